@@ -1,0 +1,169 @@
+import { describe, expect, test } from '@jest/globals';
+import { AppError } from './appError';
+import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './json';
+
+function decodeError(text: string): AppError {
+  try {
+    decodeJson(text);
+  } catch (e) {
+    expect(e).toBeInstanceOf(AppError);
+    return e as AppError;
+  }
+  throw new Error(`accepted: ${text}`);
+}
+
+describe('decodeJson', () => {
+  test('integers are bigints, everything else with a fraction or exponent a real', () => {
+    expect(decodeJson('{"montant": 1500.0, "id": 7}')).toEqual({ montant: 1500, id: 7n });
+    const cases: [string, Json][] = [
+      ['9007199254740993', 9007199254740993n],
+      ['-9223372036854775808', -9223372036854775808n],
+      ['123456789012345678901234567890', 123456789012345678901234567890n],
+      ['-0', 0n],
+      ['0', 0n],
+      ['1.0', 1],
+      ['1e3', 1000],
+      ['-2.5E-3', -0.0025],
+      ['1E+2', 100],
+      ['0.1', 0.1],
+    ];
+    for (const [text, value] of cases) {
+      const got = decodeJson(text);
+      expect([text, typeof got, got]).toEqual([text, typeof value, value]);
+    }
+  });
+
+  test('scalars, arrays, nesting and whitespace', () => {
+    expect(decodeJson(' \t\r\n[true, false, null, "x", [], {}, [[1]]] ')).toEqual([
+      true,
+      false,
+      null,
+      'x',
+      [],
+      {},
+      [[1n]],
+    ]);
+    expect(decodeJson('"abc"')).toBe('abc');
+    expect(decodeJson('null')).toBeNull();
+  });
+
+  test('string escapes', () => {
+    expect(decodeJson('"a\\"b\\\\c\\/d\\b\\f\\n\\r\\t"')).toBe('a"b\\c/d\b\f\n\r\t');
+    expect(decodeJson('"\\u00e9\\u00C9 \\ud83d\\ude00"')).toBe('éÉ 😀');
+    expect(decodeJson('"Espèces"')).toBe('Espèces');
+    // A lone surrogate is kept as the code unit it names.
+    expect(decodeJson('"\\udead"')).toBe('\udead');
+  });
+
+  test('object keys: order kept, last duplicate wins, "__proto__" is an own key', () => {
+    const obj = decodeJson('{"b": 1, "a": 2, "b": 3}') as JsonObject;
+    expect(Object.keys(obj)).toEqual(['b', 'a']);
+    expect(obj.b).toBe(3n);
+
+    const proto = decodeJson('{"__proto__": 1, "x": {"__proto__": {"polluted": true}}}') as JsonObject;
+    expect(Object.prototype.hasOwnProperty.call(proto, '__proto__')).toBe(true);
+    expect(Object.keys(proto)).toEqual(['__proto__', 'x']);
+    expect(proto['__proto__']).toBe(1n);
+    expect(Object.getPrototypeOf(proto)).toBe(Object.prototype);
+    const inner = proto.x as JsonObject;
+    expect(Object.getPrototypeOf(inner)).toBe(Object.prototype);
+    expect((inner as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(inner['__proto__']).toEqual({ polluted: true });
+    expect(encodeJson(proto)).toBe('{"__proto__":1,"x":{"__proto__":{"polluted":true}}}');
+  });
+
+  test.each([
+    ['', 'JSON invalide: fin de texte inattendue'],
+    ['{"a": 1,}', 'JSON invalide: caractère inattendu à la position 8'],
+    ['[1,]', 'JSON invalide: caractère inattendu à la position 3'],
+    ['01', 'JSON invalide: caractère inattendu à la position 1'],
+    ['-', 'JSON invalide: fin de texte inattendue'],
+    ['-a', 'JSON invalide: nombre mal formé à la position 0'],
+    ['1.', 'JSON invalide: nombre mal formé à la position 0'],
+    ['1e', 'JSON invalide: nombre mal formé à la position 0'],
+    ['NaN', 'JSON invalide: caractère inattendu à la position 0'],
+    ['[1] x', 'JSON invalide: caractère inattendu à la position 4'],
+    ['// c\n1', 'JSON invalide: caractère inattendu à la position 0'],
+    ['"a\nb"', 'JSON invalide: caractère de contrôle non échappé dans une chaîne à la position 2'],
+    ['"\\x41"', "JSON invalide: séquence d'échappement invalide à la position 1"],
+    ['"\\u12"', "JSON invalide: séquence d'échappement invalide à la position 1"],
+    ['"abc', 'JSON invalide: chaîne non terminée'],
+    ['tru', 'JSON invalide: fin de texte inattendue'],
+    ['{"a" 1}', 'JSON invalide: caractère inattendu à la position 5'],
+    ["{'a': 1}", 'JSON invalide: caractère inattendu à la position 1'],
+  ])('rejects %j', (text, message) => {
+    const error = decodeError(text);
+    expect(error.message).toBe(message);
+    expect(String(error)).toBe('Exception: ' + message);
+  });
+
+  test('deep nesting fails with an AppError, not a stack overflow', () => {
+    const deep = '['.repeat(100_000) + ']'.repeat(100_000);
+    expect(decodeError(deep).message).toBe('JSON invalide: imbrication trop profonde à la position 1000');
+    const ok = '['.repeat(1000) + ']'.repeat(1000);
+    expect(decodeJson(ok)).toBeInstanceOf(Array);
+    expect(decodeError('{"a":'.repeat(5000)).message).toMatch(/imbrication trop profonde/);
+  });
+});
+
+describe('encodeJson', () => {
+  test('a real always carries a fraction or an exponent, an integer none', () => {
+    const body: JsonObject = { montant: 1500, id: 7n };
+    expect(encodeJson(body)).toBe('{"montant":1500.0,"id":7}');
+    const cases: [Json, string][] = [
+      [5000, '5000.0'],
+      [1.5, '1.5'],
+      [-0, '-0.0'],
+      [0, '0.0'],
+      [1e21, '1e+21'],
+      [1e-7, '1e-7'],
+      [123456789012345680000, '123456789012345680000.0'],
+      [9007199254740993n, '9007199254740993'],
+      [-5n, '-5'],
+    ];
+    for (const [value, text] of cases) {
+      expect(encodeJson(value)).toBe(text);
+      const back = decodeJson(text);
+      expect(typeof back).toBe(typeof value);
+    }
+  });
+
+  test('strings are escaped so the output is valid JSON', () => {
+    expect(encodeJson('a"b\\c\n\r\t\b\f\u0001\u001f')).toBe('"a\\"b\\\\c\\n\\r\\t\\b\\f\\u0001\\u001f"');
+    expect(encodeJson('😀 é \u2028')).toBe('"😀 é \u2028"');
+    expect(encodeJson('x\ud800y\udc00')).toBe('"x\\ud800y\\udc00"');
+    expect(encodeJson('\udc00\ud800')).toBe('"\\udc00\\ud800"');
+    expect(JSON.parse(encodeJson('x\ud800'))).toBe('x\ud800');
+  });
+
+  test('compact output, key order kept, round trip', () => {
+    const text = '{"data":[{"idCollecte":1,"montant":2500.5,"ok":true,"note":null,"t":"Espèces"}],"n":[]}';
+    expect(encodeJson(decodeJson(text))).toBe(text);
+    expect(encodeJson(decodeJson(' { "a" : [ 1 , 2.0 ] } '))).toBe('{"a":[1,2.0]}');
+  });
+
+  test.each([NaN, Infinity, -Infinity])('refuses the real %p with an AppError', (value) => {
+    expect(() => encodeJson({ montant: value })).toThrow(AppError);
+    expect(() => encodeJson(value)).toThrow(`Impossible d'écrire en JSON le nombre ${value}`);
+  });
+
+  test('a value outside Json fails with an AppError', () => {
+    expect(() => encodeJson({ a: undefined } as unknown as Json)).toThrow(AppError);
+    const cyclic: JsonObject = {};
+    cyclic.self = cyclic;
+    expect(() => encodeJson(cyclic)).toThrow(AppError);
+  });
+});
+
+test('isJsonObject', () => {
+  expect([{}, [], null, 'x', 1n, 1, true, undefined].map((v) => isJsonObject(v as Json))).toEqual([
+    true,
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
+    false,
+  ]);
+});

@@ -1,0 +1,384 @@
+/**
+ * The app's JSON codec. It keeps integers and reals apart: a number written without fraction and
+ * without exponent is read as a `bigint` (exact at any size), any other number as a `number`; the
+ * writer puts a fraction on every `number` (5000 goes out as 5000.0) and none on a `bigint`.
+ * `JSON.parse`/`JSON.stringify` alone lose that distinction, so backend data always goes through here.
+ */
+import { AppError } from './appError';
+
+export type Json = null | boolean | string | bigint | number | Json[] | JsonObject;
+export type JsonObject = { [key: string]: Json };
+
+/** Deepest nesting of arrays and objects accepted, far above anything the backend sends. */
+const MAX_DEPTH = 1000;
+
+/** A plain JSON object: not an array, not null. */
+export function isJsonObject(value: Json | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Sets an own property, also for the key "__proto__" (a plain assignment would change the prototype). */
+function setKey(obj: JsonObject, key: string, value: Json): void {
+  if (key === '__proto__') {
+    Object.defineProperty(obj, key, { value, writable: true, enumerable: true, configurable: true });
+  } else {
+    obj[key] = value;
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Decoder: a hand-written scanner over char codes.
+
+function invalid(what: string, pos: number): AppError {
+  return new AppError(`JSON invalide: ${what} à la position ${pos}`);
+}
+
+function unexpected(text: string, pos: number): AppError {
+  if (pos >= text.length) return new AppError('JSON invalide: fin de texte inattendue');
+  return invalid('caractère inattendu', pos);
+}
+
+class Scanner {
+  pos = 0;
+  depth = 0;
+  constructor(readonly text: string) {}
+
+  skipWs(): void {
+    const t = this.text;
+    let p = this.pos;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09) p++;
+      else break;
+    }
+    this.pos = p;
+  }
+
+  value(): Json {
+    this.skipWs();
+    const t = this.text;
+    const p = this.pos;
+    const c = t.charCodeAt(p);
+    switch (c) {
+      case 0x22: // "
+        return this.string();
+      case 0x7b: // {
+        return this.object();
+      case 0x5b: // [
+        return this.array();
+      case 0x74: // t
+        return this.literal('true', true);
+      case 0x66: // f
+        return this.literal('false', false);
+      case 0x6e: // n
+        return this.literal('null', null);
+      default:
+        if (c === 0x2d || (c >= 0x30 && c <= 0x39)) return this.number();
+        throw unexpected(t, p);
+    }
+  }
+
+  literal<T extends Json>(word: string, value: T): T {
+    if (!this.text.startsWith(word, this.pos)) {
+      // Point at the first character that differs.
+      let p = this.pos;
+      let i = 0;
+      while (i < word.length && this.text.charCodeAt(p) === word.charCodeAt(i)) {
+        p++;
+        i++;
+      }
+      throw unexpected(this.text, p);
+    }
+    this.pos += word.length;
+    return value;
+  }
+
+  number(): bigint | number {
+    const t = this.text;
+    const start = this.pos;
+    let p = start;
+    let c = t.charCodeAt(p);
+    if (c === 0x2d) c = t.charCodeAt(++p);
+    if (c === 0x30) {
+      c = t.charCodeAt(++p);
+    } else if (c >= 0x31 && c <= 0x39) {
+      do c = t.charCodeAt(++p);
+      while (c >= 0x30 && c <= 0x39);
+    } else {
+      throw p >= t.length ? unexpected(t, p) : invalid('nombre mal formé', start);
+    }
+    let real = false;
+    if (c === 0x2e) {
+      real = true;
+      c = t.charCodeAt(++p);
+      if (!(c >= 0x30 && c <= 0x39)) throw invalid('nombre mal formé', start);
+      do c = t.charCodeAt(++p);
+      while (c >= 0x30 && c <= 0x39);
+    }
+    if (c === 0x65 || c === 0x45) {
+      real = true;
+      c = t.charCodeAt(++p);
+      if (c === 0x2b || c === 0x2d) c = t.charCodeAt(++p);
+      if (!(c >= 0x30 && c <= 0x39)) throw invalid('nombre mal formé', start);
+      do c = t.charCodeAt(++p);
+      while (c >= 0x30 && c <= 0x39);
+    }
+    this.pos = p;
+    const lexeme = t.slice(start, p);
+    if (real) return Number(lexeme);
+    // Up to 15 digits a double is exact, and BigInt of a number is cheaper than parsing the text.
+    return p - start <= 15 ? BigInt(Number(lexeme)) : BigInt(lexeme);
+  }
+
+  string(): string {
+    const t = this.text;
+    const start = this.pos + 1;
+    let p = start;
+    for (;;) {
+      const c = t.charCodeAt(p);
+      if (c === 0x22) {
+        this.pos = p + 1;
+        return t.slice(start, p);
+      }
+      if (c === 0x5c || c < 0x20 || p >= t.length) break;
+      p++;
+    }
+    // Slow path: escapes.
+    let out = t.slice(start, p);
+    let runStart = p;
+    for (;;) {
+      if (p >= t.length) throw new AppError('JSON invalide: chaîne non terminée');
+      const c = t.charCodeAt(p);
+      if (c === 0x22) {
+        this.pos = p + 1;
+        return out + t.slice(runStart, p);
+      }
+      if (c < 0x20) throw invalid('caractère de contrôle non échappé dans une chaîne', p);
+      if (c !== 0x5c) {
+        p++;
+        continue;
+      }
+      out += t.slice(runStart, p);
+      const e = t.charCodeAt(p + 1);
+      switch (e) {
+        case 0x22:
+          out += '"';
+          break;
+        case 0x5c:
+          out += '\\';
+          break;
+        case 0x2f:
+          out += '/';
+          break;
+        case 0x62:
+          out += '\b';
+          break;
+        case 0x66:
+          out += '\f';
+          break;
+        case 0x6e:
+          out += '\n';
+          break;
+        case 0x72:
+          out += '\r';
+          break;
+        case 0x74:
+          out += '\t';
+          break;
+        case 0x75: {
+          let code = 0;
+          for (let i = 2; i < 6; i++) {
+            const h = t.charCodeAt(p + i);
+            let d: number;
+            if (h >= 0x30 && h <= 0x39) d = h - 0x30;
+            else if (h >= 0x61 && h <= 0x66) d = h - 0x57;
+            else if (h >= 0x41 && h <= 0x46) d = h - 0x37;
+            else throw invalid("séquence d'échappement invalide", p);
+            code = code * 16 + d;
+          }
+          out += String.fromCharCode(code);
+          p += 4;
+          break;
+        }
+        default:
+          throw invalid("séquence d'échappement invalide", p);
+      }
+      p += 2;
+      runStart = p;
+    }
+  }
+
+  enter(): void {
+    if (++this.depth > MAX_DEPTH) throw invalid('imbrication trop profonde', this.pos);
+  }
+
+  array(): Json[] {
+    this.enter();
+    const t = this.text;
+    this.pos++;
+    const arr: Json[] = [];
+    this.skipWs();
+    if (t.charCodeAt(this.pos) === 0x5d) {
+      this.pos++;
+      this.depth--;
+      return arr;
+    }
+    for (;;) {
+      arr.push(this.value());
+      this.skipWs();
+      const c = t.charCodeAt(this.pos);
+      if (c === 0x2c) {
+        this.pos++;
+      } else if (c === 0x5d) {
+        this.pos++;
+        this.depth--;
+        return arr;
+      } else {
+        throw unexpected(t, this.pos);
+      }
+    }
+  }
+
+  object(): JsonObject {
+    this.enter();
+    const t = this.text;
+    this.pos++;
+    const obj: JsonObject = {};
+    this.skipWs();
+    if (t.charCodeAt(this.pos) === 0x7d) {
+      this.pos++;
+      this.depth--;
+      return obj;
+    }
+    for (;;) {
+      if (t.charCodeAt(this.pos) !== 0x22) throw unexpected(t, this.pos);
+      const key = this.string();
+      this.skipWs();
+      if (t.charCodeAt(this.pos) !== 0x3a) throw unexpected(t, this.pos);
+      this.pos++;
+      setKey(obj, key, this.value());
+      this.skipWs();
+      const c = t.charCodeAt(this.pos);
+      if (c === 0x2c) {
+        this.pos++;
+        this.skipWs();
+      } else if (c === 0x7d) {
+        this.pos++;
+        this.depth--;
+        return obj;
+      } else {
+        throw unexpected(t, this.pos);
+      }
+    }
+  }
+}
+
+/** Reads a JSON text; fails with an AppError on anything that is not one valid JSON value. */
+export function decodeJson(text: string): Json {
+  if (typeof text !== 'string') throw new AppError('JSON invalide: le texte à lire est absent');
+  const s = new Scanner(text);
+  const value = s.value();
+  s.skipWs();
+  if (s.pos < text.length) throw unexpected(text, s.pos);
+  return value;
+}
+
+// ---------------------------------------------------------------------------------------------------
+// Encoder
+
+// Anything a JSON string cannot hold as is: controls, quote, backslash, and any surrogate (checked
+// one by one, since only a lone one needs escaping).
+const NEEDS_ESCAPE = /[\u0000-\u001f"\\\ud800-\udfff]/;
+
+function hex4(code: number): string {
+  return '\\u' + code.toString(16).padStart(4, '0');
+}
+
+function encodeString(s: string): string {
+  if (!NEEDS_ESCAPE.test(s)) return '"' + s + '"';
+  let out = '"';
+  let runStart = 0;
+  const n = s.length;
+  for (let i = 0; i < n; i++) {
+    const c = s.charCodeAt(i);
+    let rep: string | undefined;
+    if (c === 0x22) rep = '\\"';
+    else if (c === 0x5c) rep = '\\\\';
+    else if (c < 0x20) {
+      rep =
+        c === 0x0a
+          ? '\\n'
+          : c === 0x0d
+            ? '\\r'
+            : c === 0x09
+              ? '\\t'
+              : c === 0x08
+                ? '\\b'
+                : c === 0x0c
+                  ? '\\f'
+                  : hex4(c);
+    } else if (c >= 0xd800 && c <= 0xdfff) {
+      const next = s.charCodeAt(i + 1);
+      if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+        i++; // a well-formed pair stays as it is
+        continue;
+      }
+      rep = hex4(c);
+    } else {
+      continue;
+    }
+    out += s.slice(runStart, i) + rep;
+    runStart = i + 1;
+  }
+  return out + s.slice(runStart) + '"';
+}
+
+function encodeNumber(v: number): string {
+  if (!Number.isFinite(v)) {
+    throw new AppError(`Impossible d'écrire en JSON le nombre ${String(v)}`);
+  }
+  const s = String(v);
+  // Integral reals below 1e21 print without fraction or exponent: add one so they stay reals.
+  if (Number.isInteger(v) && !s.includes('e')) return (Object.is(v, -0) ? '-0' : s) + '.0';
+  return s;
+}
+
+function encodeValue(v: Json, depth: number): string {
+  switch (typeof v) {
+    case 'string':
+      return encodeString(v);
+    case 'number':
+      return encodeNumber(v);
+    case 'bigint':
+      return v.toString();
+    case 'boolean':
+      return v ? 'true' : 'false';
+    case 'object': {
+      if (v === null) return 'null';
+      if (depth >= MAX_DEPTH) throw new AppError("Impossible d'écrire en JSON: imbrication trop profonde");
+      if (Array.isArray(v)) {
+        let out = '[';
+        for (let i = 0; i < v.length; i++) {
+          if (i > 0) out += ',';
+          out += encodeValue(v[i], depth + 1);
+        }
+        return out + ']';
+      }
+      let out = '{';
+      let first = true;
+      for (const key of Object.keys(v)) {
+        if (!first) out += ',';
+        first = false;
+        out += encodeString(key) + ':' + encodeValue(v[key], depth + 1);
+      }
+      return out + '}';
+    }
+    default:
+      throw new AppError(`Impossible d'écrire en JSON une valeur de type ${typeof v}`);
+  }
+}
+
+/** Writes a value as compact JSON text. */
+export function encodeJson(value: Json): string {
+  return encodeValue(value, 0);
+}
