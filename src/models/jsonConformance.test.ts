@@ -1,0 +1,135 @@
+/**
+ * The decoder against the public JSON parsing suite kept in the shared data folder beside the repo:
+ * y_ texts must be accepted with the right value, n_ texts rejected with an AppError, i_ texts may go
+ * either way but must never fail with anything other than an AppError.
+ * The files are bytes. The request layer decodes an answer's text strictly before reading its JSON, so a
+ * file that is not valid UTF-8 is rejected there; such files are checked at that layer and, for n_ files,
+ * also through the decoder with the bytes read as Latin-1 and with replacement characters.
+ */
+import { describe, expect, test } from '@jest/globals';
+import * as fs from 'fs';
+import * as path from 'path';
+import { TextDecoder } from 'util';
+
+import { AppError } from './appError';
+import { decodeJson, type Json } from './json';
+
+const SUITE = path.resolve(__dirname, '../../../shared/data/json-test-suite/test_parsing');
+const present = fs.existsSync(SUITE);
+if (!present) console.warn(`JSON conformance suite not found at ${SUITE}: conformance tests skipped`);
+
+const files = present
+  ? fs
+      .readdirSync(SUITE)
+      .filter((f) => f.endsWith('.json'))
+      .sort()
+  : [];
+const strict = new TextDecoder('utf-8', { fatal: true });
+const lenient = new TextDecoder('utf-8');
+const latin1 = new TextDecoder('latin1');
+
+type Read = { bytes: Buffer; text: string | null };
+function read(file: string): Read {
+  const bytes = fs.readFileSync(path.join(SUITE, file));
+  try {
+    return { bytes, text: strict.decode(bytes) };
+  } catch {
+    return { bytes, text: null };
+  }
+}
+
+/** The result of decoding: the value, or the error (which must be an AppError). */
+function attempt(text: string): { ok: true; value: Json } | { ok: false; error: unknown } {
+  try {
+    return { ok: true, value: decodeJson(text) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** The decoded value with integers turned into plain numbers, to compare with JSON.parse. */
+function asPlain(value: Json): unknown {
+  if (typeof value === 'bigint') return Number(value);
+  if (Array.isArray(value)) return value.map(asPlain);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      Object.defineProperty(out, key, { value: asPlain(value[key]), enumerable: true });
+    }
+    return out;
+  }
+  return value;
+}
+
+function collectNumbers(value: Json, ints: bigint[], reals: number[]): void {
+  if (typeof value === 'bigint') ints.push(value);
+  else if (typeof value === 'number') reals.push(value);
+  else if (Array.isArray(value)) value.forEach((v) => collectNumbers(v, ints, reals));
+  else if (value !== null && typeof value === 'object') {
+    Object.keys(value).forEach((k) => collectNumbers(value[k], ints, reals));
+  }
+}
+
+/** Number literals of a (valid) JSON text, split into integers and reals by how they are written. */
+function numberLexemes(text: string): { ints: string[]; reals: string[] } {
+  const outsideStrings = text.replace(/"(?:[^"\\]|\\.)*"/g, '""');
+  const all = outsideStrings.match(/-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g) ?? [];
+  return { ints: all.filter((l) => !/[.eE]/.test(l)), reals: all.filter((l) => /[.eE]/.test(l)) };
+}
+
+const byPrefix = (prefix: string) => files.filter((f) => f.startsWith(prefix));
+const suite = present ? describe : describe.skip;
+
+suite('JSON parsing suite', () => {
+  test('the suite holds cases of each kind', () => {
+    expect(byPrefix('y_').length).toBeGreaterThan(90);
+    expect(byPrefix('n_').length).toBeGreaterThan(180);
+    expect(byPrefix('i_').length).toBeGreaterThan(30);
+  });
+
+  test.each(byPrefix('y_'))('accepts %s', (file) => {
+    const { text } = read(file);
+    expect(text).not.toBeNull();
+    const result = attempt(text!);
+    if (!result.ok) throw result.error;
+    // Compared as text, so that key order counts too (and -0, which has no bigint, reads as 0).
+    expect(JSON.stringify(asPlain(result.value))).toBe(JSON.stringify(JSON.parse(text!)));
+
+    // Integers written without fraction or exponent come back as exact bigints, the others as reals.
+    const ints: bigint[] = [];
+    const reals: number[] = [];
+    collectNumbers(result.value, ints, reals);
+    const lexemes = numberLexemes(text!);
+    const sorted = (xs: string[]) => [...xs].sort();
+    expect(sorted(ints.map(String))).toEqual(sorted(lexemes.ints.map((l) => BigInt(l).toString())));
+    expect(reals.length).toBe(lexemes.reals.length);
+  });
+
+  test.each(byPrefix('n_'))('rejects %s', (file) => {
+    const { bytes, text } = read(file);
+    if (text === null) {
+      // Refused by the strict text decoding already; the decoder must refuse the other readings too.
+      for (const other of [latin1.decode(bytes), lenient.decode(bytes)]) {
+        const result = attempt(other);
+        expect(result.ok).toBe(false);
+        if (!result.ok) expect(result.error).toBeInstanceOf(AppError);
+      }
+      return;
+    }
+    const result = attempt(text);
+    expect(result.ok).toBe(false);
+    if (!result.ok) {
+      expect(result.error).toBeInstanceOf(AppError);
+      expect(String(result.error)).toMatch(/^Exception: JSON invalide: /);
+    }
+  });
+
+  test.each(byPrefix('i_'))('handles %s either way', (file) => {
+    const { bytes, text } = read(file);
+    const readings = text === null ? [latin1.decode(bytes), lenient.decode(bytes)] : [text];
+    for (const reading of readings) {
+      const result = attempt(reading);
+      if (!result.ok) expect(result.error).toBeInstanceOf(AppError);
+    }
+  });
+});
