@@ -1,8 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { setDefaultOptions } from 'date-fns';
+import { fr } from 'date-fns/locale/fr';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { fr as frDates, registerTranslation } from 'react-native-paper-dates';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function main() {
-  return function MyApp() {
-    return <Text>Korvane</Text>;
-  };
+import { MessageBarHost } from './components/MessageBarHost';
+import { ToastHost } from './components/ToastHost';
+import { navigationRef, type RootStackParamList } from './navigation';
+import { ClientApp } from './screens/ClientApp';
+import { HomeApp } from './screens/HomeApp';
+import { Addcustomer } from './screens/pages/Addcustomer';
+import { SignalerCollecte } from './screens/pages/client/SignalerCollecte';
+import { Confirmcollecte } from './screens/pages/Confirmcollecte';
+import { Detailscustomer } from './screens/pages/Detailscustomer';
+import { Login } from './screens/pages/Login';
+import { Searchcustomer } from './screens/pages/Searchcustomer';
+import { theme } from './theme';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** French dates everywhere: every date pattern formatted without a locale comes out in French. */
+export function setUpFrenchDates(): void {
+  setDefaultOptions({ locale: fr });
+  registerTranslation('fr', frDates);
 }
+
+/** The first page: its whole body is a new sign-in screen. */
+export function MyHomePage() {
+  return <Login />;
+}
+
+const fade = { animation: 'fade', animationDuration: 300 } as const;
+
+/** The root of the app: the seed-colour theme, the navigation stack, and the notice hosts above it. */
+export function MyApp() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <View style={styles.root}>
+          <NavigationContainer ref={navigationRef}>
+            <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="MyHomePage" component={MyHomePage} />
+              <Stack.Screen name="HomeApp" component={HomeApp} />
+              <Stack.Screen name="ClientApp" component={ClientApp} />
+              <Stack.Screen name="Searchcustomer" component={Searchcustomer} options={fade} />
+              <Stack.Screen name="Addcustomer" component={Addcustomer} options={fade} />
+              <Stack.Screen name="Detailscustomer" component={Detailscustomer} />
+              <Stack.Screen name="Confirmcollecte" component={Confirmcollecte} />
+              <Stack.Screen name="SignalerCollecte" component={SignalerCollecte} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <MessageBarHost />
+          <ToastHost />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Start-up: French dates first, then the root component to register. */
+export function main(): typeof MyApp {
+  setUpFrenchDates();
+  return MyApp;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

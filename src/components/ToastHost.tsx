@@ -1,0 +1,99 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../theme';
+import { Toast, type ToastNotice } from '../utils/types/toast';
+
+export const TOAST_SLIDE_MS = 1000;
+export const TOAST_SHOWN_MS = 3000;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+const LOOK = {
+  success: { icon: 'check-circle-outline', iconColor: colors.toastSuccessIcon, textColor: colors.toastSuccessText },
+  error: { icon: 'error-outline', iconColor: colors.toastErrorIcon, textColor: colors.toastErrorText },
+} as const;
+
+/** One notice: slides in over 1 s, starts leaving 3 s after it was laid (or at once on its close mark). */
+function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) => void }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const leaving = useRef(false);
+
+  const leave = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    progress.stopAnimation();
+    Animated.timing(progress, { toValue: 0, duration: TOAST_SLIDE_MS, useNativeDriver }).start(() =>
+      onGone(notice.id),
+    );
+  };
+
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: TOAST_SLIDE_MS, useNativeDriver }).start();
+    const timer = setTimeout(leave, TOAST_SHOWN_MS);
+    return () => clearTimeout(timer);
+    // The timeline is fixed when the notice is laid.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const look = LOOK[notice.kind];
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-150, 0] });
+  return (
+    <Animated.View style={[styles.card, { transform: [{ translateY }] }]} accessibilityRole="alert">
+      <MaterialIcons name={look.icon} size={20} color={look.iconColor} />
+      <Text
+        style={[styles.message, { color: look.textColor }, notice.kind === 'error' && styles.italic]}
+        numberOfLines={1}
+      >
+        {notice.message}
+      </Text>
+      <Pressable onPress={leave} accessibilityLabel="Fermer la notification" hitSlop={10}>
+        <MaterialIcons name="close" size={15} color={colors.grey} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** Mounted once at the root: notices belong to the app's window, not to the screen that showed them. */
+export function ToastHost() {
+  const [notices, setNotices] = useState<ToastNotice[]>([]);
+
+  useEffect(() => Toast.subscribe((notice) => setNotices((shown) => [...shown, notice])), []);
+
+  const insets = useSafeAreaInsets();
+  const remove = (id: number) => setNotices((shown) => shown.filter((n) => n.id !== id));
+
+  return (
+    <View style={styles.host} pointerEvents="box-none">
+      {notices.map((notice) => (
+        <View key={notice.id} style={[styles.slot, { top: insets.top + 30 }]} pointerEvents="box-none">
+          <Notice notice={notice} onGone={remove} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  slot: { position: 'absolute', left: 30, right: 30, alignItems: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    alignSelf: 'stretch',
+    backgroundColor: colors.card,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    shadowColor: '#9E9E9E',
+    shadowOpacity: 0.35,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  message: { flex: 1, fontSize: 15, fontWeight: '600' },
+  italic: { fontStyle: 'italic' },
+});

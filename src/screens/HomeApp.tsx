@@ -1,0 +1,19 @@
+import React from 'react';
+
+import { Customers } from './pages/Customers';
+import { History } from './pages/History';
+import { Home } from './pages/Home';
+import { Profile } from './pages/Profile';
+import { RoleShell, type ShellTab } from './RoleShell';
+
+const tabs: readonly ShellTab[] = [
+  { icon: { font: 'outline', name: 'dashboard' }, label: 'Tableau de bord', screen: Home },
+  { icon: { font: 'material', name: 'people' }, label: 'Commerçants', screen: Customers },
+  { icon: { font: 'material', name: 'restore' }, label: 'Historique', screen: History },
+  { icon: { font: 'material', name: 'person' }, label: 'Profil', screen: Profile },
+];
+
+/** The agent's shell. */
+export function HomeApp() {
+  return <RoleShell tabs={tabs} />;
+}

@@ -1,0 +1,76 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTheme } from 'react-native-paper';
+
+import { OutlineIcon } from '../components/OutlineIcon';
+import { colors } from '../theme';
+
+export type TabIcon = { font: 'outline'; name: 'dashboard' } | { font: 'material'; name: 'people' | 'restore' | 'person' };
+
+export interface ShellTab {
+  icon: TabIcon;
+  /** Read by screen readers only: the tabs show no text. */
+  label: string;
+  screen: React.ComponentType;
+}
+
+const ICON_SIZE = 30;
+
+function Icon({ icon, color }: { icon: TabIcon; color: string }) {
+  return icon.font === 'outline' ? (
+    <OutlineIcon name={icon.name} size={ICON_SIZE} color={color} />
+  ) : (
+    <MaterialIcons name={icon.name} size={ICON_SIZE} color={color} />
+  );
+}
+
+/**
+ * A role shell: the selected tab's screen above a rounded white bar of icons. Only the selected tab's
+ * screen exists; choosing another tab creates that screen afresh, so it loads its data again.
+ */
+export function RoleShell({ tabs }: { tabs: readonly ShellTab[] }) {
+  const [_selectedIndex, setSelectedIndex] = useState(0);
+  const insets = useSafeAreaInsets();
+  const defaultIconColor = useTheme().colors.onSurfaceVariant;
+  const Page = tabs[_selectedIndex].screen;
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        <Page key={_selectedIndex} />
+      </View>
+      <View style={[styles.bar, { marginBottom: insets.bottom }]} accessibilityRole="tablist">
+        {tabs.map((tab, index) => {
+          const selected = index === _selectedIndex;
+          return (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected }}
+              onPress={() => setSelectedIndex(index)}
+              android_disableSound={false}
+              style={styles.button}
+            >
+              <Icon icon={tab.icon} color={selected ? colors.accent : defaultIconColor} />
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.card },
+  body: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    backgroundColor: colors.card,
+    borderRadius: 50,
+  },
+  button: { paddingVertical: 20, paddingHorizontal: 0 },
+});

@@ -1,0 +1,35 @@
+/**
+ * Message bars: short messages at the bottom of the screen, drawn by the one host at the root (so a bar
+ * shown just before a screen is replaced stays over the next one). Three looks: success (green),
+ * failure (red) and info (the default colours, used for a failed check of an entry).
+ */
+
+export type MessageBarLook = 'success' | 'error' | 'info';
+
+export interface MessageBarMessage {
+  id: number;
+  text: string;
+  look: MessageBarLook;
+  durationMs: number;
+}
+
+type Listener = (message: MessageBarMessage) => void;
+
+const listeners = new Set<Listener>();
+let nextId = 1;
+
+export const MESSAGE_BAR_DEFAULT_MS = 4000;
+
+export const MessageBar = {
+  show(text: string, look: MessageBarLook = 'info', durationMs: number = MESSAGE_BAR_DEFAULT_MS): void {
+    const message = { id: nextId++, text, look, durationMs };
+    listeners.forEach((listener) => listener(message));
+  },
+  success: (text: string, durationMs?: number) => MessageBar.show(text, 'success', durationMs),
+  error: (text: string, durationMs?: number) => MessageBar.show(text, 'error', durationMs),
+  info: (text: string, durationMs?: number) => MessageBar.show(text, 'info', durationMs),
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  },
+};
