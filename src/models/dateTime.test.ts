@@ -1,0 +1,67 @@
+import { DateTime } from './dateTime';
+
+describe('DateTime.parse', () => {
+  // Local texts are compared through their wall-clock fields, zoned ones through the instant.
+  it.each([
+    ['2024-03-05', [2024, 3, 5, 0, 0, 0, 0, 0]],
+    ['2024-03-05T14:05', [2024, 3, 5, 14, 5, 0, 0, 0]],
+    ['2024-03-05 14:05:09', [2024, 3, 5, 14, 5, 9, 0, 0]],
+    ['2024-03-05T14:05:09.5', [2024, 3, 5, 14, 5, 9, 500, 0]],
+    ['2024-03-05T14:05:09.123456', [2024, 3, 5, 14, 5, 9, 123, 456]],
+    ['2024-03-05T14:05:09.1234567', [2024, 3, 5, 14, 5, 9, 123, 456]],
+    ['20240305T140509', [2024, 3, 5, 14, 5, 9, 0, 0]],
+    ['0042-01-01', [42, 1, 1, 0, 0, 0, 0, 0]],
+  ])('reads %s as a local time', (text, [y, mo, d, h, mi, s, ms, us]) => {
+    const value = DateTime.parse(text);
+    expect(value.isUtc).toBe(false);
+    expect([value.year, value.month, value.day, value.hour, value.minute, value.second]).toEqual([y, mo, d, h, mi, s]);
+    expect([value.millisecond, value.microsecond]).toEqual([ms, us]);
+  });
+
+  it.each([
+    ['2024-03-05T14:05:09Z', '2024-03-05T14:05:09.000Z'],
+    ['2024-03-05T14:05:09.250z', '2024-03-05T14:05:09.250Z'],
+    ['2024-03-05T14:05:09+01:00', '2024-03-05T13:05:09.000Z'],
+    ['2024-03-05T00:30-0230', '2024-03-05T03:00:00.000Z'],
+    ['2024-03-05T14:05:09.000001+00', '2024-03-05T14:05:09.000001Z'],
+  ])('reads %s as that instant, held in UTC', (text, written) => {
+    const value = DateTime.parse(text);
+    expect(value.isUtc).toBe(true);
+    expect(value.toIsoString()).toBe(written);
+  });
+
+  it.each([
+    '', '2024', '2024-3-5', '05/03/2024', '2024-13-01', '2024-02-30', '2023-02-29', '2024-03-05T24:00',
+    '2024-03-05T14', '2024-03-05T14:60', '2024-03-05T14:05:09+25:00', '2024-03-05T14:05:09 UTC', ' 2024-03-05',
+  ])('refuses %j', (text) => {
+    expect(() => DateTime.parse(text)).toThrow(`Date invalide: "${text}"`);
+  });
+});
+
+describe('DateTime writers', () => {
+  it.each([
+    [DateTime.local(2024, 3, 5, 14, 5, 9), '2024-03-05T14:05:09.000'],
+    [DateTime.local(2024, 3, 5, 14, 5, 9, 7, 40), '2024-03-05T14:05:09.007040'],
+    [DateTime.utc(2024, 12, 31, 23, 59, 59, 999), '2024-12-31T23:59:59.999Z'],
+    [DateTime.local(7, 1, 2), '0007-01-02T00:00:00.000'],
+  ])('writes %s', (value, text) => {
+    expect(value.toIsoString()).toBe(text);
+    expect(value.datePart()).toBe(text.slice(0, 10));
+  });
+
+  it('round-trips its own text and keeps the flag in equality', () => {
+    for (const v of [DateTime.local(2024, 3, 5, 14, 5, 9, 7, 40), DateTime.utc(2024, 3, 5, 1, 2, 3, 4, 5)]) {
+      expect(DateTime.parse(v.toIsoString()).equals(v)).toBe(true);
+    }
+    const utc = DateTime.parse('2024-03-05T10:00:00Z');
+    expect(utc.equals(utc.toLocal())).toBe(false);
+    expect(utc.toLocal().toDate().getTime()).toBe(utc.toDate().getTime());
+  });
+
+  it('turns a Date into a local value unless asked for UTC', () => {
+    const date = new Date(2024, 2, 5, 14, 5, 9, 120);
+    expect(DateTime.fromDate(date).toIsoString()).toBe('2024-03-05T14:05:09.120');
+    expect(DateTime.fromDate(date, true).toIsoString()).toBe(date.toISOString());
+    expect(() => DateTime.fromDate(new Date(NaN))).toThrow('Date invalide');
+  });
+});

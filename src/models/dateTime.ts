@@ -1,0 +1,188 @@
+import { AppError } from './appError';
+
+/**
+ * An immutable point in time as the backend exchanges it: an instant in milliseconds, the microseconds
+ * beyond the millisecond (0 to 999), and whether the value is in UTC or in the device's local time.
+ * A JS `Date` keeps neither the flag nor the microseconds, and the records' writers need both. Screens
+ * call `toDate()` to format a value.
+ */
+export class DateTime {
+  private constructor(
+    /** The instant, in milliseconds since 1970-01-01T00:00:00Z. */
+    readonly millisecondsSinceEpoch: number,
+    /** Microseconds beyond the millisecond, 0 to 999. */
+    readonly microsecond: number,
+    /** True for a UTC value, false for a local time. */
+    readonly isUtc: boolean,
+  ) {
+    Object.freeze(this);
+  }
+
+  /**
+   * Reads an ISO-8601 text: a date, optionally "T" or a space and a time (hours and minutes, optionally
+   * seconds and a fraction), optionally "Z" or a numeric offset. Without a zone the text is a local
+   * time; with one it is that instant, held in UTC. Anything else fails.
+   */
+  static parse(text: string): DateTime {
+    const m = ISO.exec(text);
+    if (!m) throw invalidText(text);
+    const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction, zone] = m;
+    const year = Number(yearText);
+    const month = Number(monthText);
+    const day = Number(dayText);
+    const hour = hourText === undefined ? 0 : Number(hourText);
+    const minute = minuteText === undefined ? 0 : Number(minuteText);
+    const second = secondText === undefined ? 0 : Number(secondText);
+    // Digits beyond the microsecond are dropped.
+    const digits = (fraction ?? '').slice(0, 6).padEnd(6, '0');
+    const millisecond = Number(digits.slice(0, 3));
+    const microsecond = Number(digits.slice(3));
+    if (
+      month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) ||
+      hour > 23 || minute > 59 || second > 59
+    ) {
+      throw invalidText(text);
+    }
+    if (zone === undefined) {
+      return DateTime.make(localMs(year, month, day, hour, minute, second, millisecond), microsecond, false, text);
+    }
+    let offsetMinutes = 0;
+    const z = ZONE.exec(zone);
+    if (z && z[1] !== undefined) {
+      const offHours = Number(z[2]);
+      const offMinutes = z[3] === undefined ? 0 : Number(z[3]);
+      if (offHours > 23 || offMinutes > 59) throw invalidText(text);
+      offsetMinutes = (z[1] === '-' ? -1 : 1) * (offHours * 60 + offMinutes);
+    }
+    const ms = utcMs(year, month, day, hour, minute, second, millisecond) - offsetMinutes * 60_000;
+    return DateTime.make(ms, microsecond, true, text);
+  }
+
+  /** The instant of a JS Date, as a local value (or a UTC one when asked). */
+  static fromDate(date: Date, utc = false): DateTime {
+    return DateTime.make(date.getTime(), 0, utc, String(date));
+  }
+
+  /** The current instant, as a local value. */
+  static now(): DateTime {
+    return new DateTime(Date.now(), 0, false);
+  }
+
+  /** A local wall-clock time; month 1 to 12. */
+  static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    const ms = localMs(year, month, day, hour, minute, second, millisecond);
+    return DateTime.make(ms, microsecond, false, `${year}-${month}-${day}`);
+  }
+
+  /** A UTC time; month 1 to 12. */
+  static utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+    const ms = utcMs(year, month, day, hour, minute, second, millisecond);
+    return DateTime.make(ms, microsecond, true, `${year}-${month}-${day}`);
+  }
+
+  /** The instant as a JS Date (microseconds dropped). */
+  toDate(): Date {
+    return new Date(this.millisecondsSinceEpoch);
+  }
+
+  toLocal(): DateTime {
+    return this.isUtc ? new DateTime(this.millisecondsSinceEpoch, this.microsecond, false) : this;
+  }
+
+  toUtc(): DateTime {
+    return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
+  }
+
+  // Wall-clock fields as held: UTC fields for a UTC value, local ones otherwise.
+  get year(): number { return this.isUtc ? this.toDate().getUTCFullYear() : this.toDate().getFullYear(); }
+  /** 1 to 12. */
+  get month(): number { return (this.isUtc ? this.toDate().getUTCMonth() : this.toDate().getMonth()) + 1; }
+  get day(): number { return this.isUtc ? this.toDate().getUTCDate() : this.toDate().getDate(); }
+  get hour(): number { return this.isUtc ? this.toDate().getUTCHours() : this.toDate().getHours(); }
+  get minute(): number { return this.isUtc ? this.toDate().getUTCMinutes() : this.toDate().getMinutes(); }
+  get second(): number { return this.isUtc ? this.toDate().getUTCSeconds() : this.toDate().getSeconds(); }
+  get millisecond(): number { return this.isUtc ? this.toDate().getUTCMilliseconds() : this.toDate().getMilliseconds(); }
+
+  /**
+   * The writers' form: yyyy-MM-ddTHH:mm:ss.mmm, three more digits when the microseconds are not zero,
+   * and "Z" only for a UTC value (a local value is written in local wall-clock time, without a zone).
+   */
+  toIsoString(): string {
+    const micro = this.microsecond === 0 ? '' : pad(this.microsecond, 3);
+    return (
+      `${this.datePart()}T${pad(this.hour, 2)}:${pad(this.minute, 2)}:${pad(this.second, 2)}` +
+      `.${pad(this.millisecond, 3)}${micro}${this.isUtc ? 'Z' : ''}`
+    );
+  }
+
+  /** "yyyy-MM-dd" of the date as held. */
+  datePart(): string {
+    return `${formatYear(this.year)}-${pad(this.month, 2)}-${pad(this.day, 2)}`;
+  }
+
+  /** Same instant, same microseconds and same UTC-or-local flag. */
+  equals(other: DateTime): boolean {
+    return (
+      this.millisecondsSinceEpoch === other.millisecondsSinceEpoch &&
+      this.microsecond === other.microsecond &&
+      this.isUtc === other.isUtc
+    );
+  }
+
+  /** Orders by instant: negative when this one is earlier. */
+  compareTo(other: DateTime): number {
+    return (
+      this.millisecondsSinceEpoch - other.millisecondsSinceEpoch || this.microsecond - other.microsecond
+    );
+  }
+
+  toString(): string {
+    return this.toIsoString();
+  }
+
+  private static make(ms: number, microsecond: number, utc: boolean, source: string): DateTime {
+    const valid =
+      Number.isFinite(ms) && Math.abs(ms) <= 8.64e15 &&
+      Number.isInteger(microsecond) && microsecond >= 0 && microsecond <= 999;
+    if (!valid) throw invalidText(source);
+    return new DateTime(ms, microsecond, utc);
+  }
+}
+
+const ISO =
+  /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d):?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?( ?(?:[zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;
+const ZONE = /^ ?(?:[zZ]|([+-])(\d\d)(?::?(\d\d))?)$/;
+
+function invalidText(text: string): AppError {
+  return new AppError(`Date invalide: "${text}"`);
+}
+
+function daysInMonth(year: number, month: number): number {
+  const d = new Date(0);
+  d.setUTCFullYear(year, month, 0);
+  return d.getUTCDate();
+}
+
+// Set through setFullYear so that the years 0 to 99 are not taken for 1900 to 1999.
+function localMs(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {
+  const date = new Date(2000, 0, 1);
+  date.setFullYear(y, mo - 1, d);
+  date.setHours(h, mi, s, ms);
+  return date.getTime();
+}
+
+function utcMs(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {
+  const date = new Date(0);
+  date.setUTCFullYear(y, mo - 1, d);
+  date.setUTCHours(h, mi, s, ms);
+  return date.getTime();
+}
+
+function pad(n: number, width: number): string {
+  return String(n).padStart(width, '0');
+}
+
+function formatYear(year: number): string {
+  if (year >= 0 && year <= 9999) return pad(year, 4);
+  return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
+}

@@ -1,0 +1,63 @@
+import { AppError, wrapError } from '../models/appError';
+import { decodeJson, encodeJson, type Json, type JsonObject } from '../models/json';
+import { log } from '../utils/logger';
+import { ApiConfig } from './apiConfig';
+import { sendHttp, type HttpRequest, type HttpResponse } from './http';
+import { decodeBody, encodeUtf8 } from './textDecoding';
+
+/** The full URL of a path, checked to be a well-formed absolute URL. */
+export function fullUrl(path: string): string {
+  const text = ApiConfig.baseUrl + path;
+  try {
+    return new URL(text).href;
+  } catch {
+    throw new AppError(`URL invalide: ${text}`);
+  }
+}
+
+function request(method: HttpRequest['method'], path: string, token: string | null | undefined, body?: JsonObject): HttpRequest {
+  const url = fullUrl(path);
+  const headers = Object.entries(ApiConfig.getHeaders(token));
+  return body === undefined ? { method, url, headers } : { method, url, headers, body: encodeUtf8(encodeJson(body)) };
+}
+
+/**
+ * GET, POST and PUT to the backend. Each call is one request; its answer must have a status from 200
+ * to 299 and is returned as decoded JSON ({"success": true} for an empty body). Every failure becomes
+ * one AppError whose message starts with the method's prefix.
+ */
+export const ApiService = {
+  async get(path: string, token: string | null | undefined): Promise<Json> {
+    try {
+      return ApiService._handleResponse(await sendHttp(request('GET', path, token)));
+    } catch (error) {
+      throw wrapError('Erreur lors de la requête GET: ', error);
+    }
+  },
+
+  async post(path: string, body: JsonObject, token?: string | null): Promise<Json> {
+    log.debug(`POST ${ApiConfig.baseUrl + path}`);
+    try {
+      return ApiService._handleResponse(await sendHttp(request('POST', path, token, body)));
+    } catch (error) {
+      throw wrapError('Erreur lors de la requête POST: ', error);
+    }
+  },
+
+  async put(path: string, body: JsonObject, token?: string | null): Promise<Json> {
+    try {
+      return ApiService._handleResponse(await sendHttp(request('PUT', path, token, body)));
+    } catch (error) {
+      throw wrapError('Erreur lors de la requête PUT: ', error);
+    }
+  },
+
+  _handleResponse(response: HttpResponse): Json {
+    if (response.status < 200 || response.status > 299) {
+      throw new AppError(`Erreur ${response.status}: ${decodeBody(response.headers, response.body)}`);
+    }
+    const text = decodeBody(response.headers, response.body);
+    if (text === '') return { success: true };
+    return decodeJson(text);
+  },
+};

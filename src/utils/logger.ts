@@ -1,0 +1,44 @@
+/**
+ * The app's console traces. Debug lines are written in development builds only; under Jest nothing is
+ * written unless a test installs a sink (or KORVANE_LOG=1 is set). Callers never pass a token or a
+ * password: traces name URLs, record contents and failures, nothing secret.
+ */
+export type LogLevel = 'debug' | 'info' | 'error';
+export type LogSink = (level: LogLevel, line: string) => void;
+
+/** A message, or a function building it (only called when the line is written). */
+export type LogMessage = string | (() => string);
+
+const consoleSink: LogSink = (level, line) => {
+  if (level === 'error') console.error(line);
+  else if (level === 'info') console.info(line);
+  else console.log(line);
+};
+
+function defaultSink(): LogSink | null {
+  if (typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined) {
+    return process.env.KORVANE_LOG === '1' ? consoleSink : null;
+  }
+  return consoleSink;
+}
+
+let sink: LogSink | null | undefined;
+const isDev = typeof __DEV__ === 'undefined' ? true : __DEV__;
+
+function write(level: LogLevel, message: LogMessage): void {
+  const out = sink === undefined ? defaultSink() : sink;
+  if (out === null) return;
+  if (level === 'debug' && !isDev && sink === undefined) return;
+  out(level, typeof message === 'function' ? message() : message);
+}
+
+export const log = {
+  debug: (message: LogMessage): void => write('debug', message),
+  info: (message: LogMessage): void => write('info', message),
+  error: (message: LogMessage): void => write('error', message),
+};
+
+/** Sends every line to the given sink (a test's recorder); `null` silences, no argument restores. */
+export function setLogSink(next?: LogSink | null): void {
+  sink = next;
+}
