@@ -12,7 +12,11 @@ export const TOAST_SHOWN_MS = 3000;
 const useNativeDriver = Platform.OS !== 'web';
 
 const LOOK = {
-  success: { icon: 'check-circle-outline', iconColor: colors.toastSuccessIcon, textColor: colors.toastSuccessText },
+  success: {
+    icon: 'check-circle-outline',
+    iconColor: colors.toastSuccessIcon,
+    textColor: colors.toastSuccessText,
+  },
   error: { icon: 'error-outline', iconColor: colors.toastErrorIcon, textColor: colors.toastErrorText },
 } as const;
 
@@ -21,19 +25,22 @@ function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) 
   const progress = useRef(new Animated.Value(0)).current;
   const leaving = useRef(false);
 
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  // The timeline runs on timers; the animations only draw it.
   const leave = () => {
     if (leaving.current) return;
     leaving.current = true;
+    timers.current.forEach(clearTimeout);
     progress.stopAnimation();
-    Animated.timing(progress, { toValue: 0, duration: TOAST_SLIDE_MS, useNativeDriver }).start(() =>
-      onGone(notice.id),
-    );
+    Animated.timing(progress, { toValue: 0, duration: TOAST_SLIDE_MS, useNativeDriver }).start();
+    timers.current = [setTimeout(() => onGone(notice.id), TOAST_SLIDE_MS)];
   };
 
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: TOAST_SLIDE_MS, useNativeDriver }).start();
-    const timer = setTimeout(leave, TOAST_SHOWN_MS);
-    return () => clearTimeout(timer);
+    timers.current = [setTimeout(leave, TOAST_SHOWN_MS)];
+    return () => timers.current.forEach(clearTimeout);
     // The timeline is fixed when the notice is laid.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
