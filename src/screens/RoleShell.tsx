@@ -7,7 +7,8 @@ import { useTheme } from 'react-native-paper';
 import { OutlineIcon } from '../components/OutlineIcon';
 import { colors } from '../theme';
 
-export type TabIcon = { font: 'outline'; name: 'dashboard' } | { font: 'material'; name: 'people' | 'restore' | 'person' };
+export type TabIcon =
+  { font: 'outline'; name: 'dashboard' } | { font: 'material'; name: 'people' | 'restore' | 'person' };
 
 export interface ShellTab {
   icon: TabIcon;
