@@ -1,0 +1,83 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { type ServerConfig, loadConfig } from './config';
+import { type Db, isEmpty, openDatabase } from './db/database';
+import { seedDemo } from './db/seed';
+import type { AppContext } from './http/context';
+import { installCors } from './http/cors';
+import { installErrorHandling } from './http/errors';
+import { authenticate } from './http/principal';
+import { LoginLimiter } from './security/loginLimiter';
+import { registerAgentRoutes } from './routes/agents';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCollecteRoutes } from './routes/collectes';
+import { registerCommercantRoutes } from './routes/commercants';
+import { registerCompteRoutes } from './routes/comptes';
+import { registerKycRoutes } from './routes/kyc';
+import { registerRetraitRoutes } from './routes/retraits';
+
+export interface ServerOptions {
+  /** Settings over those of the environment (tests pass databasePath ":memory:", port 0). */
+  config?: Partial<ServerConfig>;
+  env?: NodeJS.ProcessEnv;
+  logger?: boolean;
+}
+
+export interface KorvaneServer {
+  app: FastifyInstance;
+  db: Db;
+  config: ServerConfig;
+}
+
+export async function buildServer(options: ServerOptions = {}): Promise<KorvaneServer> {
+  const config = { ...loadConfig(options.env ?? process.env), ...options.config };
+  const db = openDatabase(config.databasePath);
+  if (config.seedDemo && isEmpty(db)) await seedDemo(db, { password: config.demoPassword });
+
+  const app = Fastify({
+    bodyLimit: config.bodyLimitBytes,
+    logger:
+      options.logger === false
+        ? false
+        : { level: config.logLevel, redact: ['req.headers.authorization', 'req.body.password'] },
+  });
+  app.addHook('onClose', async () => db.close());
+  app.decorateRequest('principal', null);
+  installErrorHandling(app);
+  installCors(app, config.corsOrigins);
+
+  const ctx: AppContext = { db, config, limiter: new LoginLimiter(config.loginMaxFailures, config.loginWindowMs) };
+  await app.register(
+    async (api) => {
+      // Every endpoint but sign-in needs a valid session token.
+      api.addHook('onRequest', async (request) => {
+        const routeConfig = request.routeOptions.config as { public?: boolean } | undefined;
+        if (request.routeOptions.url === undefined || routeConfig?.public) return;
+        request.principal = authenticate(db, request);
+      });
+      registerAuthRoutes(api, ctx);
+      registerCommercantRoutes(api, ctx);
+      registerCompteRoutes(api, ctx);
+      registerKycRoutes(api, ctx);
+      registerCollecteRoutes(api, ctx);
+      registerRetraitRoutes(api, ctx);
+      registerAgentRoutes(api, ctx);
+    },
+    { prefix: '/api' },
+  );
+  return { app, db, config };
+}
+
+export interface RunningServer extends KorvaneServer {
+  /** Base URL of the API, e.g. http://127.0.0.1:8080/api */
+  apiUrl: string;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const server = await buildServer(options);
+  await server.app.listen({ port: server.config.port, host: server.config.host });
+  const address = server.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : server.config.port;
+  const host = server.config.host.includes(':') ? `[${server.config.host}]` : server.config.host;
+  return { ...server, apiUrl: `http://${host}:${port}/api`, close: () => server.app.close() };
+}

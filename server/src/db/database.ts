@@ -1,0 +1,114 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+
+export type Db = Database.Database;
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS utilisateur (
+  id_utilisateur INTEGER PRIMARY KEY,
+  email          TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  password_hash  TEXT NOT NULL,
+  role           TEXT NOT NULL CHECK (role IN ('Agent', 'Commercant', 'Caissier')),
+  nom            TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS agent (
+  id_agent           INTEGER PRIMARY KEY,
+  id_utilisateur     INTEGER NOT NULL UNIQUE REFERENCES utilisateur(id_utilisateur),
+  code_agent         TEXT NOT NULL UNIQUE,
+  nom_agent          TEXT NOT NULL,
+  telephone          TEXT NOT NULL,
+  zone_affectation   TEXT NOT NULL,
+  objectif_centimes  INTEGER NOT NULL CHECK (objectif_centimes >= 0)
+);
+
+CREATE TABLE IF NOT EXISTS commercant (
+  id_commercant     INTEGER PRIMARY KEY,
+  id_agent          INTEGER NOT NULL REFERENCES agent(id_agent),
+  id_utilisateur    INTEGER UNIQUE REFERENCES utilisateur(id_utilisateur),
+  nom_complet       TEXT NOT NULL,
+  nom_boutique      TEXT,
+  telephone         TEXT NOT NULL,
+  email             TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  zone_collecte     TEXT NOT NULL,
+  adresse_repere    TEXT NOT NULL,
+  photo_profil_url  TEXT,
+  date_creation     TEXT NOT NULL,
+  -- NULL: the default rate of the settings
+  taux_entretien_bp INTEGER CHECK (taux_entretien_bp BETWEEN 0 AND 10000)
+);
+CREATE INDEX IF NOT EXISTS commercant_agent ON commercant(id_agent);
+
+CREATE TABLE IF NOT EXISTS compte (
+  id_compte       INTEGER PRIMARY KEY,
+  numero_compte   TEXT NOT NULL UNIQUE,
+  id_commercant   INTEGER NOT NULL REFERENCES commercant(id_commercant),
+  solde_centimes  INTEGER NOT NULL DEFAULT 0,
+  date_ouverture  TEXT NOT NULL,
+  statut_compte   TEXT NOT NULL DEFAULT 'ACTIF'
+);
+CREATE INDEX IF NOT EXISTS compte_commercant ON compte(id_commercant);
+
+CREATE TABLE IF NOT EXISTS kyc (
+  id_kyc           INTEGER PRIMARY KEY,
+  id_commercant    INTEGER NOT NULL UNIQUE REFERENCES commercant(id_commercant),
+  type_document    TEXT NOT NULL,
+  numero_piece     TEXT NOT NULL,
+  photo_recto_url  TEXT,
+  photo_verso_url  TEXT
+);
+
+CREATE TABLE IF NOT EXISTS collecte (
+  id_collecte          INTEGER PRIMARY KEY,
+  id_compte            INTEGER NOT NULL REFERENCES compte(id_compte),
+  id_agent             INTEGER NOT NULL REFERENCES agent(id_agent),
+  montant_centimes     INTEGER NOT NULL CHECK (montant_centimes > 0),
+  date_collecte        TEXT NOT NULL,
+  mode_paiement        TEXT NOT NULL,
+  preuve_photo         TEXT,
+  date_enregistrement  TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS collecte_compte ON collecte(id_compte);
+CREATE INDEX IF NOT EXISTS collecte_agent ON collecte(id_agent);
+
+CREATE TABLE IF NOT EXISTS retrait (
+  id_retrait              INTEGER PRIMARY KEY,
+  id_compte               INTEGER NOT NULL REFERENCES compte(id_compte),
+  montant_centimes        INTEGER NOT NULL CHECK (montant_centimes > 0),
+  motif                   TEXT,
+  date_retrait            TEXT NOT NULL,
+  id_utilisateur_caisse   INTEGER REFERENCES utilisateur(id_utilisateur)
+);
+CREATE INDEX IF NOT EXISTS retrait_compte ON retrait(id_compte);
+
+CREATE TABLE IF NOT EXISTS signalement (
+  id_signalement    INTEGER PRIMARY KEY,
+  id_compte         INTEGER NOT NULL REFERENCES compte(id_compte),
+  montant_centimes  INTEGER NOT NULL CHECK (montant_centimes > 0),
+  date_versement    TEXT NOT NULL,
+  description       TEXT NOT NULL,
+  statut            TEXT NOT NULL DEFAULT 'EN_ATTENTE',
+  date_creation     TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS session (
+  token_hash      TEXT PRIMARY KEY,
+  id_utilisateur  INTEGER NOT NULL REFERENCES utilisateur(id_utilisateur),
+  expires_at      INTEGER NOT NULL
+);
+`;
+
+/** Opens (and creates, on first use) the database; ":memory:" gives a private in-memory one. */
+export function openDatabase(file: string): Db {
+  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('foreign_keys = ON');
+  if (file !== ':memory:') db.pragma('journal_mode = WAL');
+  db.exec(SCHEMA);
+  return db;
+}
+
+export function isEmpty(db: Db): boolean {
+  return (db.prepare('SELECT COUNT(*) AS n FROM utilisateur').get() as { n: number }).n === 0;
+}

@@ -1,0 +1,107 @@
+import type { FastifyRequest } from 'fastify';
+import type { Db } from '../db/database';
+import { findSessionUser } from '../security/sessions';
+import { HttpError, forbidden, notFound } from './errors';
+
+/** The signed-in caller, as found from its bearer token. */
+export interface Principal {
+  userId: number;
+  email: string;
+  nom: string;
+  role: 'Agent' | 'Commercant' | 'Caissier';
+  agentId: number | null;
+  commercantId: number | null;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    principal: Principal | null;
+  }
+}
+
+function bearerToken(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string') return null;
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(header);
+  return m ? m[1] : null;
+}
+
+export function authenticate(db: Db, request: FastifyRequest): Principal {
+  const token = bearerToken(request);
+  if (!token) throw new HttpError(401, 'Authentification requise');
+  const userId = findSessionUser(db, token);
+  if (userId === null) throw new HttpError(401, 'Session invalide ou expirée. Veuillez vous reconnecter.');
+  const row = db
+    .prepare(
+      `SELECT u.id_utilisateur, u.email, u.nom, u.role, a.id_agent, c.id_commercant
+         FROM utilisateur u
+         LEFT JOIN agent a ON a.id_utilisateur = u.id_utilisateur
+         LEFT JOIN commercant c ON c.id_utilisateur = u.id_utilisateur
+        WHERE u.id_utilisateur = ?`,
+    )
+    .get(userId) as
+    | { id_utilisateur: number; email: string; nom: string; role: Principal['role']; id_agent: number | null; id_commercant: number | null }
+    | undefined;
+  if (!row) throw new HttpError(401, 'Session invalide ou expirée. Veuillez vous reconnecter.');
+  return {
+    userId: row.id_utilisateur,
+    email: row.email,
+    nom: row.nom,
+    role: row.role,
+    agentId: row.role === 'Agent' ? row.id_agent : null,
+    commercantId: row.role === 'Commercant' ? row.id_commercant : null,
+  };
+}
+
+export function principalOf(request: FastifyRequest): Principal {
+  if (!request.principal) throw new HttpError(401, 'Authentification requise');
+  return request.principal;
+}
+
+export function requireAgent(request: FastifyRequest): number {
+  const p = principalOf(request);
+  if (p.agentId === null) throw forbidden('Accès réservé aux agents');
+  return p.agentId;
+}
+
+export function requireCommercant(request: FastifyRequest): number {
+  const p = principalOf(request);
+  if (p.commercantId === null) throw forbidden('Accès réservé aux commerçants');
+  return p.commercantId;
+}
+
+/** Owner of a merchant: its own agent, or the merchant itself. */
+export function checkCommercantAccess(db: Db, request: FastifyRequest, idCommercant: number): void {
+  const p = principalOf(request);
+  const row = db.prepare('SELECT id_agent FROM commercant WHERE id_commercant = ?').get(idCommercant) as
+    | { id_agent: number }
+    | undefined;
+  if (!row) throw notFound('Commerçant introuvable');
+  const allowed =
+    (p.agentId !== null && row.id_agent === p.agentId) || (p.commercantId !== null && p.commercantId === idCommercant);
+  if (!allowed) throw forbidden("Vous n'avez pas accès à ce commerçant");
+}
+
+export interface CompteRow {
+  id_compte: number;
+  numero_compte: string;
+  id_commercant: number;
+  solde_centimes: number;
+  date_ouverture: string;
+  statut_compte: string;
+}
+
+/** An account the caller may see: one of its merchants' (agent) or its own (merchant). */
+export function accessibleCompte(db: Db, request: FastifyRequest, numero: string): CompteRow {
+  const compte = db.prepare('SELECT * FROM compte WHERE numero_compte = ?').get(numero) as CompteRow | undefined;
+  if (!compte) throw notFound('Compte introuvable');
+  const p = principalOf(request);
+  const owner = db.prepare('SELECT id_agent FROM commercant WHERE id_commercant = ?').get(compte.id_commercant) as {
+    id_agent: number;
+  };
+  const allowed =
+    (p.agentId !== null && owner.id_agent === p.agentId) ||
+    (p.commercantId !== null && p.commercantId === compte.id_commercant);
+  if (!allowed) throw forbidden("Vous n'avez pas accès à ce compte");
+  return compte;
+}

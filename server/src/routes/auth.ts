@@ -1,0 +1,82 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../http/context';
+import { HttpError, badRequest } from '../http/errors';
+import { bodyObject } from '../http/input';
+import { principalOf } from '../http/principal';
+import { dummyPasswordHash, verifyPassword } from '../security/passwords';
+import { createSession } from '../security/sessions';
+
+interface UserRow {
+  id_utilisateur: number;
+  email: string;
+  password_hash: string;
+  role: 'Agent' | 'Commercant' | 'Caissier';
+  nom: string;
+}
+
+const REFUSED = 'Email ou mot de passe incorrect';
+
+export function registerAuthRoutes(app: FastifyInstance, { db, config, limiter }: AppContext): void {
+  const findUser = db.prepare('SELECT * FROM utilisateur WHERE email = ?');
+  const findAgent = db.prepare('SELECT id_agent, nom_agent, code_agent FROM agent WHERE id_utilisateur = ?');
+  const findCommercant = db.prepare('SELECT id_commercant, nom_complet FROM commercant WHERE id_utilisateur = ?');
+
+  function userInfo(user: UserRow): Record<string, unknown> {
+    if (user.role === 'Agent') {
+      const a = findAgent.get(user.id_utilisateur) as { id_agent: number; nom_agent: string; code_agent: string };
+      return { idAgent: a.id_agent, nomAgent: a.nom_agent, codeAgent: a.code_agent, email: user.email };
+    }
+    if (user.role === 'Commercant') {
+      const c = findCommercant.get(user.id_utilisateur) as { id_commercant: number; nom_complet: string };
+      return { idCommercant: c.id_commercant, nomComplet: c.nom_complet, email: user.email };
+    }
+    return { idUtilisateur: user.id_utilisateur, nom: user.nom, email: user.email };
+  }
+
+  app.post('/auth/login', { config: { public: true } }, async (request, reply) => {
+    const body = bodyObject(request.body);
+    const { email, password } = body;
+    if (typeof email !== 'string' || email.trim() === '') throw badRequest("L'email est requis");
+    if (typeof password !== 'string' || password === '') throw badRequest('Le mot de passe est requis');
+    if (email.length > 254 || password.length > 1024) throw badRequest(REFUSED);
+
+    const address = request.ip;
+    const waitMs = limiter.retryAfterMs(address);
+    if (waitMs > 0) {
+      const minutes = Math.ceil(waitMs / 60_000);
+      reply.header('Retry-After', String(Math.ceil(waitMs / 1000)));
+      throw new HttpError(
+        429,
+        `Trop de tentatives de connexion. Réessayez dans ${minutes} minute${minutes > 1 ? 's' : ''}.`,
+      );
+    }
+
+    const user = findUser.get(email.trim()) as UserRow | undefined;
+    const ok = await verifyPassword(password, user ? user.password_hash : await dummyPasswordHash());
+    if (!user || !ok) {
+      limiter.recordFailure(address);
+      throw new HttpError(401, REFUSED);
+    }
+    limiter.recordSuccess(address);
+    const token = createSession(db, user.id_utilisateur, config.sessionTtlMs);
+    return {
+      token,
+      type: 'Bearer',
+      message: 'Connexion réussie',
+      role: user.role,
+      userInfo: userInfo(user),
+    };
+  });
+
+  app.get('/auth/me', async (request) => {
+    const p = principalOf(request);
+    return {
+      idUtilisateur: p.userId,
+      email: p.email,
+      nom: p.nom,
+      role: p.role,
+      ...(p.agentId !== null ? { idAgent: p.agentId } : {}),
+      ...(p.commercantId !== null ? { idCommercant: p.commercantId } : {}),
+    };
+  });
+}

@@ -1,0 +1,124 @@
+import type { FastifyInstance } from 'fastify';
+import { localDateTime } from '../domain/dates';
+import { commercantBareRef, commercantNested, commercantSnake, compteNested, retraitSnake } from '../domain/present';
+import type { AgentRow, CommercantRow, RetraitRow } from '../domain/rows';
+import type { AppContext } from '../http/context';
+import { badRequest, conflict, forbidden } from '../http/errors';
+import { bodyObject, pathId, readText, requireText } from '../http/input';
+import { type CompteRow, checkCommercantAccess, requireAgent, requireCommercant } from '../http/principal';
+import { openCompte } from './comptes';
+import { RETRAIT_SELECT } from './retraits';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+
+/** Escapes the LIKE wildcards of a user's text (the pattern uses ESCAPE '\'). */
+export function likeContains(text: string): string {
+  return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
+}
+
+const SORTS: Record<string, string> = {
+  nom: 'nom_complet COLLATE NOCASE, id_commercant',
+  zone: 'zone_collecte COLLATE NOCASE, nom_complet COLLATE NOCASE, id_commercant',
+  date: 'date_creation DESC, id_commercant DESC',
+};
+
+export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContext): void {
+  const byId = db.prepare('SELECT * FROM commercant WHERE id_commercant = ?');
+  const agentOf = db.prepare('SELECT code_agent, nom_agent FROM agent WHERE id_agent = ?');
+  const ofAgent = db.prepare('SELECT * FROM commercant WHERE id_agent = ? ORDER BY nom_complet COLLATE NOCASE, id_commercant');
+
+  const nested = (c: CommercantRow) => commercantNested(c, agentOf.get(c.id_agent) as AgentRow);
+
+  app.get('/commercants', async (request) => {
+    const agentId = requireAgent(request);
+    return (ofAgent.all(agentId) as CommercantRow[]).map(commercantBareRef);
+  });
+
+  app.get('/commercants/mon-profil', async (request) => {
+    const id = requireCommercant(request);
+    return nested(byId.get(id) as CommercantRow);
+  });
+
+  app.get('/commercants/mes-retraits', async (request) => {
+    const id = requireCommercant(request);
+    const rows = db
+      .prepare(`${RETRAIT_SELECT} WHERE c.id_commercant = ? ORDER BY r.date_retrait DESC, r.id_retrait DESC`)
+      .all(id) as RetraitRow[];
+    return { data: rows.map(retraitSnake) };
+  });
+
+  app.get<{ Querystring: Record<string, unknown> }>('/commercants/search', async (request) => {
+    const agentId = requireAgent(request);
+    const { nom = '', sortBy } = request.query;
+    if (typeof nom !== 'string') throw badRequest('Le paramètre « nom » doit être un texte');
+    if (sortBy !== undefined && typeof sortBy !== 'string') throw badRequest('Le paramètre « sortBy » doit être un texte');
+    const order = SORTS[sortBy === undefined || sortBy === '' ? 'nom' : sortBy];
+    if (!order) throw badRequest('Critère de tri inconnu: utilisez nom, zone ou date');
+    const text = nom.trim();
+    if (text.length > 100) throw badRequest('Le texte recherché est trop long');
+    const pattern = likeContains(text);
+    // The ORDER BY clause comes from the fixed table above, never from the request.
+    const rows = db
+      .prepare(
+        `SELECT * FROM commercant
+          WHERE id_agent = ?
+            AND (nom_complet LIKE ? ESCAPE '\\' OR nom_boutique LIKE ? ESCAPE '\\')
+          ORDER BY ${order}`,
+      )
+      .all(agentId, pattern, pattern) as CommercantRow[];
+    return rows.map(nested);
+  });
+
+  app.get<{ Params: { id: string } }>('/commercants/agent/:id', async (request) => {
+    const agentId = requireAgent(request);
+    if (pathId(request.params.id) !== agentId) throw forbidden('Vous ne pouvez consulter que vos propres commerçants');
+    return { data: (ofAgent.all(agentId) as CommercantRow[]).map(commercantSnake) };
+  });
+
+  app.get<{ Params: { id: string } }>('/commercants/:id', async (request) => {
+    const id = pathId(request.params.id);
+    checkCommercantAccess(db, request, id);
+    return nested(byId.get(id) as CommercantRow);
+  });
+
+  const insert = db.prepare(
+    `INSERT INTO commercant (id_agent, nom_complet, nom_boutique, telephone, email, zone_collecte, adresse_repere,
+                             photo_profil_url, date_creation)
+     VALUES (@id_agent, @nom_complet, @nom_boutique, @telephone, @email, @zone_collecte, @adresse_repere,
+             @photo_profil_url, @date_creation)`,
+  );
+  const emailTaken = db.prepare('SELECT 1 FROM commercant WHERE email = ?');
+
+  app.post('/commercants', async (request, reply) => {
+    // The new merchant belongs to the calling agent, whatever "agentAttitre" says.
+    const agentId = requireAgent(request);
+    const body = bodyObject(request.body);
+    const fields = {
+      id_agent: agentId,
+      nom_complet: requireText(body, ['nomComplet', 'nom_complet'], { missing: 'Le nom complet est obligatoire' }),
+      nom_boutique: readText(body, ['nomBoutique', 'nom_boutique']),
+      telephone: requireText(body, ['telephone'], { maxLength: 30, missing: 'Le téléphone est obligatoire' }),
+      email: requireText(body, ['email'], { maxLength: 254, missing: "L'email est obligatoire" }),
+      zone_collecte: requireText(body, ['zoneCollecte', 'zone_collecte'], {
+        maxLength: 100,
+        missing: 'La zone de collecte est obligatoire',
+      }),
+      adresse_repere: requireText(body, ['adresseRepere', 'adresse_repere'], {
+        maxLength: 300,
+        missing: "L'adresse repère est obligatoire",
+      }),
+      photo_profil_url: readText(body, ['photoProfilUrl', 'photo_profil_url'], { maxLength: 500 }),
+      date_creation: localDateTime(new Date()),
+    };
+    if (!EMAIL.test(fields.email)) throw badRequest('Veuillez entrer un email valide');
+
+    const created = db.transaction(() => {
+      if (emailTaken.get(fields.email)) throw conflict('Un commerçant avec cet email existe déjà');
+      const id = Number(insert.run(fields).lastInsertRowid);
+      const compte = openCompte(db, id, fields.date_creation);
+      return { commercant: byId.get(id) as CommercantRow, compte };
+    })();
+    reply.code(201);
+    return { ...nested(created.commercant), comptes: [compteNested(created.compte as CompteRow)] };
+  });
+}
