@@ -22,7 +22,7 @@ const LOOK = {
 
 /** One notice: slides in over 1 s, starts leaving 3 s after it was laid (or at once on its close mark). */
 function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) => void }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   const leaving = useRef(false);
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
