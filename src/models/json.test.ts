@@ -33,6 +33,40 @@ describe('decodeJson', () => {
     }
   });
 
+  test('reals read exactly as the platform converts their text', () => {
+    const texts = [
+      '0.1',
+      '-0.0',
+      '1065582.0',
+      '312404.5',
+      '123456789012345.6',
+      '0.000001',
+      '9007199254740993.0',
+      '1.7976931348623157e308',
+      '5e-324',
+      '2.2250738585072014E-308',
+      '1e400',
+      '-1e-400',
+      '0.30000000000000004',
+    ];
+    for (const text of texts) expect([text, decodeJson(text)]).toEqual([text, Number(text)]);
+  });
+
+  test('objects of a list keep their own keys when the keys differ from one object to the next', () => {
+    const text = '[{"ab":1,"c":2},{"abc":3},{"a\\u0062":4,"c":5},{"ab":6,"":7},{"":8,"a":{"ab":9}}]';
+    const list = decodeJson(text) as JsonObject[];
+    expect(list.map((o) => Object.keys(o))).toEqual([
+      ['ab', 'c'],
+      ['abc'],
+      ['ab', 'c'],
+      ['ab', ''],
+      ['', 'a'],
+    ]);
+    expect(encodeJson(list)).toBe(
+      '[{"ab":1,"c":2},{"abc":3},{"ab":4,"c":5},{"ab":6,"":7},{"":8,"a":{"ab":9}}]',
+    );
+  });
+
   test('scalars, arrays, nesting and whitespace', () => {
     expect(decodeJson(' \t\r\n[true, false, null, "x", [], {}, [[1]]] ')).toEqual([
       true,

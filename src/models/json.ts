@@ -12,6 +12,9 @@ export type JsonObject = { [key: string]: Json };
 /** Deepest nesting of arrays and objects accepted, far above anything the backend sends. */
 const MAX_DEPTH = 1000;
 
+/** Exact powers of ten (up to 1e22 a double holds them exactly). */
+const POW10 = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
+
 /** A plain JSON object: not an array, not null. */
 export function isJsonObject(value: Json | undefined): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -41,6 +44,12 @@ function unexpected(text: string, pos: number): AppError {
 class Scanner {
   pos = 0;
   depth = 0;
+  // Key prediction. Lists of records repeat the same keys in the same order, so the keys of the last
+  // object found under a given key (its "shape") predict the keys of the next one: comparing the text
+  // with the predicted key avoids cutting a new string out of the text and looking it up again.
+  readonly shapes = new Map<string, string[]>();
+  /** The key under which the value being read sits ("" at the top). */
+  parentKey = '';
   constructor(readonly text: string) {}
 
   skipWs(): void {
@@ -98,25 +107,44 @@ class Scanner {
     const start = this.pos;
     let p = start;
     let c = t.charCodeAt(p);
-    if (c === 0x2d) c = t.charCodeAt(++p);
+    let neg = false;
+    if (c === 0x2d) {
+      neg = true;
+      c = t.charCodeAt(++p);
+    }
+    // m collects the digits; exact while there are at most 15 of them.
+    let m = 0;
+    let digits = 0;
     if (c === 0x30) {
       c = t.charCodeAt(++p);
     } else if (c >= 0x31 && c <= 0x39) {
-      do c = t.charCodeAt(++p);
-      while (c >= 0x30 && c <= 0x39);
+      do {
+        m = m * 10 + (c - 0x30);
+        digits++;
+        c = t.charCodeAt(++p);
+      } while (c >= 0x30 && c <= 0x39);
     } else {
       throw p >= t.length ? unexpected(t, p) : invalid('nombre mal formé', start);
     }
-    let real = false;
+    if (c !== 0x2e && c !== 0x65 && c !== 0x45) {
+      this.pos = p;
+      if (digits <= 15) return BigInt(neg ? -m : m);
+      return BigInt(t.slice(start, p));
+    }
+    let frac = 0;
     if (c === 0x2e) {
-      real = true;
       c = t.charCodeAt(++p);
       if (!(c >= 0x30 && c <= 0x39)) throw invalid('nombre mal formé', start);
-      do c = t.charCodeAt(++p);
-      while (c >= 0x30 && c <= 0x39);
+      do {
+        m = m * 10 + (c - 0x30);
+        if (m !== 0) digits++;
+        frac++;
+        c = t.charCodeAt(++p);
+      } while (c >= 0x30 && c <= 0x39);
     }
+    let exp = false;
     if (c === 0x65 || c === 0x45) {
-      real = true;
+      exp = true;
       c = t.charCodeAt(++p);
       if (c === 0x2b || c === 0x2d) c = t.charCodeAt(++p);
       if (!(c >= 0x30 && c <= 0x39)) throw invalid('nombre mal formé', start);
@@ -124,10 +152,13 @@ class Scanner {
       while (c >= 0x30 && c <= 0x39);
     }
     this.pos = p;
-    const lexeme = t.slice(start, p);
-    if (real) return Number(lexeme);
-    // Up to 15 digits a double is exact, and BigInt of a number is cheaper than parsing the text.
-    return p - start <= 15 ? BigInt(Number(lexeme)) : BigInt(lexeme);
+    // Without exponent and with few digits, m / 10^frac is a division of two exact doubles, hence
+    // correctly rounded; anything else goes through the platform's conversion.
+    if (!exp && digits <= 15 && frac <= 22) {
+      const v = m / POW10[frac];
+      return neg ? -v : v;
+    }
+    return Number(t.slice(start, p));
   }
 
   string(): string {
@@ -223,7 +254,9 @@ class Scanner {
       this.depth--;
       return arr;
     }
+    const parentKey = this.parentKey;
     for (;;) {
+      this.parentKey = parentKey;
       arr.push(this.value());
       this.skipWs();
       const c = t.charCodeAt(this.pos);
@@ -250,12 +283,23 @@ class Scanner {
       this.depth--;
       return obj;
     }
-    for (;;) {
-      if (t.charCodeAt(this.pos) !== 0x22) throw unexpected(t, this.pos);
-      const key = this.string();
+    let shape = this.shapes.get(this.parentKey);
+    if (shape === undefined) this.shapes.set(this.parentKey, (shape = []));
+    for (let i = 0; ; i++) {
+      const p = this.pos;
+      if (t.charCodeAt(p) !== 0x22) throw unexpected(t, p);
+      let key: string | undefined = shape[i];
+      if (key !== undefined && t.startsWith(key, p + 1) && t.charCodeAt(p + 1 + key.length) === 0x22) {
+        this.pos = p + 2 + key.length;
+      } else {
+        key = this.string();
+        // Only a key written without escapes is its own text, and can be predicted by comparing texts.
+        if (this.pos - p - 2 === key.length && i <= shape.length) shape[i] = key;
+      }
       this.skipWs();
       if (t.charCodeAt(this.pos) !== 0x3a) throw unexpected(t, this.pos);
       this.pos++;
+      this.parentKey = key;
       setKey(obj, key, this.value());
       this.skipWs();
       const c = t.charCodeAt(this.pos);
