@@ -42,6 +42,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
   });
   app.addHook('onClose', async () => db.close());
   app.decorateRequest('principal', null);
+  // Only JSON bodies are taken.
+  app.removeContentTypeParser('text/plain');
   installErrorHandling(app);
   installCors(app, config.corsOrigins);
 

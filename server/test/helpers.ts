@@ -1,0 +1,58 @@
+import { type RunningServer, startServer } from '../src/app';
+import type { ServerConfig } from '../src/config';
+
+export const PASSWORD = 'collecte2024';
+export const AGENT = 'agent.demo@korvane.cm';
+export const AGENT2 = 'agent2.demo@korvane.cm';
+export const MERCHANT = 'commercant.demo@korvane.cm';
+export const CAISSE = 'caisse.demo@korvane.cm';
+
+export interface Answer {
+  status: number;
+  text: string;
+  json: any;
+  headers: Headers;
+}
+
+export interface TestServer extends RunningServer {
+  call(method: string, path: string, opts?: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> }): Promise<Answer>;
+  login(email: string, password?: string): Promise<string>;
+}
+
+/** The backend in-process on a free port, with a private in-memory database. */
+export async function startTestServer(config: Partial<ServerConfig> = {}): Promise<TestServer> {
+  const server = await startServer({
+    logger: false,
+    env: {},
+    config: { port: 0, host: '127.0.0.1', databasePath: ':memory:', demoPassword: PASSWORD, ...config },
+  });
+  const call: TestServer['call'] = async (method, path, opts = {}) => {
+    const headers: Record<string, string> = { Accept: 'application/json', ...opts.headers };
+    if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
+    let body: string | undefined;
+    if (opts.raw !== undefined) body = opts.raw;
+    else if (opts.body !== undefined) body = JSON.stringify(opts.body);
+    if (body !== undefined && !headers['Content-Type']) headers['Content-Type'] = 'application/json';
+    const res = await fetch(server.apiUrl + path, { method, headers, body });
+    const text = await res.text();
+    let json: unknown = undefined;
+    try {
+      json = text === '' ? undefined : JSON.parse(text);
+    } catch {
+      json = undefined;
+    }
+    return { status: res.status, text, json, headers: res.headers };
+  };
+  const login = async (email: string, password = PASSWORD) => {
+    const res = await call('POST', '/auth/login', { body: { email, password } });
+    if (res.status !== 200) throw new Error(`connexion impossible pour ${email}: ${res.status} ${res.text}`);
+    return res.json.token as string;
+  };
+  return { ...server, call, login };
+}
+
+/** Everything a write could change, to show that a refused request changed nothing. */
+export function snapshot(server: RunningServer): string {
+  const tables = ['utilisateur', 'agent', 'commercant', 'compte', 'kyc', 'collecte', 'retrait', 'signalement'];
+  return JSON.stringify(tables.map((t) => server.db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all()));
+}

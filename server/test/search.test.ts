@@ -1,0 +1,82 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { AGENT, AGENT2, type TestServer, startTestServer } from './helpers';
+
+let server: TestServer;
+let agent: string;
+
+const TRICKY = [
+  "O'Brien Mbida",
+  'Remise 50% Bonbons',
+  '100 % Naturel',
+  'Prix_Unique',
+  "Robert'); DROP TABLE commercant;--",
+  'Back\\slash Store',
+  '"Guillemets" Tchami',
+];
+
+before(async () => {
+  server = await startTestServer();
+  agent = await server.login(AGENT);
+  for (const [i, nomComplet] of TRICKY.entries()) {
+    const res = await server.call('POST', '/commercants', {
+      token: agent,
+      body: { nomComplet, telephone: '600', zoneCollecte: 'Emana', adresseRepere: 'Ici', email: `tricky${i}@example.cm` },
+    });
+    assert.equal(res.status, 201, res.text);
+  }
+});
+after(() => server.close());
+
+const search = async (nom: string, sortBy?: string, token = agent) => {
+  const query = `nom=${encodeURIComponent(nom)}${sortBy === undefined ? '' : `&sortBy=${encodeURIComponent(sortBy)}`}`;
+  return server.call('GET', `/commercants/search?${query}`, { token });
+};
+const names = async (nom: string) => ((await search(nom)).json as { nomComplet: string }[]).map((c) => c.nomComplet).sort();
+
+test('quotes, wildcards and SQL fragments are searched as plain text', async () => {
+  const cases: [string, string[]][] = [
+    // matched in the name or in the shop name (Boutique L'Espoir, Pâtisserie d'Emana, Salon Beauté 100%, Ets Moussa_Import)
+    ["'", ['Hervé Nkodo', "O'Brien Mbida", "Robert'); DROP TABLE commercant;--", 'Éloïse Ndongo']],
+    ['%', ['100 % Naturel', 'Clarisse Mballa', 'Remise 50% Bonbons']],
+    ['50%', ['Remise 50% Bonbons']],
+    ['%%', []],
+    ['_', ['Ibrahim Moussa', 'Prix_Unique']],
+    ['P_ix', []],
+    ['x_u', ['Prix_Unique']],
+    ["' OR '1'='1", []],
+    ["' OR 1=1 --", []],
+    ["'); DROP TABLE commercant;--", ["Robert'); DROP TABLE commercant;--"]],
+    ['\\', ['Back\\slash Store']],
+    ['\\%', []],
+    ['"', ['"Guillemets" Tchami']],
+    ['obrien', []],
+    ["o'brien", ["O'Brien Mbida"]],
+    ['bon prix', ['Grâce Owona']],
+  ];
+  for (const [nom, expected] of cases) {
+    assert.deepEqual(await names(nom), [...expected].sort(), `nom=${nom}`);
+  }
+  const count = server.db.prepare('SELECT COUNT(*) AS n FROM commercant').get() as { n: number };
+  assert.equal(count.n, 14 + TRICKY.length);
+});
+
+test('sort keys: name, zone, newest registration first', async () => {
+  const byName = (await search('a', 'nom')).json as { nomComplet: string; zoneCollecte: string; dateCreation: string }[];
+  const sortedNames = byName.map((c) => c.nomComplet.toLowerCase());
+  assert.deepEqual(sortedNames, [...sortedNames].sort());
+  const byZone = ((await search('a', 'zone')).json as { zoneCollecte: string }[]).map((c) => c.zoneCollecte.toLowerCase());
+  assert.deepEqual(byZone, [...byZone].sort());
+  const byDate = ((await search('a', 'date')).json as { dateCreation: string }[]).map((c) => c.dateCreation);
+  assert.deepEqual(byDate, [...byDate].sort().reverse());
+  assert.equal((await search('a', 'nom; DROP TABLE commercant')).status, 400);
+  assert.equal((await search('a', '')).status, 200);
+});
+
+test('an agent finds only its own merchants', async () => {
+  const agent2 = await server.login(AGENT2);
+  const found = (await search('a', undefined, agent2)).json as { agentAttitre: { idAgent: number } }[];
+  assert.ok(found.length > 0);
+  assert.ok(found.every((c) => c.agentAttitre.idAgent === 2));
+  assert.deepEqual((await search("O'Brien", undefined, agent2)).json, []);
+});
