@@ -1,0 +1,172 @@
+import { describe, expect, test } from '@jest/globals';
+import fc from 'fast-check';
+
+import { AppError } from './appError';
+import { decodeJson, encodeJson, type Json, type JsonObject } from './json';
+
+/** Any UTF-16 code unit (lone surrogates included), any code point, and the characters that need escaping. */
+const textUnit = fc.oneof(
+  fc.integer({ min: 0, max: 0xffff }).map((c) => String.fromCharCode(c)),
+  fc.string({ unit: 'binary', minLength: 1, maxLength: 1 }),
+  fc.constantFrom(
+    '"',
+    '\\',
+    '/',
+    '\n',
+    '\u0000',
+    '\u001f',
+    '\u007f',
+    '\u2028',
+    'é',
+    '😀',
+    '\ud800',
+    '\udfff',
+  ),
+);
+const text = fc.string({ unit: textUnit, maxLength: 12 });
+const key = fc.oneof(
+  text,
+  fc.constantFrom('__proto__', 'constructor', 'toString', 'hasOwnProperty', '0', '1', '10', '-1', '01', ''),
+);
+
+/** An object built from entries as a decoder would: every key an own property, "__proto__" included. */
+function objectOf(entries: [string, Json][]): JsonObject {
+  const obj: JsonObject = {};
+  for (const [k, v] of entries) {
+    Object.defineProperty(obj, k, { value: v, writable: true, enumerable: true, configurable: true });
+  }
+  return obj;
+}
+
+const { json } = fc.letrec<{ json: Json }>((tie) => ({
+  json: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    fc.constant(null),
+    fc.boolean(),
+    text,
+    fc.bigInt({ min: -(2n ** 70n), max: 2n ** 70n }),
+    fc.bigInt({ min: -1000n, max: 1000n }),
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.integer({ min: -1_000_000, max: 1_000_000 }).map((n) => n / 4),
+    fc.array(tie('json'), { maxLength: 5 }),
+    fc.array(fc.tuple(key, tie('json')), { maxLength: 5 }).map(objectOf),
+  ),
+}));
+
+/** The decoded value with integers as plain numbers, to compare with JSON.parse. */
+function asPlain(value: Json): unknown {
+  if (typeof value === 'bigint') return Number(value);
+  if (Array.isArray(value)) return value.map(asPlain);
+  if (value !== null && typeof value === 'object') {
+    return objectOf(Object.keys(value).map((k) => [k, asPlain(value[k]) as Json]));
+  }
+  return value;
+}
+
+function outcome(text: string): { ok: true; value: Json } | { ok: false; error: unknown } {
+  try {
+    return { ok: true, value: decodeJson(text) };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+/** JSON-like texts: valid ones, and valid ones with one character inserted, dropped or replaced. */
+const jsonish = fc.oneof(
+  json.map((v) => encodeJson(v)),
+  fc
+    .tuple(
+      json.map((v) => encodeJson(v)),
+      fc.nat(),
+      fc.constantFrom(
+        '',
+        ',',
+        ':',
+        '"',
+        '\\',
+        '-',
+        '0',
+        '.',
+        'e',
+        '[',
+        ']',
+        '{',
+        '}',
+        ' ',
+        '\n',
+        'x',
+        '\u0001',
+      ),
+      fc.boolean(),
+    )
+    .map(([t, at, ch, replace]) => {
+      const i = at % (t.length + 1);
+      return t.slice(0, i) + ch + t.slice(replace ? i + 1 : i);
+    }),
+  fc.string({ unit: fc.constantFrom(...'[]{}",:-0123456789.eE+ \\u/tfnrlase'.split('')), maxLength: 20 }),
+  fc.string({ unit: textUnit, maxLength: 20 }),
+);
+
+describe('JSON codec properties', () => {
+  test('any value written and read back is the same value, and writes the same text again', () => {
+    fc.assert(
+      fc.property(json, (value) => {
+        const written = encodeJson(value);
+        const back = decodeJson(written);
+        expect(back).toEqual(value);
+        expect(encodeJson(back)).toBe(written);
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  test('the text accepted is exactly what JSON.parse accepts, with the same value; failures are AppErrors', () => {
+    fc.assert(
+      fc.property(jsonish, (candidate) => {
+        const result = outcome(candidate);
+        let reference: { ok: true; value: unknown } | { ok: false };
+        try {
+          reference = { ok: true, value: JSON.parse(candidate) };
+        } catch {
+          reference = { ok: false };
+        }
+        if (!result.ok) {
+          expect(result.error).toBeInstanceOf(AppError);
+          expect(String(result.error)).toMatch(/^Exception: JSON invalide: /);
+        }
+        expect(result.ok).toBe(reference.ok);
+        if (result.ok && reference.ok) expect(asPlain(result.value)).toEqual(reference.value);
+      }),
+      { numRuns: 3000 },
+    );
+  });
+
+  test('numbers: integers exact as bigints, reals as the platform converts their text', () => {
+    const digits = fc.string({
+      unit: fc.constantFrom(...'0123456789'.split('')),
+      minLength: 1,
+      maxLength: 25,
+    });
+    const literal = fc
+      .tuple(
+        fc.boolean(),
+        digits,
+        fc.option(digits, { nil: undefined }),
+        fc.option(fc.tuple(fc.constantFrom('e', 'E'), fc.constantFrom('', '+', '-'), digits), {
+          nil: undefined,
+        }),
+      )
+      .map(([neg, int, frac, exp]) => {
+        const whole = int.replace(/^0+(?=.)/, '');
+        return (neg ? '-' : '') + whole + (frac ? '.' + frac : '') + (exp ? exp.join('') : '');
+      });
+    fc.assert(
+      fc.property(literal, (lexeme) => {
+        const value = decodeJson(lexeme);
+        if (/[.eE]/.test(lexeme)) expect(value).toBe(Number(lexeme));
+        else expect(value).toBe(BigInt(lexeme));
+      }),
+      { numRuns: 3000 },
+    );
+  });
+});
