@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Runs the app against the reference backend with its demo database, from a fresh clone.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+[ -d node_modules ] || npm ci
+exec node scripts/dev.mjs "$@"

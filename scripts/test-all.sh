@@ -1,0 +1,26 @@
+#!/usr/bin/env bash
+# Every check of the project, from a fresh clone: typecheck, lint, the app's tests, the backend's tests
+# and the browser tests. Installs what is missing first (npm packages; Debian's chromium when root).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1
+
+[ -d node_modules ] || npm ci
+if ! command -v "${CHROMIUM_PATH:-chromium}" >/dev/null 2>&1; then
+  if [ "$(id -u)" = 0 ]; then
+    apt-get update -q && apt-get install -y -q chromium
+  else
+    echo "Chromium est introuvable: installez le paquet Debian 'chromium' ou indiquez CHROMIUM_PATH." >&2
+    exit 1
+  fi
+fi
+
+steps=(typecheck lint test:unit test:server test:e2e)
+passed=0
+failed=0
+for step in "${steps[@]}"; do
+  echo "::: npm run $step"
+  if npm run --silent "$step"; then passed=$((passed + 1)); else failed=$((failed + 1)); echo "::: $step a échoué"; fi
+done
+echo "checks: $passed passed, $failed failed"
+[ "$failed" = 0 ]
