@@ -2,7 +2,8 @@ import { Agent } from './agent';
 import { encodeJson } from './json';
 import { obj } from './testJson';
 
-const FULL = '"codeAgent": "AG1", "nom_agent": "Moussa", "telephone": "77", "zoneAffectation": "Z", "objectMensuelFcfa": 100000';
+const FULL =
+  '"codeAgent": "AG1", "nom_agent": "Moussa", "telephone": "77", "zoneAffectation": "Z", "objectMensuelFcfa": 100000';
 
 describe('Agent', () => {
   it.each([

@@ -3,7 +3,8 @@ import { DateTime } from './dateTime';
 import { encodeJson } from './json';
 import { obj } from './testJson';
 
-const read = (extra: string) => Collecte.fromJson(obj(`{"montant": 1500, "modePaiement": "Espèces"${extra}}`));
+const read = (extra: string) =>
+  Collecte.fromJson(obj(`{"montant": 1500, "modePaiement": "Espèces"${extra}}`));
 
 describe('Collecte.fromJson', () => {
   it.each([
@@ -34,7 +35,10 @@ describe('Collecte.fromJson', () => {
     ['{"montant": "1500", "modePaiement": "Espèces"}', '"montant" doit être un nombre, reçu un texte'],
     ['{"montant": 1500}', 'champ obligatoire absent ("modePaiement" ou "mode_paiement")'],
     ['{"success": true}', 'champ obligatoire absent ("montant")'],
-    ['{"montant": 1, "modePaiement": "E", "dateCollecte": "hier"}', '"dateCollecte" n\'est pas une date valide'],
+    [
+      '{"montant": 1, "modePaiement": "E", "dateCollecte": "hier"}',
+      '"dateCollecte" n\'est pas une date valide',
+    ],
   ])('fails on %s', (text, message) => {
     expect(() => Collecte.fromJson(obj(text))).toThrow(message);
   });
@@ -43,7 +47,10 @@ describe('Collecte.fromJson', () => {
 describe('Collecte.toJson', () => {
   it('writes a collection taken on the device in local wall-clock time, without a zone', () => {
     const c = new Collecte({
-      numeroCompte: 'C1', idAgent: 2n, montant: 1500, modePaiement: 'Mobile_Money',
+      numeroCompte: 'C1',
+      idAgent: 2n,
+      montant: 1500,
+      modePaiement: 'Mobile_Money',
       dateCollecte: DateTime.fromDate(new Date(2024, 2, 5, 14, 5, 9, 42)),
     });
     expect(encodeJson(c.toJson())).toBe(
@@ -54,12 +61,22 @@ describe('Collecte.toJson', () => {
 
   it('writes the id and photo when given, and a UTC date with its microseconds and "Z"', () => {
     const c = new Collecte({
-      idCollecte: 5n, numeroCompte: 'C1', idAgent: 2n, montant: 10.5, modePaiement: 'Espèces', preuvePhoto: 'p',
+      idCollecte: 5n,
+      numeroCompte: 'C1',
+      idAgent: 2n,
+      montant: 10.5,
+      modePaiement: 'Espèces',
+      preuvePhoto: 'p',
       dateCollecte: DateTime.parse('2024-03-05T14:05:09.000250Z'),
     });
     expect(c.toJson()).toEqual({
-      idCollecte: 5n, compte: { numeroCompte: 'C1' }, agent: { idAgent: 2n }, montant: 10.5,
-      dateCollecte: '2024-03-05T14:05:09.000250Z', modePaiement: 'Espèces', preuvePhoto: 'p',
+      idCollecte: 5n,
+      compte: { numeroCompte: 'C1' },
+      agent: { idAgent: 2n },
+      montant: 10.5,
+      dateCollecte: '2024-03-05T14:05:09.000250Z',
+      modePaiement: 'Espèces',
+      preuvePhoto: 'p',
     });
     expect(Object.keys(c.toJson())[0]).toBe('idCollecte');
   });

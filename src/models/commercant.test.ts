@@ -25,7 +25,12 @@ describe('Commercant', () => {
       obj(`{"id_commercant": 4, "nom_complet": "Awa", "nom_boutique": "Bon Prix", "zone_collecte": "Marché",
             "adresse_repere": "Près du puits", "photo_profil_url": "p.jpg", "date_creation": "2024-01-02T08:00:00"}`),
     );
-    expect(c).toMatchObject({ idCommercant: 4n, nomComplet: 'Awa', nomBoutique: 'Bon Prix', zoneCollecte: 'Marché' });
+    expect(c).toMatchObject({
+      idCommercant: 4n,
+      nomComplet: 'Awa',
+      nomBoutique: 'Bon Prix',
+      zoneCollecte: 'Marché',
+    });
     expect(c).toMatchObject({ adresseRepere: 'Près du puits', photoProfilUrl: 'p.jpg' });
     expect(c.dateCreation?.equals(DateTime.local(2024, 1, 2, 8))).toBe(true);
   });
@@ -41,7 +46,19 @@ describe('Commercant', () => {
     expect(encodeJson(new Commercant({ ...base, dateCreation: DateTime.now() }).toJson())).toBe(
       '{"agentAttitre":{"idAgent":2},"nomComplet":"Awa","telephone":"77","zoneCollecte":"Z","adresseRepere":"A"}',
     );
-    expect(Object.keys(new Commercant({ ...base, idCommercant: 1n, nomBoutique: 'B', photoProfilUrl: 'p' }).toJson()))
-      .toEqual(['idCommercant', 'agentAttitre', 'nomComplet', 'nomBoutique', 'telephone', 'zoneCollecte', 'adresseRepere', 'photoProfilUrl']);
+    expect(
+      Object.keys(
+        new Commercant({ ...base, idCommercant: 1n, nomBoutique: 'B', photoProfilUrl: 'p' }).toJson(),
+      ),
+    ).toEqual([
+      'idCommercant',
+      'agentAttitre',
+      'nomComplet',
+      'nomBoutique',
+      'telephone',
+      'zoneCollecte',
+      'adresseRepere',
+      'photoProfilUrl',
+    ]);
   });
 });

@@ -14,7 +14,14 @@ describe('DateTime.parse', () => {
   ])('reads %s as a local time', (text, [y, mo, d, h, mi, s, ms, us]) => {
     const value = DateTime.parse(text);
     expect(value.isUtc).toBe(false);
-    expect([value.year, value.month, value.day, value.hour, value.minute, value.second]).toEqual([y, mo, d, h, mi, s]);
+    expect([value.year, value.month, value.day, value.hour, value.minute, value.second]).toEqual([
+      y,
+      mo,
+      d,
+      h,
+      mi,
+      s,
+    ]);
     expect([value.millisecond, value.microsecond]).toEqual([ms, us]);
   });
 
@@ -31,8 +38,19 @@ describe('DateTime.parse', () => {
   });
 
   it.each([
-    '', '2024', '2024-3-5', '05/03/2024', '2024-13-01', '2024-02-30', '2023-02-29', '2024-03-05T24:00',
-    '2024-03-05T14', '2024-03-05T14:60', '2024-03-05T14:05:09+25:00', '2024-03-05T14:05:09 UTC', ' 2024-03-05',
+    '',
+    '2024',
+    '2024-3-5',
+    '05/03/2024',
+    '2024-13-01',
+    '2024-02-30',
+    '2023-02-29',
+    '2024-03-05T24:00',
+    '2024-03-05T14',
+    '2024-03-05T14:60',
+    '2024-03-05T14:05:09+25:00',
+    '2024-03-05T14:05:09 UTC',
+    ' 2024-03-05',
   ])('refuses %j', (text) => {
     expect(() => DateTime.parse(text)).toThrow(`Date invalide: "${text}"`);
   });

@@ -38,13 +38,23 @@ export class DateTime {
     const millisecond = Number(digits.slice(0, 3));
     const microsecond = Number(digits.slice(3));
     if (
-      month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month) ||
-      hour > 23 || minute > 59 || second > 59
+      month < 1 ||
+      month > 12 ||
+      day < 1 ||
+      day > daysInMonth(year, month) ||
+      hour > 23 ||
+      minute > 59 ||
+      second > 59
     ) {
       throw invalidText(text);
     }
     if (zone === undefined) {
-      return DateTime.make(localMs(year, month, day, hour, minute, second, millisecond), microsecond, false, text);
+      return DateTime.make(
+        localMs(year, month, day, hour, minute, second, millisecond),
+        microsecond,
+        false,
+        text,
+      );
     }
     let offsetMinutes = 0;
     const z = ZONE.exec(zone);
@@ -69,13 +79,31 @@ export class DateTime {
   }
 
   /** A local wall-clock time; month 1 to 12. */
-  static local(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static local(
+    year: number,
+    month: number,
+    day: number,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     const ms = localMs(year, month, day, hour, minute, second, millisecond);
     return DateTime.make(ms, microsecond, false, `${year}-${month}-${day}`);
   }
 
   /** A UTC time; month 1 to 12. */
-  static utc(year: number, month: number, day: number, hour = 0, minute = 0, second = 0, millisecond = 0, microsecond = 0): DateTime {
+  static utc(
+    year: number,
+    month: number,
+    day: number,
+    hour = 0,
+    minute = 0,
+    second = 0,
+    millisecond = 0,
+    microsecond = 0,
+  ): DateTime {
     const ms = utcMs(year, month, day, hour, minute, second, millisecond);
     return DateTime.make(ms, microsecond, true, `${year}-${month}-${day}`);
   }
@@ -94,14 +122,28 @@ export class DateTime {
   }
 
   // Wall-clock fields as held: UTC fields for a UTC value, local ones otherwise.
-  get year(): number { return this.isUtc ? this.toDate().getUTCFullYear() : this.toDate().getFullYear(); }
+  get year(): number {
+    return this.isUtc ? this.toDate().getUTCFullYear() : this.toDate().getFullYear();
+  }
   /** 1 to 12. */
-  get month(): number { return (this.isUtc ? this.toDate().getUTCMonth() : this.toDate().getMonth()) + 1; }
-  get day(): number { return this.isUtc ? this.toDate().getUTCDate() : this.toDate().getDate(); }
-  get hour(): number { return this.isUtc ? this.toDate().getUTCHours() : this.toDate().getHours(); }
-  get minute(): number { return this.isUtc ? this.toDate().getUTCMinutes() : this.toDate().getMinutes(); }
-  get second(): number { return this.isUtc ? this.toDate().getUTCSeconds() : this.toDate().getSeconds(); }
-  get millisecond(): number { return this.isUtc ? this.toDate().getUTCMilliseconds() : this.toDate().getMilliseconds(); }
+  get month(): number {
+    return (this.isUtc ? this.toDate().getUTCMonth() : this.toDate().getMonth()) + 1;
+  }
+  get day(): number {
+    return this.isUtc ? this.toDate().getUTCDate() : this.toDate().getDate();
+  }
+  get hour(): number {
+    return this.isUtc ? this.toDate().getUTCHours() : this.toDate().getHours();
+  }
+  get minute(): number {
+    return this.isUtc ? this.toDate().getUTCMinutes() : this.toDate().getMinutes();
+  }
+  get second(): number {
+    return this.isUtc ? this.toDate().getUTCSeconds() : this.toDate().getSeconds();
+  }
+  get millisecond(): number {
+    return this.isUtc ? this.toDate().getUTCMilliseconds() : this.toDate().getMilliseconds();
+  }
 
   /**
    * The writers' form: yyyy-MM-ddTHH:mm:ss.mmm, three more digits when the microseconds are not zero,
@@ -131,9 +173,7 @@ export class DateTime {
 
   /** Orders by instant: negative when this one is earlier. */
   compareTo(other: DateTime): number {
-    return (
-      this.millisecondsSinceEpoch - other.millisecondsSinceEpoch || this.microsecond - other.microsecond
-    );
+    return this.millisecondsSinceEpoch - other.millisecondsSinceEpoch || this.microsecond - other.microsecond;
   }
 
   toString(): string {
@@ -142,8 +182,11 @@ export class DateTime {
 
   private static make(ms: number, microsecond: number, utc: boolean, source: string): DateTime {
     const valid =
-      Number.isFinite(ms) && Math.abs(ms) <= 8.64e15 &&
-      Number.isInteger(microsecond) && microsecond >= 0 && microsecond <= 999;
+      Number.isFinite(ms) &&
+      Math.abs(ms) <= 8.64e15 &&
+      Number.isInteger(microsecond) &&
+      microsecond >= 0 &&
+      microsecond <= 999;
     if (!valid) throw invalidText(source);
     return new DateTime(ms, microsecond, utc);
   }

@@ -13,17 +13,26 @@ describe('KYC', () => {
   });
 
   it('reads both key forms and defaults', () => {
-    expect(KYC.fromJson(obj('{"id_kyc": 2, "type_document": "CNI", "numeroPiece": "N1", "photo_verso_url": "v"}')))
-      .toEqual(new KYC({ idKyc: 2n, idCommercant: 0n, typeDocument: 'CNI', numeroPiece: 'N1', photoVersoUrl: 'v' }));
+    expect(
+      KYC.fromJson(obj('{"id_kyc": 2, "type_document": "CNI", "numeroPiece": "N1", "photo_verso_url": "v"}')),
+    ).toEqual(
+      new KYC({ idKyc: 2n, idCommercant: 0n, typeDocument: 'CNI', numeroPiece: 'N1', photoVersoUrl: 'v' }),
+    );
   });
 
   it('writes the merchant under "commerçant" and empty photo texts', () => {
-    const kyc = new KYC({ idCommercant: 3n, typeDocument: 'CNI', numeroPiece: 'N1', photoRectoUrl: '', photoVersoUrl: '' });
+    const kyc = new KYC({
+      idCommercant: 3n,
+      typeDocument: 'CNI',
+      numeroPiece: 'N1',
+      photoRectoUrl: '',
+      photoVersoUrl: '',
+    });
     expect(encodeJson(kyc.toJson())).toBe(
       '{"commerçant":{"idCommercant":3},"typeDocument":"CNI","numeroPiece":"N1","photoRectoUrl":"","photoVersoUrl":""}',
     );
-    expect(Object.keys(new KYC({ idKyc: 1n, idCommercant: 3n, typeDocument: '', numeroPiece: '' }).toJson())).toEqual([
-      'idKyc', 'commerçant', 'typeDocument', 'numeroPiece',
-    ]);
+    expect(
+      Object.keys(new KYC({ idKyc: 1n, idCommercant: 3n, typeDocument: '', numeroPiece: '' }).toJson()),
+    ).toEqual(['idKyc', 'commerçant', 'typeDocument', 'numeroPiece']);
   });
 });

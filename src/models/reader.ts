@@ -26,7 +26,8 @@ function keyList(keys: Keys): readonly string[] {
   return typeof keys === 'string' ? [keys] : keys;
 }
 
-function describe(value: Json): string {
+/** How a JSON value is named in messages ("un texte", "une liste", ...). */
+export function describeJson(value: Json): string {
   if (typeof value === 'string') return 'un texte';
   if (typeof value === 'bigint') return 'un entier';
   if (typeof value === 'number') return 'un nombre réel';
@@ -151,7 +152,7 @@ export class JsonReader {
   }
 
   private wrongType(key: string, value: Json, expected: string): AppError {
-    return this.fail(`la valeur de "${this.path}${key}" doit être ${expected}, reçu ${describe(value)}`);
+    return this.fail(`la valeur de "${this.path}${key}" doit être ${expected}, reçu ${describeJson(value)}`);
   }
 
   private missing(keys: string[]): never {

@@ -26,18 +26,22 @@ describe('Retrait.fromJson', () => {
   });
 
   it('fails on a cashier e-mail that is not a text, and without an amount', () => {
-    expect(() => read(', "utilisateurCaisse": {"email": 5}')).toThrow('"utilisateurCaisse.email" doit être un texte');
+    expect(() => read(', "utilisateurCaisse": {"email": 5}')).toThrow(
+      '"utilisateurCaisse.email" doit être un texte',
+    );
     expect(() => Retrait.fromJson(obj('{"motif": "x"}'))).toThrow('champ obligatoire absent ("montant")');
   });
 
   it('writes the account flat, in order, leaving out none values', () => {
-    const r = read(', "id_retrait": 1, "motif": "Loyer", "date_retrait": "2024-03-05T09:00:00Z", "compte": "C1"');
+    const r = read(
+      ', "id_retrait": 1, "motif": "Loyer", "date_retrait": "2024-03-05T09:00:00Z", "compte": "C1"',
+    );
     expect(r.dateRetrait?.equals(DateTime.utc(2024, 3, 5, 9))).toBe(true);
     expect(encodeJson(r.toJson())).toBe(
       '{"idRetrait":1,"numeroCompte":"C1","montant":2000.0,"motif":"Loyer","dateRetrait":"2024-03-05T09:00:00.000Z"}',
     );
-    expect(Object.keys(new Retrait({ numeroCompte: 'C1', montant: 1, emailUtilisateurCaisse: 'e' }).toJson())).toEqual([
-      'numeroCompte', 'montant', 'emailUtilisateurCaisse',
-    ]);
+    expect(
+      Object.keys(new Retrait({ numeroCompte: 'C1', montant: 1, emailUtilisateurCaisse: 'e' }).toJson()),
+    ).toEqual(['numeroCompte', 'montant', 'emailUtilisateurCaisse']);
   });
 });

@@ -9,9 +9,17 @@ describe('Statistiques', () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 5, 23, 59) });
     expect(Statistiques.fromJson({})).toEqual(
       new Statistiques({
-        agentId: 0n, nomAgent: '', codeAgent: '', montantTotalCollecte: 0, montantCollecteAujourdhui: 0,
-        nombreCommercantsTotal: 0n, nombreCommercantsAujourdhui: 0n, nombreCollectesTotal: 0n,
-        nombreCollectesAujourdhui: 0n, tauxRealisationObjectif: '0%', date: '2024-03-05',
+        agentId: 0n,
+        nomAgent: '',
+        codeAgent: '',
+        montantTotalCollecte: 0,
+        montantCollecteAujourdhui: 0,
+        nombreCommercantsTotal: 0n,
+        nombreCommercantsAujourdhui: 0n,
+        nombreCollectesTotal: 0n,
+        nombreCollectesAujourdhui: 0n,
+        tauxRealisationObjectif: '0%',
+        date: '2024-03-05',
       }),
     );
   });
@@ -22,8 +30,13 @@ describe('Statistiques', () => {
             "nombre_collectes_total": 3, "object_mensuel": 50000, "tauxRealisationObjectif": "+45,5%", "date": "hier"}`),
     );
     expect(s).toMatchObject({
-      agentId: 4n, montantTotalCollecte: 2500, montantCollecteAujourdhui: 10.5, nombreCollectesTotal: 3n,
-      objectMensuel: 50000, tauxRealisationObjectif: '+45,5%', date: 'hier',
+      agentId: 4n,
+      montantTotalCollecte: 2500,
+      montantCollecteAujourdhui: 10.5,
+      nombreCollectesTotal: 3n,
+      objectMensuel: 50000,
+      tauxRealisationObjectif: '+45,5%',
+      date: 'hier',
     });
   });
 
@@ -36,7 +49,9 @@ describe('Statistiques', () => {
   });
 
   it('writes all twelve keys in order, objectMensuel null when none', () => {
-    const s = Statistiques.fromJson(obj('{"agentId": 1, "montantTotalCollecte": 2500, "date": "2024-03-05"}'));
+    const s = Statistiques.fromJson(
+      obj('{"agentId": 1, "montantTotalCollecte": 2500, "date": "2024-03-05"}'),
+    );
     expect(encodeJson(s.toJson())).toBe(
       '{"agentId":1,"nomAgent":"","codeAgent":"","montantTotalCollecte":2500.0,"montantCollecteAujourdhui":0.0,' +
         '"nombreCommercantsTotal":0,"nombreCommercantsAujourdhui":0,"nombreCollectesTotal":0,' +

@@ -112,7 +112,11 @@ describe('ApiService answers', () => {
 
   it.each([
     ['a 500 keeps its body', answer(500, 'Boom: not found'), `${GET}Exception: Erreur 500: Boom: not found`],
-    ['a 200 that is not JSON', answer(200, 'bonjour'), `${GET}Exception: JSON invalide: caractère inattendu à la position 0`],
+    [
+      'a 200 that is not JSON',
+      answer(200, 'bonjour'),
+      `${GET}Exception: JSON invalide: caractère inattendu à la position 0`,
+    ],
     [
       'malformed UTF-8',
       answer(200, new Uint8Array([0x22, 0xc3, 0x28, 0x22])),

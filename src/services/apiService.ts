@@ -5,20 +5,28 @@ import { ApiConfig } from './apiConfig';
 import { sendHttp, type HttpRequest, type HttpResponse } from './http';
 import { decodeBody, encodeUtf8 } from './textDecoding';
 
-/** The full URL of a path, checked to be a well-formed absolute URL. */
+/** The full URL of a path, checked to be a well-formed absolute URL and sent as written. */
 export function fullUrl(path: string): string {
   const text = ApiConfig.baseUrl + path;
   try {
-    return new URL(text).href;
+    new URL(text);
   } catch {
     throw new AppError(`URL invalide: ${text}`);
   }
+  return text;
 }
 
-function request(method: HttpRequest['method'], path: string, token: string | null | undefined, body?: JsonObject): HttpRequest {
+function request(
+  method: HttpRequest['method'],
+  path: string,
+  token: string | null | undefined,
+  body?: JsonObject,
+): HttpRequest {
   const url = fullUrl(path);
   const headers = Object.entries(ApiConfig.getHeaders(token));
-  return body === undefined ? { method, url, headers } : { method, url, headers, body: encodeUtf8(encodeJson(body)) };
+  return body === undefined
+    ? { method, url, headers }
+    : { method, url, headers, body: encodeUtf8(encodeJson(body)) };
 }
 
 /**

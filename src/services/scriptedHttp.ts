@@ -16,7 +16,11 @@ export interface ScriptedHttp {
 }
 
 /** An answer with a text body (UTF-8 bytes) or exact bytes; content-type application/json by default. */
-export function answer(status: number, body: string | Uint8Array = '', contentType: string | null = 'application/json'): HttpResponse {
+export function answer(
+  status: number,
+  body: string | Uint8Array = '',
+  contentType: string | null = 'application/json',
+): HttpResponse {
   const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
   return { status, headers: contentType === null ? {} : { 'content-type': contentType }, body: bytes };
 }
@@ -43,7 +47,9 @@ function install(respond: (request: HttpRequest) => Answer): ScriptedHttp {
 /** Answers the requests in order with the given answers; a request beyond them fails. */
 export function scriptHttp(...answers: Answer[]): ScriptedHttp {
   let next = 0;
-  return install((request) => answers[next++] ?? new Error(`Requête non prévue: ${request.method} ${request.url}`));
+  return install(
+    (request) => answers[next++] ?? new Error(`Requête non prévue: ${request.method} ${request.url}`),
+  );
 }
 
 /**
@@ -52,7 +58,9 @@ export function scriptHttp(...answers: Answer[]): ScriptedHttp {
  */
 export function scriptRoutes(routes: Record<string, Answer>): ScriptedHttp {
   return install((request) => {
-    const path = request.url.startsWith(ApiConfig.baseUrl) ? request.url.slice(ApiConfig.baseUrl.length) : request.url;
+    const path = request.url.startsWith(ApiConfig.baseUrl)
+      ? request.url.slice(ApiConfig.baseUrl.length)
+      : request.url;
     return routes[`${request.method} ${path}`] ?? answer(404, 'not found', 'text/plain');
   });
 }

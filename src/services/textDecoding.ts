@@ -12,14 +12,30 @@ export type Charset = 'utf-8' | 'latin-1' | 'us-ascii';
 const ALIASES: Record<string, Charset> = {};
 for (const name of ['utf-8', 'utf8', 'csutf8']) ALIASES[name] = 'utf-8';
 for (const name of [
-  'iso-8859-1', 'iso_8859-1', 'iso_8859-1:1987', 'iso-ir-100', 'latin1', 'l1', 'ibm819', 'cp819',
+  'iso-8859-1',
+  'iso_8859-1',
+  'iso_8859-1:1987',
+  'iso-ir-100',
+  'latin1',
+  'l1',
+  'ibm819',
+  'cp819',
   'csisolatin1',
 ]) {
   ALIASES[name] = 'latin-1';
 }
 for (const name of [
-  'us-ascii', 'ascii', 'ansi_x3.4-1968', 'ansi_x3.4-1986', 'iso-ir-6', 'iso_646.irv:1991', 'iso646-us',
-  'us', 'ibm367', 'cp367', 'csascii',
+  'us-ascii',
+  'ascii',
+  'ansi_x3.4-1968',
+  'ansi_x3.4-1986',
+  'iso-ir-6',
+  'iso_646.irv:1991',
+  'iso646-us',
+  'us',
+  'ibm367',
+  'cp367',
+  'csascii',
 ]) {
   ALIASES[name] = 'us-ascii';
 }
@@ -48,7 +64,8 @@ export function decodeText(bytes: Uint8Array, charset: Charset): string {
       }
     case 'us-ascii':
       for (let i = 0; i < bytes.length; i++) {
-        if (bytes[i] > 127) throw new AppError(`Octet non ASCII (${bytes[i]}) à la position ${i} de la réponse`);
+        if (bytes[i] > 127)
+          throw new AppError(`Octet non ASCII (${bytes[i]}) à la position ${i} de la réponse`);
       }
       return byteChars(bytes);
     case 'latin-1':

@@ -1,0 +1,23 @@
+import { AppError, errorText } from '../models/appError';
+import { isJsonObject } from '../models/json';
+import { describeJson } from '../models/reader';
+import type { LoginAuth } from '../utils/types/loginAuth';
+import { LoginResponse } from '../utils/types/loginResponse';
+import { ApiService } from './apiService';
+
+export const Auth = {
+  /** Signs in without a token; any failure is passed on with its text form as the message. */
+  async login(auth: LoginAuth): Promise<LoginResponse> {
+    try {
+      const answer = await ApiService.post('/auth/login', auth.toJson(), null);
+      if (!isJsonObject(answer)) {
+        throw new AppError(
+          `Réponse inattendue du serveur: un objet était attendu, reçu ${describeJson(answer)}`,
+        );
+      }
+      return LoginResponse.fromJson(answer);
+    } catch (error) {
+      throw new AppError(errorText(error));
+    }
+  },
+};

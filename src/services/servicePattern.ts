@@ -1,0 +1,121 @@
+/**
+ * The pattern every backend operation follows, written once: read the session token at each call,
+ * send one request, unwrap the answer as an object or a list, optionally turn a "not found" failure
+ * into an empty result, and put the operation's prefix in front of any other failure.
+ */
+import { AppError, errorText, wrapError } from '../models/appError';
+import { encodeJson, isJsonObject, type Json, type JsonObject } from '../models/json';
+import { describeJson } from '../models/reader';
+import { log } from '../utils/logger';
+import { TokenShared } from '../utils/shared/tokenShared';
+import { ApiService } from './apiService';
+
+export type ServiceRequest =
+  { method: 'GET'; path: string } | { method: 'POST' | 'PUT'; path: string; body: JsonObject };
+
+export const get = (path: string): ServiceRequest => ({ method: 'GET', path });
+export const post = (path: string, body: JsonObject): ServiceRequest => ({ method: 'POST', path, body });
+export const put = (path: string, body: JsonObject): ServiceRequest => ({ method: 'PUT', path, body });
+
+/**
+ * One path segment from a value such as an account number: escaped, so that a "/", "?" or "#" in it
+ * stays part of the segment instead of changing which endpoint is called.
+ */
+export const segment = (value: string | bigint): string => encodeURIComponent(String(value));
+
+/** Turns the decoded answer into the operation's result. */
+export type Unwrap<T> = (answer: Json) => T;
+
+function unexpected(detail: string): AppError {
+  return new AppError(`Réponse inattendue du serveur: ${detail}`);
+}
+
+/** The answer must be a JSON object, read with `read`. */
+export function one<T>(read: (json: JsonObject) => T): Unwrap<T> {
+  return (answer) => {
+    if (!isJsonObject(answer)) throw unexpected(`un objet était attendu, reçu ${describeJson(answer)}`);
+    return read(answer);
+  };
+}
+
+/** The answer's JSON object itself. */
+export const anObject: Unwrap<JsonObject> = one((json) => json);
+
+/** The elements of a list answer: a bare array, or the "data" member of an object (absent or null: none). */
+function listElements(answer: Json): Json[] {
+  if (Array.isArray(answer)) return answer;
+  if (!isJsonObject(answer)) throw unexpected(`une liste était attendue, reçu ${describeJson(answer)}`);
+  const data = answer.data;
+  if (data === null || data === undefined) return [];
+  if (!Array.isArray(data)) throw unexpected(`"data" doit être une liste, reçu ${describeJson(data)}`);
+  return data;
+}
+
+function element(value: Json, index: number): JsonObject {
+  if (!isJsonObject(value)) throw unexpected(`l'élément ${index} de la liste n'est pas un objet`);
+  return value;
+}
+
+/** A list answer whose every element is an object read with `read`, in the backend's order. */
+export function list<T>(read: (json: JsonObject) => T): Unwrap<T[]> {
+  return (answer) => listElements(answer).map((value, i) => read(element(value, i)));
+}
+
+/** As `list`, writing each step to the debug console under `name`. */
+export function tracedList<T>(name: string, read: (json: JsonObject) => T): Unwrap<T[]> {
+  return (answer) => {
+    log.debug(() => `DEBUG ${name} - réponse de type ${describeJson(answer)}: ${encodeJson(answer)}`);
+    const values = listElements(answer);
+    log.debug(`DEBUG ${name} - ${values.length} élément(s) trouvé(s)`);
+    const result = values.map((value, i) => {
+      log.debug(() => `DEBUG ${name} - élément ${i}: ${encodeJson(value)}`);
+      return read(element(value, i));
+    });
+    log.debug(`DEBUG ${name} - ${result.length} élément(s) lu(s)`);
+    return result;
+  };
+}
+
+export interface OperationSpec<A extends unknown[], T, E> {
+  request: (...args: A) => ServiceRequest;
+  unwrap: Unwrap<T>;
+  /** Put in front of the text form of any failure. */
+  prefix: string;
+  /** The "not found" rule: a failure whose text contains "404" or "not found" gives this instead. */
+  ifNotFound?: () => E;
+  /** Writes the call and its failure to the debug console under this name. */
+  trace?: string;
+}
+
+const TOKEN_MISSING = 'Token non trouvé. Veuillez vous reconnecter.';
+
+function send(request: ServiceRequest, token: string): Promise<Json> {
+  switch (request.method) {
+    case 'GET':
+      return ApiService.get(request.path, token);
+    case 'POST':
+      return ApiService.post(request.path, request.body, token);
+    case 'PUT':
+      return ApiService.put(request.path, request.body, token);
+  }
+}
+
+/** One backend operation, from its declaration. */
+export function operation<A extends unknown[], T, E = never>(
+  spec: OperationSpec<A, T, E>,
+): (...args: A) => Promise<T | E> {
+  return async (...args: A) => {
+    try {
+      const token = await TokenShared.get();
+      if (token === null) throw new AppError(TOKEN_MISSING);
+      const request = spec.request(...args);
+      if (spec.trace) log.debug(`DEBUG ${spec.trace} - appel de ${request.method} ${request.path}`);
+      return spec.unwrap(await send(request, token));
+    } catch (error) {
+      const text = errorText(error);
+      if (spec.trace) log.debug(`DEBUG ${spec.trace} - échec: ${text}`);
+      if (spec.ifNotFound && (text.includes('404') || text.includes('not found'))) return spec.ifNotFound();
+      throw wrapError(spec.prefix, error);
+    }
+  };
+}
