@@ -47,7 +47,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
   installErrorHandling(app);
   installCors(app, config.corsOrigins);
 
-  const ctx: AppContext = { db, config, limiter: new LoginLimiter(config.loginMaxFailures, config.loginWindowMs) };
+  const ctx: AppContext = {
+    db,
+    config,
+    limiter: new LoginLimiter(config.loginMaxFailures, config.loginWindowMs),
+  };
   await app.register(
     async (api) => {
       // Every endpoint but sign-in needs a valid session token.

@@ -28,7 +28,8 @@ function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): num
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 0) throw new Error(`${name} doit être un entier positif (reçu: ${raw})`);
+  if (!Number.isInteger(value) || value < 0)
+    throw new Error(`${name} doit être un entier positif (reçu: ${raw})`);
   return value;
 }
 

@@ -8,7 +8,9 @@ async function main(): Promise<void> {
   console.log(`Korvane API: ${server.apiUrl}`);
   console.log(`Base de données: ${config.databasePath}`);
   if (config.seedDemo) {
-    console.log(`Comptes de démonstration: ${Object.values(DEMO_EMAILS).join(', ')} (mot de passe: DEMO_PASSWORD, par défaut collecte2024)`);
+    console.log(
+      `Comptes de démonstration: ${Object.values(DEMO_EMAILS).join(', ')} (mot de passe: DEMO_PASSWORD, par défaut collecte2024)`,
+    );
   }
   const stop = async () => {
     await server.close();

@@ -1,6 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { AGENT, AGENT2, CAISSE, MERCHANT, PASSWORD, type TestServer, snapshot, startTestServer } from './helpers';
+import {
+  AGENT,
+  AGENT2,
+  CAISSE,
+  MERCHANT,
+  PASSWORD,
+  type TestServer,
+  snapshot,
+  startTestServer,
+} from './helpers';
 
 let server: TestServer;
 let agent: string;
@@ -10,7 +19,9 @@ let caisse: string;
 
 before(async () => {
   server = await startTestServer();
-  [agent, agent2, merchant, caisse] = await Promise.all([AGENT, AGENT2, MERCHANT, CAISSE].map((e) => server.login(e)));
+  [agent, agent2, merchant, caisse] = await Promise.all(
+    [AGENT, AGENT2, MERCHANT, CAISSE].map((e) => server.login(e)),
+  );
 });
 after(() => server.close());
 
@@ -57,7 +68,10 @@ describe('without a valid token every endpoint but sign-in answers 401', () => {
         assert.equal(res.status, 401, `${token}: ${res.text}`);
         assert.match(res.json.message, /Authentification requise|Session invalide/);
       }
-      const malformed = await fetch(server.apiUrl + path, { method, headers: { Authorization: `Basic ${agent}` } });
+      const malformed = await fetch(server.apiUrl + path, {
+        method,
+        headers: { Authorization: `Basic ${agent}` },
+      });
       assert.equal(malformed.status, 401);
       assert.equal(snapshot(server), before);
     });
@@ -84,7 +98,7 @@ describe('an agent reaches only its own merchants', () => {
     [1, 'GET', '/comptes/commercant/10'],
     [1, 'GET', '/comptes/KRV-000010'],
     [1, 'GET', '/kyc/commercant/10'],
-    [1, 'POST', '/kyc', { 'commerçant': { idCommercant: 11 }, typeDocument: 'PassePort', numeroPiece: 'P9' }],
+    [1, 'POST', '/kyc', { commerçant: { idCommercant: 11 }, typeDocument: 'PassePort', numeroPiece: 'P9' }],
     [2, 'PUT', '/kyc/1', { typeDocument: 'PassePort', numeroPiece: 'P9' }],
     [1, 'GET', '/collectes/compte/KRV-000010'],
     [2, 'GET', '/collectes/agent/1'],
@@ -95,7 +109,17 @@ describe('an agent reaches only its own merchants', () => {
     [1, 'GET', '/comptes/mes-comptes'],
     [1, 'GET', '/commercants/mes-retraits'],
     [1, 'GET', '/frais-entretien/mon-taux'],
-    [1, 'POST', '/collectes/signaler', { numeroCompte: 'KRV-000001', montant: 10.0, dateVersement: '2024-01-01', description: 'Une description assez longue' }],
+    [
+      1,
+      'POST',
+      '/collectes/signaler',
+      {
+        numeroCompte: 'KRV-000001',
+        montant: 10.0,
+        dateVersement: '2024-01-01',
+        description: 'Une description assez longue',
+      },
+    ],
   ];
   for (const [caller, method, path, body] of refused) {
     test(`agent ${caller}: ${method} ${path}`, async () => {
@@ -108,12 +132,18 @@ describe('an agent reaches only its own merchants', () => {
   }
 
   test('lists and search give only the caller’s merchants', async () => {
-    const mine = (await server.call('GET', '/commercants', { token: agent2 })).json as { agentAttitre: number }[];
+    const mine = (await server.call('GET', '/commercants', { token: agent2 })).json as {
+      agentAttitre: number;
+    }[];
     assert.equal(mine.length, 5);
     assert.ok(mine.every((c) => c.agentAttitre === 2));
-    const found = (await server.call('GET', '/commercants/search?nom=a', { token: agent2 })).json as { agentAttitre: { idAgent: number } }[];
+    const found = (await server.call('GET', '/commercants/search?nom=a', { token: agent2 })).json as {
+      agentAttitre: { idAgent: number };
+    }[];
     assert.ok(found.length > 0 && found.every((c) => c.agentAttitre.idAgent === 2));
-    const collectes = (await server.call('GET', '/collectes/agent/2', { token: agent2 })).json.data as { agent: number }[];
+    const collectes = (await server.call('GET', '/collectes/agent/2', { token: agent2 })).json.data as {
+      agent: number;
+    }[];
     assert.ok(collectes.length > 0 && collectes.every((c) => c.agent === 2));
   });
 
@@ -121,18 +151,30 @@ describe('an agent reaches only its own merchants', () => {
     const res = await server.call('POST', '/collectes', { token: agent2, body: collecte('KRV-000010', 1) });
     assert.equal(res.status, 201, res.text);
     assert.equal(res.json.agent.idAgent, 2);
-    const row = server.db.prepare('SELECT id_agent FROM collecte WHERE id_collecte = ?').get(res.json.idCollecte) as { id_agent: number };
+    const row = server.db
+      .prepare('SELECT id_agent FROM collecte WHERE id_collecte = ?')
+      .get(res.json.idCollecte) as { id_agent: number };
     assert.equal(row.id_agent, 2);
   });
 
   test('a new merchant is attached to the calling agent, not to the one named in the body', async () => {
     const res = await server.call('POST', '/commercants', {
       token: agent2,
-      body: { agentAttitre: { idAgent: 1 }, nomComplet: 'Intrus', telephone: '1', zoneCollecte: 'Emana', adresseRepere: 'Ici', email: 'intrus@example.cm' },
+      body: {
+        agentAttitre: { idAgent: 1 },
+        nomComplet: 'Intrus',
+        telephone: '1',
+        zoneCollecte: 'Emana',
+        adresseRepere: 'Ici',
+        email: 'intrus@example.cm',
+      },
     });
     assert.equal(res.status, 201, res.text);
     assert.equal(res.json.agentAttitre.idAgent, 2);
-    assert.equal((await server.call('GET', `/commercants/${res.json.idCommercant}`, { token: agent })).status, 403);
+    assert.equal(
+      (await server.call('GET', `/commercants/${res.json.idCommercant}`, { token: agent })).status,
+      403,
+    );
   });
 });
 
@@ -151,8 +193,12 @@ describe('a merchant reaches only its own data', () => {
     ['GET', '/statistiques/mes-statistiques'],
     ['GET', '/agents/1'],
     ['POST', '/collectes', collecte('KRV-000001')],
-    ['POST', '/commercants', { nomComplet: 'X', telephone: '1', zoneCollecte: 'Emana', adresseRepere: 'Ici', email: 'x@example.cm' }],
-    ['POST', '/kyc', { 'commerçant': { idCommercant: 3 }, typeDocument: 'PassePort', numeroPiece: 'P9' }],
+    [
+      'POST',
+      '/commercants',
+      { nomComplet: 'X', telephone: '1', zoneCollecte: 'Emana', adresseRepere: 'Ici', email: 'x@example.cm' },
+    ],
+    ['POST', '/kyc', { commerçant: { idCommercant: 3 }, typeDocument: 'PassePort', numeroPiece: 'P9' }],
   ];
   for (const [method, path, body] of refused) {
     test(`${method} ${path}`, async () => {
@@ -183,7 +229,12 @@ describe('a merchant reaches only its own data', () => {
 
   test('a cashier signs in but reaches no merchant data', async () => {
     assert.equal((await server.call('GET', '/auth/me', { token: caisse })).json.role, 'Caissier');
-    for (const path of ['/commercants', '/commercants/1', '/comptes/KRV-000001', '/statistiques/mes-statistiques']) {
+    for (const path of [
+      '/commercants',
+      '/commercants/1',
+      '/comptes/KRV-000001',
+      '/statistiques/mes-statistiques',
+    ]) {
       assert.equal((await server.call('GET', path, { token: caisse })).status, 403, path);
     }
   });
@@ -192,14 +243,21 @@ describe('a merchant reaches only its own data', () => {
 describe('sign-in', () => {
   test('passwords and tokens are stored only as hashes', async () => {
     const token = await server.login(AGENT);
-    const users = server.db.prepare('SELECT password_hash FROM utilisateur').all() as { password_hash: string }[];
-    assert.ok(users.every((u) => u.password_hash.startsWith('scrypt$') && !u.password_hash.includes(PASSWORD)));
+    const users = server.db.prepare('SELECT password_hash FROM utilisateur').all() as {
+      password_hash: string;
+    }[];
+    assert.ok(
+      users.every((u) => u.password_hash.startsWith('scrypt$') && !u.password_hash.includes(PASSWORD)),
+    );
     const sessions = JSON.stringify(server.db.prepare('SELECT * FROM session').all());
     assert.ok(!sessions.includes(token));
   });
 
   test('a wrong password or an unknown e-mail gets the same 401', async () => {
-    for (const [email, password] of [[AGENT, 'mauvais-mot'], ['personne@korvane.cm', PASSWORD]]) {
+    for (const [email, password] of [
+      [AGENT, 'mauvais-mot'],
+      ['personne@korvane.cm', PASSWORD],
+    ]) {
       const res = await server.call('POST', '/auth/login', { body: { email, password } });
       assert.equal(res.status, 401);
       assert.deepEqual(res.json, { message: 'Email ou mot de passe incorrect' });
@@ -207,12 +265,22 @@ describe('sign-in', () => {
   });
 
   test('the answer carries the role and the user fields the app stores', async () => {
-    const a = (await server.call('POST', '/auth/login', { body: { email: ' Agent.Demo@korvane.cm ', password: PASSWORD } })).json;
+    const a = (
+      await server.call('POST', '/auth/login', {
+        body: { email: ' Agent.Demo@korvane.cm ', password: PASSWORD },
+      })
+    ).json;
     assert.deepEqual(Object.keys(a), ['token', 'type', 'message', 'role', 'userInfo']);
     assert.equal(a.type, 'Bearer');
     assert.equal(a.role, 'Agent');
-    assert.deepEqual(a.userInfo, { idAgent: 1, nomAgent: 'Jean-Paul Mbarga', codeAgent: 'AGT-001', email: AGENT });
-    const m = (await server.call('POST', '/auth/login', { body: { email: MERCHANT, password: PASSWORD } })).json;
+    assert.deepEqual(a.userInfo, {
+      idAgent: 1,
+      nomAgent: 'Jean-Paul Mbarga',
+      codeAgent: 'AGT-001',
+      email: AGENT,
+    });
+    const m = (await server.call('POST', '/auth/login', { body: { email: MERCHANT, password: PASSWORD } }))
+      .json;
     assert.equal(m.role, 'Commercant');
     assert.equal(m.userInfo.idCommercant, 1);
   });
@@ -221,7 +289,11 @@ describe('sign-in', () => {
     const limited = await startTestServer({ loginMaxFailures: 3, seedDemo: true });
     try {
       for (let i = 0; i < 3; i++) {
-        assert.equal((await limited.call('POST', '/auth/login', { body: { email: AGENT, password: 'faux-mot' } })).status, 401);
+        assert.equal(
+          (await limited.call('POST', '/auth/login', { body: { email: AGENT, password: 'faux-mot' } }))
+            .status,
+          401,
+        );
       }
       const res = await limited.call('POST', '/auth/login', { body: { email: AGENT, password: PASSWORD } });
       assert.equal(res.status, 429);
@@ -238,7 +310,11 @@ describe('CORS', () => {
     for (const origin of ['http://localhost:8081', 'http://127.0.0.1:19006', 'http://localhost']) {
       const res = await fetch(`${server.apiUrl}/commercants`, {
         method: 'OPTIONS',
-        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization,content-type' },
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization,content-type',
+        },
       });
       assert.equal(res.status, 204, origin);
       assert.equal(res.headers.get('access-control-allow-origin'), origin);
@@ -250,7 +326,9 @@ describe('CORS', () => {
         headers: { Origin: origin, 'Access-Control-Request-Method': 'GET' },
       });
       assert.equal(res.headers.get('access-control-allow-origin'), null, origin);
-      const get = await fetch(`${server.apiUrl}/commercants`, { headers: { Origin: origin, Authorization: `Bearer ${agent}` } });
+      const get = await fetch(`${server.apiUrl}/commercants`, {
+        headers: { Origin: origin, Authorization: `Bearer ${agent}` },
+      });
       assert.equal(get.headers.get('access-control-allow-origin'), null, origin);
     }
   });

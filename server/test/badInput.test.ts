@@ -32,10 +32,22 @@ const validCommercant = {
   adresseRepere: 'Près du marché',
   email: 'nouveau@example.cm',
 };
-const validKyc = { 'commerçant': { idCommercant: 3 }, typeDocument: 'PassePort', numeroPiece: 'P123', photoRectoUrl: '', photoVersoUrl: '' };
-const validSignalement = { numeroCompte: 'KRV-000001', montant: 2000.0, dateVersement: '2024-03-05', description: 'Versement remis au guichet' };
+const validKyc = {
+  commerçant: { idCommercant: 3 },
+  typeDocument: 'PassePort',
+  numeroPiece: 'P123',
+  photoRectoUrl: '',
+  photoVersoUrl: '',
+};
+const validSignalement = {
+  numeroCompte: 'KRV-000001',
+  montant: 2000.0,
+  dateVersement: '2024-03-05',
+  description: 'Versement remis au guichet',
+};
 
-const without = (o: Record<string, unknown>, key: string) => Object.fromEntries(Object.entries(o).filter(([k]) => k !== key));
+const without = (o: Record<string, unknown>, key: string) =>
+  Object.fromEntries(Object.entries(o).filter(([k]) => k !== key));
 const withValue = (o: Record<string, unknown>, key: string, value: unknown) => ({ ...o, [key]: value });
 
 /** Cases every JSON endpoint must refuse. */
@@ -59,7 +71,14 @@ const amountCases = (valid: Record<string, unknown>): Case[] => [
   ['amount as object', withValue(valid, 'montant', { valeur: 5 })],
 ];
 
-const endpoints: { name: string; method: string; path: string; token: () => string; valid: Record<string, unknown>; cases: Case[] }[] = [
+const endpoints: {
+  name: string;
+  method: string;
+  path: string;
+  token: () => string;
+  valid: Record<string, unknown>;
+  cases: Case[];
+}[] = [
   {
     name: 'POST /auth/login',
     method: 'POST',
@@ -84,7 +103,10 @@ const endpoints: { name: string; method: string; path: string; token: () => stri
       ['account missing', without(validCollecte, 'compte')],
       ['account unknown', withValue(validCollecte, 'compte', { numeroCompte: 'KRV-999999' }), 404],
       ['account number as number', withValue(validCollecte, 'compte', 12)],
-      ['account number with SQL', withValue(validCollecte, 'compte', { numeroCompte: "KRV-000001' OR '1'='1" })],
+      [
+        'account number with SQL',
+        withValue(validCollecte, 'compte', { numeroCompte: "KRV-000001' OR '1'='1" }),
+      ],
       ['payment mode missing', without(validCollecte, 'modePaiement')],
       ['payment mode unknown', withValue(validCollecte, 'modePaiement', 'Bitcoin')],
       ['payment mode as number', withValue(validCollecte, 'modePaiement', 3)],
@@ -123,7 +145,10 @@ const endpoints: { name: string; method: string; path: string; token: () => stri
     cases: [
       ['merchant missing', without(validKyc, 'commerçant')],
       ['merchant id as text', withValue(validKyc, 'commerçant', { idCommercant: '3' })],
-      ['merchant id as real', RAW(JSON.stringify(validKyc).replace('"idCommercant":3', '"idCommercant":3.5'))],
+      [
+        'merchant id as real',
+        RAW(JSON.stringify(validKyc).replace('"idCommercant":3', '"idCommercant":3.5')),
+      ],
       ['merchant unknown', withValue(validKyc, 'commerçant', { idCommercant: 9999 }), 404],
       ['merchant already has a KYC', withValue(validKyc, 'commerçant', { idCommercant: 1 }), 409],
       ['document type missing', without(validKyc, 'typeDocument')],
@@ -136,11 +161,14 @@ const endpoints: { name: string; method: string; path: string; token: () => stri
     method: 'PUT',
     path: '/kyc/1',
     token: () => agent,
-    valid: { ...validKyc, 'commerçant': { idCommercant: 1 } },
+    valid: { ...validKyc, commerçant: { idCommercant: 1 } },
     cases: [
-      ['document type missing', { 'commerçant': { idCommercant: 1 }, numeroPiece: 'X1' }],
-      ['document number as number', { 'commerçant': { idCommercant: 1 }, typeDocument: 'PassePort', numeroPiece: 7 }],
-      ['moved to another merchant', { ...validKyc, 'commerçant': { idCommercant: 2 } }],
+      ['document type missing', { commerçant: { idCommercant: 1 }, numeroPiece: 'X1' }],
+      [
+        'document number as number',
+        { commerçant: { idCommercant: 1 }, typeDocument: 'PassePort', numeroPiece: 7 },
+      ],
+      ['moved to another merchant', { ...validKyc, commerçant: { idCommercant: 2 } }],
     ],
   },
   {
@@ -164,14 +192,18 @@ const endpoints: { name: string; method: string; path: string; token: () => stri
 ];
 
 /** A French message: a sentence with at least one French word, not a framework's English text. */
-const FRENCH = /\b(le|la|les|du|de|des|un|une|doit|est|être|requis|obligatoire|trop|introuvable|aucun|déjà|vous|corps|ce)\b/i;
+const FRENCH =
+  /\b(le|la|les|du|de|des|un|une|doit|est|être|requis|obligatoire|trop|introuvable|aucun|déjà|vous|corps|ce)\b/i;
 
 for (const endpoint of endpoints) {
   describe(endpoint.name, () => {
     for (const [label, body, expected] of [...common, ...endpoint.cases]) {
       test(`refuses: ${label}`, async () => {
         const before = snapshot(server);
-        const raw = typeof body === 'object' && body !== null && 'raw' in body ? (body as { raw: string }).raw : undefined;
+        const raw =
+          typeof body === 'object' && body !== null && 'raw' in body
+            ? (body as { raw: string }).raw
+            : undefined;
         const res = await server.call(endpoint.method, endpoint.path, {
           token: endpoint.token() || undefined,
           ...(raw !== undefined ? { raw, headers: { 'Content-Type': 'application/json' } } : { body }),
@@ -199,7 +231,10 @@ for (const endpoint of endpoints) {
 
 test('the valid bodies of the table are accepted (the refusals above are about the one fault each)', async () => {
   for (const endpoint of endpoints) {
-    const res = await server.call(endpoint.method, endpoint.path, { token: endpoint.token() || undefined, body: endpoint.valid });
+    const res = await server.call(endpoint.method, endpoint.path, {
+      token: endpoint.token() || undefined,
+      body: endpoint.valid,
+    });
     assert.ok(res.status === 200 || res.status === 201, `${endpoint.name}: ${res.status} ${res.text}`);
   }
 });

@@ -15,7 +15,11 @@ export interface Answer {
 }
 
 export interface TestServer extends RunningServer {
-  call(method: string, path: string, opts?: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> }): Promise<Answer>;
+  call(
+    method: string,
+    path: string,
+    opts?: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> },
+  ): Promise<Answer>;
   login(email: string, password?: string): Promise<string>;
 }
 
@@ -53,6 +57,15 @@ export async function startTestServer(config: Partial<ServerConfig> = {}): Promi
 
 /** Everything a write could change, to show that a refused request changed nothing. */
 export function snapshot(server: RunningServer): string {
-  const tables = ['utilisateur', 'agent', 'commercant', 'compte', 'kyc', 'collecte', 'retrait', 'signalement'];
+  const tables = [
+    'utilisateur',
+    'agent',
+    'commercant',
+    'compte',
+    'kyc',
+    'collecte',
+    'retrait',
+    'signalement',
+  ];
   return JSON.stringify(tables.map((t) => server.db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all()));
 }

@@ -22,7 +22,8 @@ test('50 clients posting 20 collections each to one account: balance is the sum,
   // Amounts with cents, so that a float accumulation would drift.
   const amount = (c: number, i: number) => (10_005 + c * 100 + i) / 100;
   let expectedCentimes = Math.round(startBalance * 100);
-  for (let c = 0; c < CLIENTS; c++) for (let i = 0; i < PER_CLIENT; i++) expectedCentimes += Math.round(amount(c, i) * 100);
+  for (let c = 0; c < CLIENTS; c++)
+    for (let i = 0; i < PER_CLIENT; i++) expectedCentimes += Math.round(amount(c, i) * 100);
 
   const started = performance.now();
   const statuses = await Promise.all(
@@ -47,7 +48,9 @@ test('50 clients posting 20 collections each to one account: balance is the sum,
     }),
   );
   const elapsed = performance.now() - started;
-  t.diagnostic(`${CLIENTS * PER_CLIENT} collectes (${CLIENTS} clients, connexion comprise) en ${elapsed.toFixed(0)} ms`);
+  t.diagnostic(
+    `${CLIENTS * PER_CLIENT} collectes (${CLIENTS} clients, connexion comprise) en ${elapsed.toFixed(0)} ms`,
+  );
 
   assert.deepEqual(new Set(statuses.flat()), new Set([201]));
   assert.equal(Math.round((await balanceOf(first)) * 100), expectedCentimes);

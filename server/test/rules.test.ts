@@ -35,7 +35,9 @@ describe('merchants, accounts and collections', () => {
     assert.equal(created.json.nomBoutique, null);
     assert.equal(created.json.dateCreation.slice(0, 10), localDate(new Date()));
 
-    const comptes = (await server.call('GET', `/comptes/commercant/${created.json.idCommercant}`, { token: agent })).json;
+    const comptes = (
+      await server.call('GET', `/comptes/commercant/${created.json.idCommercant}`, { token: agent })
+    ).json;
     assert.equal(comptes.length, 1);
     assert.equal(comptes[0].soldeActuel, 0);
     assert.equal(comptes[0].statutCompte, 'ACTIF');
@@ -61,21 +63,40 @@ describe('merchants, accounts and collections', () => {
   });
 
   test('sums of amounts with cents do not drift', async () => {
-    const balance = async () => (await server.call('GET', '/comptes/KRV-000003', { token: agent })).json.soldeActuel as number;
+    const balance = async () =>
+      (await server.call('GET', '/comptes/KRV-000003', { token: agent })).json.soldeActuel as number;
     const start = await balance();
     for (let i = 0; i < 10; i++) {
-      const res = await post('/collectes', { compte: { numeroCompte: 'KRV-000003' }, montant: 0.1, modePaiement: 'Espèces' });
+      const res = await post('/collectes', {
+        compte: { numeroCompte: 'KRV-000003' },
+        montant: 0.1,
+        modePaiement: 'Espèces',
+      });
       assert.equal(res.status, 201, res.text);
     }
     assert.equal(await balance(), start + 1);
   });
 
   test('a collection keeps the local time it was sent with; one sent in UTC is stored as that instant', async () => {
-    const local = await post('/collectes', { compte: 'KRV-000004', montant: 100.0, dateCollecte: '2024-03-05T14:05:09.000', modePaiement: 'Virement' });
+    const local = await post('/collectes', {
+      compte: 'KRV-000004',
+      montant: 100.0,
+      dateCollecte: '2024-03-05T14:05:09.000',
+      modePaiement: 'Virement',
+    });
     assert.equal(local.json.dateCollecte, '2024-03-05T14:05:09.000');
-    const utc = await post('/collectes', { numeroCompte: 'KRV-000004', montant: 100.0, dateCollecte: '2024-03-05T14:05:09.250Z', modePaiement: 'Virement' });
+    const utc = await post('/collectes', {
+      numeroCompte: 'KRV-000004',
+      montant: 100.0,
+      dateCollecte: '2024-03-05T14:05:09.250Z',
+      modePaiement: 'Virement',
+    });
     assert.equal(parseIsoDateTime(utc.json.dateCollecte)?.getTime(), Date.parse('2024-03-05T14:05:09.250Z'));
-    const none = await post('/collectes', { compte: { numeroCompte: 'KRV-000004' }, montant: 100.0, modePaiement: 'Carte_Bancaire' });
+    const none = await post('/collectes', {
+      compte: { numeroCompte: 'KRV-000004' },
+      montant: 100.0,
+      modePaiement: 'Carte_Bancaire',
+    });
     assert.ok(Math.abs(parseIsoDateTime(none.json.dateCollecte)!.getTime() - Date.now()) < 60_000);
   });
 
@@ -98,7 +119,13 @@ describe('KYC', () => {
     assert.equal(missing.status, 404);
     assert.match(missing.json.message, /Aucun KYC/);
 
-    const body = { 'commerçant': { idCommercant: 3 }, typeDocument: "Carte National D'Identité (CNI)", numeroPiece: ' 123 456 ', photoRectoUrl: '', photoVersoUrl: '' };
+    const body = {
+      commerçant: { idCommercant: 3 },
+      typeDocument: "Carte National D'Identité (CNI)",
+      numeroPiece: ' 123 456 ',
+      photoRectoUrl: '',
+      photoVersoUrl: '',
+    };
     const created = await post('/kyc', body);
     assert.equal(created.status, 201, created.text);
     assert.equal(created.json.numeroPiece, '123 456');
@@ -109,7 +136,10 @@ describe('KYC', () => {
     assert.equal(read.type_document, "Carte National D'Identité (CNI)");
 
     assert.equal((await post('/kyc', body)).status, 409);
-    const updated = await server.call('PUT', `/kyc/${created.json.idKyc}`, { token: agent, body: { ...body, typeDocument: 'PassePort', numeroPiece: 'P777' } });
+    const updated = await server.call('PUT', `/kyc/${created.json.idKyc}`, {
+      token: agent,
+      body: { ...body, typeDocument: 'PassePort', numeroPiece: 'P777' },
+    });
     assert.equal(updated.status, 200, updated.text);
     assert.equal((await server.call('GET', '/kyc/commercant/3', { token: agent })).json.numero_piece, 'P777');
     assert.equal((await server.call('PUT', '/kyc/999', { token: agent, body })).status, 404);
@@ -121,8 +151,13 @@ describe('merchant side', () => {
     const own = (await server.call('GET', '/frais-entretien/mon-taux', { token: merchant })).json;
     assert.equal(own.taux, 2.5);
     assert.equal(own.nombreComptes, 2);
-    const comptes = (await server.call('GET', '/comptes/mes-comptes', { token: merchant })).json.data as { solde_actuel: number }[];
-    assert.equal(own.soldeTotal, comptes.reduce((sum, c) => sum + c.solde_actuel, 0));
+    const comptes = (await server.call('GET', '/comptes/mes-comptes', { token: merchant })).json.data as {
+      solde_actuel: number;
+    }[];
+    assert.equal(
+      own.soldeTotal,
+      comptes.reduce((sum, c) => sum + c.solde_actuel, 0),
+    );
 
     server.db.prepare('UPDATE commercant SET taux_entretien_bp = NULL WHERE id_commercant = 1').run();
     try {
@@ -138,24 +173,39 @@ describe('merchant side', () => {
     const before = (await server.call('GET', '/comptes/KRV-000002', { token: merchant })).json.soldeActuel;
     const res = await post(
       '/collectes/signaler',
-      { numeroCompte: 'KRV-000002', montant: 2500.0, dateVersement: localDate(new Date()), description: '  Remis à l’agent, non reçu  ' },
+      {
+        numeroCompte: 'KRV-000002',
+        montant: 2500.0,
+        dateVersement: localDate(new Date()),
+        description: '  Remis à l’agent, non reçu  ',
+      },
       merchant,
     );
     assert.equal(res.status, 201, res.text);
     assert.equal(res.json.statut, 'EN_ATTENTE');
-    const row = server.db.prepare('SELECT * FROM signalement WHERE id_signalement = ?').get(res.json.idSignalement) as {
+    const row = server.db
+      .prepare('SELECT * FROM signalement WHERE id_signalement = ?')
+      .get(res.json.idSignalement) as {
       montant_centimes: number;
       description: string;
     };
     assert.equal(row.montant_centimes, 250_000);
     assert.equal(row.description, 'Remis à l’agent, non reçu');
-    assert.equal((await server.call('GET', '/comptes/KRV-000002', { token: merchant })).json.soldeActuel, before);
+    assert.equal(
+      (await server.call('GET', '/comptes/KRV-000002', { token: merchant })).json.soldeActuel,
+      before,
+    );
   });
 
   test('withdrawals name the cashier by e-mail in both forms', async () => {
     const mine = (await server.call('GET', '/commercants/mes-retraits', { token: merchant })).json.data;
     assert.ok(mine.length >= 2);
-    assert.ok(mine.every((r: { utilisateur_caisse: { email: string } }) => r.utilisateur_caisse.email === 'caisse.demo@korvane.cm'));
+    assert.ok(
+      mine.every(
+        (r: { utilisateur_caisse: { email: string } }) =>
+          r.utilisateur_caisse.email === 'caisse.demo@korvane.cm',
+      ),
+    );
     const ofAccount = (await server.call('GET', '/retraits/compte/KRV-000001', { token: merchant })).json;
     assert.equal(ofAccount[0].utilisateurCaisse.email, 'caisse.demo@korvane.cm');
     assert.match(ofAccount[0].dateRetrait, /Z$/);
@@ -164,15 +214,34 @@ describe('merchant side', () => {
 
 test('integer fields are written as JSON integers and dates in ISO-8601', async () => {
   const paths = [
-    '/commercants', '/commercants/1', '/commercants/agent/1', '/commercants/search?nom=a', '/comptes/commercant/1',
-    '/comptes/KRV-000001', '/kyc/commercant/1', '/collectes/compte/KRV-000001', '/collectes/agent/1',
-    '/retraits/compte/KRV-000001', '/statistiques/mes-statistiques', '/agents/1', '/auth/me',
+    '/commercants',
+    '/commercants/1',
+    '/commercants/agent/1',
+    '/commercants/search?nom=a',
+    '/comptes/commercant/1',
+    '/comptes/KRV-000001',
+    '/kyc/commercant/1',
+    '/collectes/compte/KRV-000001',
+    '/collectes/agent/1',
+    '/retraits/compte/KRV-000001',
+    '/statistiques/mes-statistiques',
+    '/agents/1',
+    '/auth/me',
   ];
-  const merchantPaths = ['/commercants/mon-profil', '/comptes/mes-comptes', '/commercants/mes-retraits', '/frais-entretien/mon-taux'];
-  const INTEGER_KEY = /"(id\w*|nombre\w*|agentId|agentAttitre|id_agent_attitre|agent|commercant)":(-?[\d.eE+-]+)/g;
+  const merchantPaths = [
+    '/commercants/mon-profil',
+    '/comptes/mes-comptes',
+    '/commercants/mes-retraits',
+    '/frais-entretien/mon-taux',
+  ];
+  const INTEGER_KEY =
+    /"(id\w*|nombre\w*|agentId|agentAttitre|id_agent_attitre|agent|commercant)":(-?[\d.eE+-]+)/g;
   const DATE_KEY = /"(date\w*)":"([^"]*)"/g;
   let seen = 0;
-  for (const [token, list] of [[agent, paths], [merchant, merchantPaths]] as const) {
+  for (const [token, list] of [
+    [agent, paths],
+    [merchant, merchantPaths],
+  ] as const) {
     for (const path of list) {
       const res = await server.call('GET', path, { token });
       assert.equal(res.status, 200, path);

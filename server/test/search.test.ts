@@ -21,7 +21,13 @@ before(async () => {
   for (const [i, nomComplet] of TRICKY.entries()) {
     const res = await server.call('POST', '/commercants', {
       token: agent,
-      body: { nomComplet, telephone: '600', zoneCollecte: 'Emana', adresseRepere: 'Ici', email: `tricky${i}@example.cm` },
+      body: {
+        nomComplet,
+        telephone: '600',
+        zoneCollecte: 'Emana',
+        adresseRepere: 'Ici',
+        email: `tricky${i}@example.cm`,
+      },
     });
     assert.equal(res.status, 201, res.text);
   }
@@ -32,7 +38,8 @@ const search = async (nom: string, sortBy?: string, token = agent) => {
   const query = `nom=${encodeURIComponent(nom)}${sortBy === undefined ? '' : `&sortBy=${encodeURIComponent(sortBy)}`}`;
   return server.call('GET', `/commercants/search?${query}`, { token });
 };
-const names = async (nom: string) => ((await search(nom)).json as { nomComplet: string }[]).map((c) => c.nomComplet).sort();
+const names = async (nom: string) =>
+  ((await search(nom)).json as { nomComplet: string }[]).map((c) => c.nomComplet).sort();
 
 test('quotes, wildcards and SQL fragments are searched as plain text', async () => {
   const cases: [string, string[]][] = [
@@ -62,10 +69,16 @@ test('quotes, wildcards and SQL fragments are searched as plain text', async () 
 });
 
 test('sort keys: name, zone, newest registration first', async () => {
-  const byName = (await search('a', 'nom')).json as { nomComplet: string; zoneCollecte: string; dateCreation: string }[];
+  const byName = (await search('a', 'nom')).json as {
+    nomComplet: string;
+    zoneCollecte: string;
+    dateCreation: string;
+  }[];
   const sortedNames = byName.map((c) => c.nomComplet.toLowerCase());
   assert.deepEqual(sortedNames, [...sortedNames].sort());
-  const byZone = ((await search('a', 'zone')).json as { zoneCollecte: string }[]).map((c) => c.zoneCollecte.toLowerCase());
+  const byZone = ((await search('a', 'zone')).json as { zoneCollecte: string }[]).map((c) =>
+    c.zoneCollecte.toLowerCase(),
+  );
   assert.deepEqual(byZone, [...byZone].sort());
   const byDate = ((await search('a', 'date')).json as { dateCreation: string }[]).map((c) => c.dateCreation);
   assert.deepEqual(byDate, [...byDate].sort().reverse());

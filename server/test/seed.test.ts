@@ -27,11 +27,16 @@ test('the demo data covers what the screens show', async () => {
     const all = <T>(sql: string, ...args: unknown[]) => db.prepare(sql).all(...args) as T[];
     for (const email of [AGENT, AGENT2, MERCHANT, CAISSE]) await server.login(email);
 
-    const merchants = all<{ id_commercant: number; zone_collecte: string; id_agent: number }>('SELECT * FROM commercant');
+    const merchants = all<{ id_commercant: number; zone_collecte: string; id_agent: number }>(
+      'SELECT * FROM commercant',
+    );
     assert.ok(merchants.length >= 12);
     const zones = new Set(merchants.map((m) => m.zone_collecte));
     for (const zone of ZONES) assert.ok(zones.has(zone), zone);
-    assert.ok([...zones].some((z) => !ZONES.includes(z)), 'a zone typed under "Autre"');
+    assert.ok(
+      [...zones].some((z) => !ZONES.includes(z)),
+      'a zone typed under "Autre"',
+    );
     assert.deepEqual(new Set(merchants.map((m) => m.id_agent)), new Set([1, 2]));
 
     const demo = all<{ id_commercant: number; id_agent: number }>(
@@ -41,18 +46,28 @@ test('the demo data covers what the screens show', async () => {
     assert.equal(demo.id_agent, 1);
     assert.equal(all('SELECT * FROM compte WHERE id_commercant = ?', demo.id_commercant).length, 2);
 
-    const withoutAccount = all('SELECT * FROM commercant WHERE id_commercant NOT IN (SELECT id_commercant FROM compte)');
+    const withoutAccount = all(
+      'SELECT * FROM commercant WHERE id_commercant NOT IN (SELECT id_commercant FROM compte)',
+    );
     assert.equal(withoutAccount.length, 1);
     const withKyc = all('SELECT * FROM kyc').length;
     assert.ok(withKyc > 0 && withKyc < merchants.length);
 
     const today = new Date();
-    const days = new Set(all<{ d: string }>('SELECT substr(date_collecte, 1, 10) AS d FROM collecte').map((r) => r.d));
+    const days = new Set(
+      all<{ d: string }>('SELECT substr(date_collecte, 1, 10) AS d FROM collecte').map((r) => r.d),
+    );
     assert.ok(days.has(localDate(today)), 'today');
     assert.ok(days.has(localDate(addDays(today, -1))), 'yesterday');
     const month = localDate(today).slice(0, 7);
-    assert.ok([...days].some((d) => d < localDate(addDays(today, -1)) && d.startsWith(month)) || today.getDate() <= 2, 'earlier this month');
-    assert.ok([...days].some((d) => d.slice(0, 7) < month), 'earlier months');
+    assert.ok(
+      [...days].some((d) => d < localDate(addDays(today, -1)) && d.startsWith(month)) || today.getDate() <= 2,
+      'earlier this month',
+    );
+    assert.ok(
+      [...days].some((d) => d.slice(0, 7) < month),
+      'earlier months',
+    );
 
     const retraits = all<{ email: string | null }>(
       'SELECT u.email FROM retrait r LEFT JOIN utilisateur u ON u.id_utilisateur = r.id_utilisateur_caisse',
@@ -66,7 +81,9 @@ test('the demo data covers what the screens show', async () => {
          (SELECT COALESCE(SUM(montant_centimes), 0) FROM retrait WHERE id_compte = c.id_compte)`,
     );
     assert.deepEqual(off, []);
-    const newToday = (await server.call('GET', '/statistiques/mes-statistiques', { token: await server.login(AGENT) })).json;
+    const newToday = (
+      await server.call('GET', '/statistiques/mes-statistiques', { token: await server.login(AGENT) })
+    ).json;
     assert.equal(newToday.nombreCommercantsAujourdhui, 1);
   } finally {
     await server.close();
@@ -77,7 +94,10 @@ test('without demo data the database starts empty', async () => {
   const server = await startTestServer({ seedDemo: false });
   try {
     assert.equal((server.db.prepare('SELECT COUNT(*) AS n FROM utilisateur').get() as { n: number }).n, 0);
-    assert.equal((await server.call('POST', '/auth/login', { body: { email: AGENT, password: PASSWORD } })).status, 401);
+    assert.equal(
+      (await server.call('POST', '/auth/login', { body: { email: AGENT, password: PASSWORD } })).status,
+      401,
+    );
   } finally {
     await server.close();
   }

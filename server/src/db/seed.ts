@@ -41,15 +41,33 @@ const CNI = "Carte National D'Identité (CNI)";
 
 const MERCHANTS: DemoMerchant[] = [
   {
-    agent: 1, nom: 'Marie Ngono', boutique: 'Chez Marie - Vivres frais', telephone: '+237 690 10 20 30',
-    email: DEMO_EMAILS.commercant, zone: 'Marché central', adresse: 'Allée des vivres, stand 14', depuis: 120,
-    kyc: [CNI, '112233445'], user: true, tauxBp: 250,
+    agent: 1,
+    nom: 'Marie Ngono',
+    boutique: 'Chez Marie - Vivres frais',
+    telephone: '+237 690 10 20 30',
+    email: DEMO_EMAILS.commercant,
+    zone: 'Marché central',
+    adresse: 'Allée des vivres, stand 14',
+    depuis: 120,
+    kyc: [CNI, '112233445'],
+    user: true,
+    tauxBp: 250,
     comptes: [
       [
-        [0, '08:30', 5000], [-1, '09:15', 5000], [-2, '10:00', 7500], [-6, '16:45', 5000],
-        ['debutMois', '11:00', 10000, 'Mobile_Money'], [-35, '09:00', 5000], [-62, '14:20', 12500], [-95, '08:05', 5000],
+        [0, '08:30', 5000],
+        [-1, '09:15', 5000],
+        [-2, '10:00', 7500],
+        [-6, '16:45', 5000],
+        ['debutMois', '11:00', 10000, 'Mobile_Money'],
+        [-35, '09:00', 5000],
+        [-62, '14:20', 12500],
+        [-95, '08:05', 5000],
       ],
-      [[0, '15:10', 2500, 'Mobile_Money'], [-3, '12:00', 15000, 'Virement'], [-40, '10:30', 20000]],
+      [
+        [0, '15:10', 2500, 'Mobile_Money'],
+        [-3, '12:00', 15000, 'Virement'],
+        [-40, '10:30', 20000],
+      ],
     ],
     retraits: [
       [0, -20, 15000, 'Achat de marchandises'],
@@ -57,86 +75,208 @@ const MERCHANTS: DemoMerchant[] = [
     ],
   },
   {
-    agent: 1, nom: 'Paul Essomba', boutique: 'Quincaillerie Essomba', telephone: '+237 677 21 43 65',
-    email: 'paul.essomba@example.cm', zone: 'Mokolo', adresse: 'Face à la pharmacie du marché', depuis: 90,
+    agent: 1,
+    nom: 'Paul Essomba',
+    boutique: 'Quincaillerie Essomba',
+    telephone: '+237 677 21 43 65',
+    email: 'paul.essomba@example.cm',
+    zone: 'Mokolo',
+    adresse: 'Face à la pharmacie du marché',
+    depuis: 90,
     kyc: ['PassePort', 'P0458921'],
-    comptes: [[[0, '10:20', 10000], [-1, '11:05', 10000], [-30, '09:40', 25000], [-70, '15:00', 20000, 'Carte_Bancaire']]],
+    comptes: [
+      [
+        [0, '10:20', 10000],
+        [-1, '11:05', 10000],
+        [-30, '09:40', 25000],
+        [-70, '15:00', 20000, 'Carte_Bancaire'],
+      ],
+    ],
     retraits: [[0, -10, 10000, 'Réapprovisionnement']],
   },
   {
-    agent: 1, nom: 'Brigitte Atangana', boutique: null, telephone: '+237 655 98 76 54',
-    email: 'brigitte.atangana@example.cm', zone: 'Etoa-Meki', adresse: 'Carrefour Etoa-Meki, près du kiosque', depuis: 60,
-    comptes: [[[-1, '08:45', 3000], [-2, '09:10', 3000], [-33, '10:00', 6000]]],
+    agent: 1,
+    nom: 'Brigitte Atangana',
+    boutique: null,
+    telephone: '+237 655 98 76 54',
+    email: 'brigitte.atangana@example.cm',
+    zone: 'Etoa-Meki',
+    adresse: 'Carrefour Etoa-Meki, près du kiosque',
+    depuis: 60,
+    comptes: [
+      [
+        [-1, '08:45', 3000],
+        [-2, '09:10', 3000],
+        [-33, '10:00', 6000],
+      ],
+    ],
   },
   {
-    agent: 1, nom: 'Hervé Nkodo', boutique: "Boutique L'Espoir", telephone: '+237 699 45 12 78',
-    email: 'herve.nkodo@example.cm', zone: 'Mvog-Ada', adresse: "Derrière l'église Saint-Pierre", depuis: 45,
+    agent: 1,
+    nom: 'Hervé Nkodo',
+    boutique: "Boutique L'Espoir",
+    telephone: '+237 699 45 12 78',
+    email: 'herve.nkodo@example.cm',
+    zone: 'Mvog-Ada',
+    adresse: "Derrière l'église Saint-Pierre",
+    depuis: 45,
     kyc: ['Permis de Conduire', 'CE-77120'],
-    comptes: [[[0, '09:50', 7000, 'Mobile_Money'], ['debutMois', '14:00', 7000], [-40, '16:30', 14000]]],
+    comptes: [
+      [
+        [0, '09:50', 7000, 'Mobile_Money'],
+        ['debutMois', '14:00', 7000],
+        [-40, '16:30', 14000],
+      ],
+    ],
   },
   {
-    agent: 1, nom: 'Clarisse Mballa', boutique: 'Salon Beauté 100%', telephone: '+237 681 33 22 11',
-    email: 'clarisse.mballa@example.cm', zone: 'Nkomkana', adresse: 'Montée Nkomkana, immeuble bleu', depuis: 30,
-    comptes: [[[-1, '17:20', 4000], [-5, '12:30', 4000]]],
+    agent: 1,
+    nom: 'Clarisse Mballa',
+    boutique: 'Salon Beauté 100%',
+    telephone: '+237 681 33 22 11',
+    email: 'clarisse.mballa@example.cm',
+    zone: 'Nkomkana',
+    adresse: 'Montée Nkomkana, immeuble bleu',
+    depuis: 30,
+    comptes: [
+      [
+        [-1, '17:20', 4000],
+        [-5, '12:30', 4000],
+      ],
+    ],
   },
   {
-    agent: 1, nom: 'Ibrahim Moussa', boutique: 'Ets Moussa_Import', telephone: '+237 670 55 66 77',
-    email: 'ibrahim.moussa@example.cm', zone: 'Mvog-Betsi', adresse: 'Entrée du zoo de Mvog-Betsi', depuis: 20,
+    agent: 1,
+    nom: 'Ibrahim Moussa',
+    boutique: 'Ets Moussa_Import',
+    telephone: '+237 670 55 66 77',
+    email: 'ibrahim.moussa@example.cm',
+    zone: 'Mvog-Betsi',
+    adresse: 'Entrée du zoo de Mvog-Betsi',
+    depuis: 20,
     kyc: [CNI, '998877665'],
-    comptes: [[[0, '11:40', 15000, 'Virement'], [-7, '10:10', 15000]]],
+    comptes: [
+      [
+        [0, '11:40', 15000, 'Virement'],
+        [-7, '10:10', 15000],
+      ],
+    ],
   },
   {
-    agent: 1, nom: 'Éloïse Ndongo', boutique: "Pâtisserie d'Emana", telephone: '+237 694 87 65 43',
-    email: 'eloise.ndongo@example.cm', zone: 'Emana', adresse: 'Rond-point Emana', depuis: 10,
+    agent: 1,
+    nom: 'Éloïse Ndongo',
+    boutique: "Pâtisserie d'Emana",
+    telephone: '+237 694 87 65 43',
+    email: 'eloise.ndongo@example.cm',
+    zone: 'Emana',
+    adresse: 'Rond-point Emana',
+    depuis: 10,
     comptes: [[[-2, '07:55', 2000]]],
   },
   {
-    agent: 1, nom: 'Thierry Abega', boutique: 'Garage Nsam', telephone: '+237 652 14 25 36',
-    email: 'thierry.abega@example.cm', zone: 'Nsam', adresse: 'Après le dépôt de pétrole', depuis: 3,
+    agent: 1,
+    nom: 'Thierry Abega',
+    boutique: 'Garage Nsam',
+    telephone: '+237 652 14 25 36',
+    email: 'thierry.abega@example.cm',
+    zone: 'Nsam',
+    adresse: 'Après le dépôt de pétrole',
+    depuis: 3,
     comptes: [],
   },
   {
-    agent: 1, nom: 'Grâce Owona', boutique: 'Bon Prix', telephone: '+237 698 01 02 03',
-    email: 'grace.owona@example.cm', zone: 'Marché central', adresse: 'Rue des tailleurs', depuis: 0,
+    agent: 1,
+    nom: 'Grâce Owona',
+    boutique: 'Bon Prix',
+    telephone: '+237 698 01 02 03',
+    email: 'grace.owona@example.cm',
+    zone: 'Marché central',
+    adresse: 'Rue des tailleurs',
+    depuis: 0,
     comptes: [[[0, '12:15', 1500]]],
   },
   {
-    agent: 2, nom: 'Jacques Fotso', boutique: 'Fotso & Fils', telephone: '+237 677 88 99 00',
-    email: 'jacques.fotso@example.cm', zone: 'Mokolo', adresse: 'Marché Mokolo, hangar 3', depuis: 100,
+    agent: 2,
+    nom: 'Jacques Fotso',
+    boutique: 'Fotso & Fils',
+    telephone: '+237 677 88 99 00',
+    email: 'jacques.fotso@example.cm',
+    zone: 'Mokolo',
+    adresse: 'Marché Mokolo, hangar 3',
+    depuis: 100,
     kyc: [CNI, '554433221'],
-    comptes: [[[0, '09:00', 8000], [-1, '09:30', 8000], [-45, '11:00', 16000]]],
+    comptes: [
+      [
+        [0, '09:00', 8000],
+        [-1, '09:30', 8000],
+        [-45, '11:00', 16000],
+      ],
+    ],
   },
   {
-    agent: 2, nom: 'Rose Ekani', boutique: null, telephone: '+237 656 12 34 56',
-    email: 'rose.ekani@example.cm', zone: 'Etoa-Meki', adresse: 'Près de la boulangerie', depuis: 70,
-    comptes: [[[-3, '10:45', 5000], [-50, '13:15', 5000]]],
+    agent: 2,
+    nom: 'Rose Ekani',
+    boutique: null,
+    telephone: '+237 656 12 34 56',
+    email: 'rose.ekani@example.cm',
+    zone: 'Etoa-Meki',
+    adresse: 'Près de la boulangerie',
+    depuis: 70,
+    comptes: [
+      [
+        [-3, '10:45', 5000],
+        [-50, '13:15', 5000],
+      ],
+    ],
   },
   {
-    agent: 2, nom: 'Alain Tchoupo', boutique: 'Chez Alain', telephone: '+237 679 65 43 21',
-    email: 'alain.tchoupo@example.cm', zone: 'Mvog-Ada', adresse: 'Carrefour Mvog-Ada', depuis: 40,
+    agent: 2,
+    nom: 'Alain Tchoupo',
+    boutique: 'Chez Alain',
+    telephone: '+237 679 65 43 21',
+    email: 'alain.tchoupo@example.cm',
+    zone: 'Mvog-Ada',
+    adresse: 'Carrefour Mvog-Ada',
+    depuis: 40,
     kyc: ['PassePort', 'P1122334'],
     comptes: [[[0, '14:30', 6000, 'Mobile_Money']]],
   },
   {
-    agent: 2, nom: 'Nadège Kamga', boutique: 'Kamga Tissus', telephone: '+237 691 23 45 67',
-    email: 'nadege.kamga@example.cm', zone: 'Emana', adresse: "Face à l'école publique", depuis: 15,
+    agent: 2,
+    nom: 'Nadège Kamga',
+    boutique: 'Kamga Tissus',
+    telephone: '+237 691 23 45 67',
+    email: 'nadege.kamga@example.cm',
+    zone: 'Emana',
+    adresse: "Face à l'école publique",
+    depuis: 15,
     comptes: [[[-1, '16:00', 3500]]],
   },
   {
-    agent: 2, nom: 'Didier Manga', boutique: 'Manga Électronique', telephone: '+237 675 76 87 98',
-    email: 'didier.manga@example.cm', zone: 'Mvog-Betsi', adresse: 'Avenue principale, en face de la station', depuis: 5,
+    agent: 2,
+    nom: 'Didier Manga',
+    boutique: 'Manga Électronique',
+    telephone: '+237 675 76 87 98',
+    email: 'didier.manga@example.cm',
+    zone: 'Mvog-Betsi',
+    adresse: 'Avenue principale, en face de la station',
+    depuis: 5,
     comptes: [[[-2, '10:00', 9000, 'Carte_Bancaire']]],
   },
 ];
 
 function at(now: Date, when: When, time: string): string {
   const [h, m] = time.split(':').map(Number);
-  const day = when === 'debutMois' ? new Date(now.getFullYear(), now.getMonth(), 1) : addDays(startOfDay(now), when);
+  const day =
+    when === 'debutMois' ? new Date(now.getFullYear(), now.getMonth(), 1) : addDays(startOfDay(now), when);
   day.setHours(h, m, 0, 0);
   return localDateTime(day);
 }
 
-export async function seedDemo(db: Db, { password, now = new Date() }: { password: string; now?: Date }): Promise<void> {
+export async function seedDemo(
+  db: Db,
+  { password, now = new Date() }: { password: string; now?: Date },
+): Promise<void> {
   const users = [
     { email: DEMO_EMAILS.agent, role: 'Agent', nom: 'Jean-Paul Mbarga' },
     { email: DEMO_EMAILS.agent2, role: 'Agent', nom: 'Aïcha Bello' },
@@ -157,7 +297,15 @@ export async function seedDemo(db: Db, { password, now = new Date() }: { passwor
       `INSERT INTO agent (id_agent, id_utilisateur, code_agent, nom_agent, telephone, zone_affectation, objectif_centimes)
        VALUES (?, ?, ?, ?, ?, ?, ?)`,
     );
-    addAgent.run(1, userIds[0], 'AGT-001', 'Jean-Paul Mbarga', '+237 699 11 22 33', 'Marché central', 150_000_000);
+    addAgent.run(
+      1,
+      userIds[0],
+      'AGT-001',
+      'Jean-Paul Mbarga',
+      '+237 699 11 22 33',
+      'Marché central',
+      150_000_000,
+    );
     addAgent.run(2, userIds[1], 'AGT-002', 'Aïcha Bello', '+237 677 44 55 66', 'Mokolo', 100_000_000);
     const caisseId = userIds[3];
 
@@ -166,7 +314,9 @@ export async function seedDemo(db: Db, { password, now = new Date() }: { passwor
                                adresse_repere, date_creation, taux_entretien_bp)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
-    const addKyc = db.prepare('INSERT INTO kyc (id_commercant, type_document, numero_piece) VALUES (?, ?, ?)');
+    const addKyc = db.prepare(
+      'INSERT INTO kyc (id_commercant, type_document, numero_piece) VALUES (?, ?, ?)',
+    );
     const addCollecte = db.prepare(
       `INSERT INTO collecte (id_compte, id_agent, montant_centimes, date_collecte, mode_paiement, date_enregistrement)
        VALUES (?, ?, ?, ?, ?, ?)`,
@@ -185,7 +335,15 @@ export async function seedDemo(db: Db, { password, now = new Date() }: { passwor
       const created = at(now, -m.depuis, '08:00');
       const id = Number(
         addMerchant.run(
-          m.agent, m.user ? userIds[2] : null, m.nom, m.boutique, m.telephone, m.email, m.zone, m.adresse, created,
+          m.agent,
+          m.user ? userIds[2] : null,
+          m.nom,
+          m.boutique,
+          m.telephone,
+          m.email,
+          m.zone,
+          m.adresse,
+          created,
           m.tauxBp ?? null,
         ).lastInsertRowid,
       );

@@ -35,7 +35,12 @@ export function parseIsoDateTime(text: string): Date | null {
   const m = ISO.exec(text);
   if (!m) return null;
   const [, ys, mos, ds, hs, mis, ss, frac, zone] = m;
-  const y = +ys, mo = +mos, d = +ds, h = hs ? +hs : 0, mi = mis ? +mis : 0, s = ss ? +ss : 0;
+  const y = +ys,
+    mo = +mos,
+    d = +ds,
+    h = hs ? +hs : 0,
+    mi = mis ? +mis : 0,
+    s = ss ? +ss : 0;
   const ms = frac ? Math.floor(+frac.padEnd(3, '0').slice(0, 3)) : 0;
   if (mo < 1 || mo > 12 || d < 1 || h > 23 || mi > 59 || s > 59) return null;
   const daysInMonth = new Date(Date.UTC(y, mo, 0)).getUTCDate();
@@ -50,7 +55,8 @@ export function parseIsoDateTime(text: string): Date | null {
   if (zone !== 'Z') {
     const sign = zone[0] === '-' ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
-    const oh = +digits.slice(0, 2), om = +digits.slice(2);
+    const oh = +digits.slice(0, 2),
+      om = +digits.slice(2);
     if (oh > 23 || om > 59) return null;
     offsetMin = sign * (oh * 60 + om);
   }

@@ -49,7 +49,10 @@ export const commercantSnake = (c: CommercantRow) => ({
 
 export const compteNested = (c: CompteRow, nomComplet?: string) => ({
   numeroCompte: c.numero_compte,
-  'commerçant': nomComplet === undefined ? { idCommercant: c.id_commercant } : { idCommercant: c.id_commercant, nomComplet },
+  commerçant:
+    nomComplet === undefined
+      ? { idCommercant: c.id_commercant }
+      : { idCommercant: c.id_commercant, nomComplet },
   soldeActuel: fromCentimes(c.solde_centimes),
   dateOuverture: dateForms.localSeconds(c.date_ouverture),
   statutCompte: c.statut_compte,
@@ -73,7 +76,7 @@ export const compteSnake = (c: CompteRow) => ({
 
 export const kycCamel = (k: KycRow) => ({
   idKyc: k.id_kyc,
-  'commerçant': { idCommercant: k.id_commercant },
+  commerçant: { idCommercant: k.id_commercant },
   typeDocument: k.type_document,
   numeroPiece: k.numero_piece,
   photoRectoUrl: k.photo_recto_url,

@@ -23,7 +23,13 @@ export function agentStatistics(db: Db, agent: AgentRow, now = new Date()) {
               COALESCE(SUM(CASE WHEN substr(date_collecte, 1, 7) = @month THEN montant_centimes END), 0) AS mois
          FROM collecte WHERE id_agent = @agent`,
     )
-    .get({ agent: agent.id_agent, today, month }) as { total: number; n: number; jour: number; n_jour: number; mois: number };
+    .get({ agent: agent.id_agent, today, month }) as {
+    total: number;
+    n: number;
+    jour: number;
+    n_jour: number;
+    mois: number;
+  };
   const commercants = db
     .prepare(
       `SELECT COUNT(*) AS n, COUNT(CASE WHEN substr(date_creation, 1, 10) = @today THEN 1 END) AS n_jour

@@ -52,7 +52,11 @@ export function readText(obj: JsonObject, keys: readonly string[], opts: TextOpt
   return text;
 }
 
-export function requireText(obj: JsonObject, keys: readonly string[], opts: Omit<TextOptions, 'required'> = {}): string {
+export function requireText(
+  obj: JsonObject,
+  keys: readonly string[],
+  opts: Omit<TextOptions, 'required'> = {},
+): string {
   return readText(obj, keys, { ...opts, required: true }) as string;
 }
 

@@ -40,7 +40,14 @@ export function authenticate(db: Db, request: FastifyRequest): Principal {
         WHERE u.id_utilisateur = ?`,
     )
     .get(userId) as
-    | { id_utilisateur: number; email: string; nom: string; role: Principal['role']; id_agent: number | null; id_commercant: number | null }
+    | {
+        id_utilisateur: number;
+        email: string;
+        nom: string;
+        role: Principal['role'];
+        id_agent: number | null;
+        id_commercant: number | null;
+      }
     | undefined;
   if (!row) throw new HttpError(401, 'Session invalide ou expirée. Veuillez vous reconnecter.');
   return {
@@ -74,11 +81,11 @@ export function requireCommercant(request: FastifyRequest): number {
 export function checkCommercantAccess(db: Db, request: FastifyRequest, idCommercant: number): void {
   const p = principalOf(request);
   const row = db.prepare('SELECT id_agent FROM commercant WHERE id_commercant = ?').get(idCommercant) as
-    | { id_agent: number }
-    | undefined;
+    { id_agent: number } | undefined;
   if (!row) throw notFound('Commerçant introuvable');
   const allowed =
-    (p.agentId !== null && row.id_agent === p.agentId) || (p.commercantId !== null && p.commercantId === idCommercant);
+    (p.agentId !== null && row.id_agent === p.agentId) ||
+    (p.commercantId !== null && p.commercantId === idCommercant);
   if (!allowed) throw forbidden("Vous n'avez pas accès à ce commerçant");
 }
 
@@ -93,10 +100,13 @@ export interface CompteRow {
 
 /** An account the caller may see: one of its merchants' (agent) or its own (merchant). */
 export function accessibleCompte(db: Db, request: FastifyRequest, numero: string): CompteRow {
-  const compte = db.prepare('SELECT * FROM compte WHERE numero_compte = ?').get(numero) as CompteRow | undefined;
+  const compte = db.prepare('SELECT * FROM compte WHERE numero_compte = ?').get(numero) as
+    CompteRow | undefined;
   if (!compte) throw notFound('Compte introuvable');
   const p = principalOf(request);
-  const owner = db.prepare('SELECT id_agent FROM commercant WHERE id_commercant = ?').get(compte.id_commercant) as {
+  const owner = db
+    .prepare('SELECT id_agent FROM commercant WHERE id_commercant = ?')
+    .get(compte.id_commercant) as {
     id_agent: number;
   };
   const allowed =

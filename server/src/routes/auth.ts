@@ -19,11 +19,17 @@ const REFUSED = 'Email ou mot de passe incorrect';
 export function registerAuthRoutes(app: FastifyInstance, { db, config, limiter }: AppContext): void {
   const findUser = db.prepare('SELECT * FROM utilisateur WHERE email = ?');
   const findAgent = db.prepare('SELECT id_agent, nom_agent, code_agent FROM agent WHERE id_utilisateur = ?');
-  const findCommercant = db.prepare('SELECT id_commercant, nom_complet FROM commercant WHERE id_utilisateur = ?');
+  const findCommercant = db.prepare(
+    'SELECT id_commercant, nom_complet FROM commercant WHERE id_utilisateur = ?',
+  );
 
   function userInfo(user: UserRow): Record<string, unknown> {
     if (user.role === 'Agent') {
-      const a = findAgent.get(user.id_utilisateur) as { id_agent: number; nom_agent: string; code_agent: string };
+      const a = findAgent.get(user.id_utilisateur) as {
+        id_agent: number;
+        nom_agent: string;
+        code_agent: string;
+      };
       return { idAgent: a.id_agent, nomAgent: a.nom_agent, codeAgent: a.code_agent, email: user.email };
     }
     if (user.role === 'Commercant') {

@@ -48,7 +48,8 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
 
   app.get<{ Params: { id: string } }>('/collectes/agent/:id', async (request) => {
     const agentId = requireAgent(request);
-    if (pathId(request.params.id) !== agentId) throw forbidden('Vous ne pouvez consulter que vos propres collectes');
+    if (pathId(request.params.id) !== agentId)
+      throw forbidden('Vous ne pouvez consulter que vos propres collectes');
     return { data: (ofAgent.all(agentId) as CollecteRow[]).map(collecteSnake) };
   });
 
@@ -62,7 +63,9 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
     );
     const montant = readAmount(body);
     const date = readDateTime(body, ['dateCollecte', 'date_collecte']) ?? new Date();
-    const mode = requireText(body, ['modePaiement', 'mode_paiement'], { missing: 'Le mode de paiement est obligatoire' });
+    const mode = requireText(body, ['modePaiement', 'mode_paiement'], {
+      missing: 'Le mode de paiement est obligatoire',
+    });
     if (!(MODES_PAIEMENT as readonly string[]).includes(mode)) {
       throw badRequest(`Mode de paiement inconnu: choisissez ${MODES_PAIEMENT.join(', ')}`);
     }
@@ -72,7 +75,8 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
 
     const created = db.transaction(() => {
       const { solde_centimes } = balance.get(compte.id_compte) as { solde_centimes: number };
-      if (!Number.isSafeInteger(solde_centimes + montant)) throw conflict('Le solde du compte dépasserait la limite');
+      if (!Number.isSafeInteger(solde_centimes + montant))
+        throw conflict('Le solde du compte dépasserait la limite');
       const info = insert.run({
         id_compte: compte.id_compte,
         id_agent: agentId,

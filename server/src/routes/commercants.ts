@@ -1,6 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { localDateTime } from '../domain/dates';
-import { commercantBareRef, commercantNested, commercantSnake, compteNested, retraitSnake } from '../domain/present';
+import {
+  commercantBareRef,
+  commercantNested,
+  commercantSnake,
+  compteNested,
+  retraitSnake,
+} from '../domain/present';
 import type { AgentRow, CommercantRow, RetraitRow } from '../domain/rows';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, forbidden } from '../http/errors';
@@ -25,7 +31,9 @@ const SORTS: Record<string, string> = {
 export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContext): void {
   const byId = db.prepare('SELECT * FROM commercant WHERE id_commercant = ?');
   const agentOf = db.prepare('SELECT code_agent, nom_agent FROM agent WHERE id_agent = ?');
-  const ofAgent = db.prepare('SELECT * FROM commercant WHERE id_agent = ? ORDER BY nom_complet COLLATE NOCASE, id_commercant');
+  const ofAgent = db.prepare(
+    'SELECT * FROM commercant WHERE id_agent = ? ORDER BY nom_complet COLLATE NOCASE, id_commercant',
+  );
 
   const nested = (c: CommercantRow) => commercantNested(c, agentOf.get(c.id_agent) as AgentRow);
 
@@ -51,7 +59,8 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
     const agentId = requireAgent(request);
     const { nom = '', sortBy } = request.query;
     if (typeof nom !== 'string') throw badRequest('Le paramètre « nom » doit être un texte');
-    if (sortBy !== undefined && typeof sortBy !== 'string') throw badRequest('Le paramètre « sortBy » doit être un texte');
+    if (sortBy !== undefined && typeof sortBy !== 'string')
+      throw badRequest('Le paramètre « sortBy » doit être un texte');
     const order = SORTS[sortBy === undefined || sortBy === '' ? 'nom' : sortBy];
     if (!order) throw badRequest('Critère de tri inconnu: utilisez nom, zone ou date');
     const text = nom.trim();
@@ -71,7 +80,8 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
 
   app.get<{ Params: { id: string } }>('/commercants/agent/:id', async (request) => {
     const agentId = requireAgent(request);
-    if (pathId(request.params.id) !== agentId) throw forbidden('Vous ne pouvez consulter que vos propres commerçants');
+    if (pathId(request.params.id) !== agentId)
+      throw forbidden('Vous ne pouvez consulter que vos propres commerçants');
     return { data: (ofAgent.all(agentId) as CommercantRow[]).map(commercantSnake) };
   });
 
@@ -95,7 +105,9 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
     const body = bodyObject(request.body);
     const fields = {
       id_agent: agentId,
-      nom_complet: requireText(body, ['nomComplet', 'nom_complet'], { missing: 'Le nom complet est obligatoire' }),
+      nom_complet: requireText(body, ['nomComplet', 'nom_complet'], {
+        missing: 'Le nom complet est obligatoire',
+      }),
       nom_boutique: readText(body, ['nomBoutique', 'nom_boutique']),
       telephone: requireText(body, ['telephone'], { maxLength: 30, missing: 'Le téléphone est obligatoire' }),
       email: requireText(body, ['email'], { maxLength: 254, missing: "L'email est obligatoire" }),

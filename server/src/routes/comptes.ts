@@ -4,11 +4,18 @@ import { compteBareRef, compteNested, compteSnake } from '../domain/present';
 import type { AppContext } from '../http/context';
 import { badRequest } from '../http/errors';
 import { pathId } from '../http/input';
-import { type CompteRow, accessibleCompte, checkCommercantAccess, requireCommercant } from '../http/principal';
+import {
+  type CompteRow,
+  accessibleCompte,
+  checkCommercantAccess,
+  requireCommercant,
+} from '../http/principal';
 
 /** Opens a savings account for a merchant; account numbers run KRV-000001, KRV-000002, ... */
 export function openCompte(db: Db, idCommercant: number, dateOuverture: string): CompteRow {
-  const { next } = db.prepare('SELECT COALESCE(MAX(id_compte), 0) + 1 AS next FROM compte').get() as { next: number };
+  const { next } = db.prepare('SELECT COALESCE(MAX(id_compte), 0) + 1 AS next FROM compte').get() as {
+    next: number;
+  };
   const numero = `KRV-${String(next).padStart(6, '0')}`;
   db.prepare(
     `INSERT INTO compte (id_compte, numero_compte, id_commercant, solde_centimes, date_ouverture, statut_compte)

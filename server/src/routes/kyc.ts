@@ -3,7 +3,15 @@ import { kycCamel, kycSnake } from '../domain/present';
 import type { KycRow } from '../domain/rows';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, notFound } from '../http/errors';
-import { type JsonObject, asId, bodyObject, pathId, readReference, readText, requireText } from '../http/input';
+import {
+  type JsonObject,
+  asId,
+  bodyObject,
+  pathId,
+  readReference,
+  readText,
+  requireText,
+} from '../http/input';
 import { checkCommercantAccess, requireAgent } from '../http/principal';
 
 const commercantRef = (body: JsonObject) =>
@@ -66,7 +74,7 @@ export function registerKycRoutes(app: FastifyInstance, { db }: AppContext): voi
     checkCommercantAccess(db, request, existing.id_commercant);
     const ref = commercantRef(body);
     if (ref && asId(ref, '') !== existing.id_commercant) {
-      throw badRequest("Ce KYC appartient à un autre commerçant");
+      throw badRequest('Ce KYC appartient à un autre commerçant');
     }
     const fields = documentFields(body);
     db.prepare(

@@ -13,7 +13,9 @@ export const RETRAIT_SELECT = `
     LEFT JOIN utilisateur u ON u.id_utilisateur = r.id_utilisateur_caisse`;
 
 export function registerRetraitRoutes(app: FastifyInstance, { db }: AppContext): void {
-  const ofCompte = db.prepare(`${RETRAIT_SELECT} WHERE r.id_compte = ? ORDER BY r.date_retrait DESC, r.id_retrait DESC`);
+  const ofCompte = db.prepare(
+    `${RETRAIT_SELECT} WHERE r.id_compte = ? ORDER BY r.date_retrait DESC, r.id_retrait DESC`,
+  );
 
   app.get<{ Params: { numero: string } }>('/retraits/compte/:numero', async (request) => {
     const compte = accessibleCompte(db, request, checkNumero(request.params.numero));
