@@ -37,7 +37,10 @@ const renderShell = () =>
   );
 
 const iconColor = (label: string) =>
-  screen.getByLabelText(label).findAll((node) => typeof node.props.color === 'string')[0].props.color;
+  screen
+    .getByLabelText(label)
+    .findAll((node: { props: Record<string, unknown> }) => typeof node.props.color === 'string')[0].props
+    .color;
 
 beforeEach(() => void mounts.splice(0));
 

@@ -30,9 +30,16 @@ const ROUTES: RouteName[] = [
   'SignalerCollecte',
 ];
 
-const stubs = Object.fromEntries(
-  ROUTES.map((name) => [name, () => <Text>{`Écran ${name}`}</Text>]),
-) as Record<RouteName, React.ComponentType>;
+function stub(name: RouteName): React.ComponentType {
+  return function Stub() {
+    return <Text>{`Écran ${name}`}</Text>;
+  };
+}
+
+const stubs = Object.fromEntries(ROUTES.map((name) => [name, stub(name)])) as Record<
+  RouteName,
+  React.ComponentType
+>;
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
