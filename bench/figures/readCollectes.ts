@@ -29,9 +29,7 @@ interface PlainCollecte {
 }
 
 function readPlain(text: string): PlainCollecte[] {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   const answer: any = JSON.parse(text);
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return answer.data.map((o: any) => ({
     idCollecte: o.idCollecte ?? null,
     numeroCompte: o.compte?.numeroCompte ?? '',

@@ -1,0 +1,524 @@
+import { describe, expect, test } from '@jest/globals';
+import * as fc from 'fast-check';
+
+import { Agent } from './agent';
+import { AppError } from './appError';
+import { Collecte } from './collecte';
+import { Commercant } from './commercant';
+import { Compte } from './compte';
+import { DateTime } from './dateTime';
+import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './json';
+import { KYC } from './kyc';
+import { Retrait } from './retrait';
+import { SignalementCollecte } from './signalementCollecte';
+import { Statistiques } from './statistiques';
+
+type Reader = {
+  name: string;
+  fromJson: (json: JsonObject) => object;
+  type: abstract new (...a: never[]) => object;
+  /** The keys the reader looks at. */
+  keys: string[];
+};
+const READERS: Reader[] = [
+  {
+    name: 'Commercant',
+    fromJson: Commercant.fromJson,
+    type: Commercant,
+    keys: [
+      'agentAttitre',
+      'id_agent_attitre',
+      'dateCreation',
+      'date_creation',
+      'idCommercant',
+      'id_commercant',
+      'nomComplet',
+      'nom_complet',
+      'nomBoutique',
+      'nom_boutique',
+      'telephone',
+      'zoneCollecte',
+      'zone_collecte',
+      'adresseRepere',
+      'adresse_repere',
+      'photoProfilUrl',
+      'photo_profil_url',
+    ],
+  },
+  {
+    name: 'Compte',
+    fromJson: Compte.fromJson,
+    type: Compte,
+    keys: [
+      'commerçant',
+      'commercant',
+      'id_commercant',
+      'idCommercant',
+      'dateOuverture',
+      'date_ouverture',
+      'numeroCompte',
+      'numero_compte',
+      'soldeActuel',
+      'solde_actuel',
+      'statutCompte',
+      'statut_compte',
+    ],
+  },
+  {
+    name: 'KYC',
+    fromJson: KYC.fromJson,
+    type: KYC,
+    keys: [
+      'commerçant',
+      'commercant',
+      'id_commercant',
+      'idCommercant',
+      'idKyc',
+      'id_kyc',
+      'typeDocument',
+      'type_document',
+      'numeroPiece',
+      'numero_piece',
+      'photoRectoUrl',
+      'photo_recto_url',
+      'photoVersoUrl',
+      'photo_verso_url',
+    ],
+  },
+  {
+    name: 'Collecte',
+    fromJson: Collecte.fromJson,
+    type: Collecte,
+    keys: [
+      'compte',
+      'numeroCompte',
+      'numero_compte',
+      'agent',
+      'idAgent',
+      'id_agent',
+      'idCollecte',
+      'id_collecte',
+      'montant',
+      'dateCollecte',
+      'date_collecte',
+      'modePaiement',
+      'mode_paiement',
+      'preuvePhoto',
+      'preuve_photo',
+    ],
+  },
+  {
+    name: 'Retrait',
+    fromJson: Retrait.fromJson,
+    type: Retrait,
+    keys: [
+      'compte',
+      'numeroCompte',
+      'numero_compte',
+      'utilisateurCaisse',
+      'utilisateur_caisse',
+      'idRetrait',
+      'id_retrait',
+      'montant',
+      'motif',
+      'dateRetrait',
+      'date_retrait',
+    ],
+  },
+  {
+    name: 'Agent',
+    fromJson: Agent.fromJson,
+    type: Agent,
+    keys: [
+      'utilisateur',
+      'id_utilisateur',
+      'idUtilisateur',
+      'idAgent',
+      'id_agent',
+      'codeAgent',
+      'code_agent',
+      'nomAgent',
+      'nom_agent',
+      'telephone',
+      'zoneAffectation',
+      'zone_affectation',
+      'objectMensuelFcfa',
+      'object_mensuel_fcfa',
+    ],
+  },
+  {
+    name: 'Statistiques',
+    fromJson: Statistiques.fromJson,
+    type: Statistiques,
+    keys: [
+      'agentId',
+      'agent_id',
+      'nomAgent',
+      'nom_agent',
+      'codeAgent',
+      'code_agent',
+      'montantTotalCollecte',
+      'montant_total_collecte',
+      'montantCollecteAujourdhui',
+      'montant_collecte_aujourdhui',
+      'nombreCommercantsTotal',
+      'nombre_commercants_total',
+      'nombreCommercantsAujourdhui',
+      'nombre_commercants_aujourdhui',
+      'nombreCollectesTotal',
+      'nombre_collectes_total',
+      'nombreCollectesAujourdhui',
+      'nombre_collectes_aujourdhui',
+      'objectMensuel',
+      'object_mensuel',
+      'tauxRealisationObjectif',
+      'taux_realisation_objectif',
+      'date',
+    ],
+  },
+];
+
+const ALL_KEYS = [...new Set([...READERS.flatMap((r) => r.keys), 'email', '__proto__', 'toString'])];
+/** Keys read inside a reference or a nested object. */
+const INNER_KEYS = ['idAgent', 'idCommercant', 'numeroCompte', 'numero_compte', 'idUtilisateur', 'email'];
+
+function objectOf(entries: [string, Json][]): JsonObject {
+  const obj: JsonObject = {};
+  for (const [k, v] of entries) {
+    Object.defineProperty(obj, k, { value: v, writable: true, enumerable: true, configurable: true });
+  }
+  return obj;
+}
+
+/** Date texts, good and bad, in the forms a backend may send. */
+const dateText = fc.oneof(
+  fc.constantFrom(
+    '2024-03-05',
+    '2024-03-05T14:05:09',
+    '2024-03-05 14:05',
+    '2024-03-05T14:05:09.123456Z',
+    '2024-03-05T14:05:09+01:00',
+    '2024-02-30',
+    '2024-13-01',
+    '2024-03-05T25:00',
+    '05/03/2024',
+    '',
+    'T',
+    '+275760-09-13T00:00:00Z',
+    '-271821-04-19T00:00:00Z',
+    '0000-01-01',
+    '9999-12-31T23:59:59.9999999',
+  ),
+  fc.date({ noInvalidDate: true }).map((d) => d.toISOString()),
+);
+
+const { value } = fc.letrec<{ value: Json; object: JsonObject }>((tie) => ({
+  value: fc.oneof(
+    { depthSize: 'small' },
+    fc.constant(null),
+    fc.boolean(),
+    fc.string(),
+    dateText,
+    fc.bigInt({ min: -(2n ** 64n), max: 2n ** 64n }),
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.array(tie('value'), { maxLength: 3 }),
+    tie('object'),
+  ),
+  object: fc
+    .array(fc.tuple(fc.oneof(fc.constantFrom(...ALL_KEYS), fc.string()), tie('value')), { maxLength: 5 })
+    .map(objectOf),
+}));
+
+/** Values of the kinds the readers expect (ids, amounts, texts, dates, references), or any value. */
+const likely: fc.Arbitrary<Json> = fc.oneof(
+  { arbitrary: fc.bigInt({ min: -(2n ** 64n), max: 2n ** 64n }), weight: 1 },
+  { arbitrary: fc.bigInt({ min: -3n, max: 1000n }), weight: 2 },
+  { arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }), weight: 2 },
+  { arbitrary: fc.string(), weight: 3 },
+  { arbitrary: dateText, weight: 2 },
+  { arbitrary: fc.constant(null), weight: 2 },
+  {
+    arbitrary: fc
+      .array(
+        fc.tuple(fc.constantFrom(...INNER_KEYS), fc.oneof(fc.bigInt({ min: 0n, max: 99n }), fc.string())),
+        {
+          maxLength: 2,
+        },
+      )
+      .map(objectOf),
+    weight: 2,
+  },
+  { arbitrary: value, weight: 1 },
+);
+
+const validDate = fc.constantFrom(
+  '2024-03-05',
+  '2024-03-05T14:05:09',
+  '2024-03-05T14:05:09.123456Z',
+  '1999-12-31 23:59',
+);
+const id = fc.bigInt({ min: 0n, max: 2n ** 63n - 1n });
+const reference = fc.oneof(
+  id,
+  fc.string(),
+  fc
+    .array(fc.tuple(fc.constantFrom(...INNER_KEYS), fc.oneof(id, fc.string())), { maxLength: 2 })
+    .map(objectOf),
+);
+
+/** A value of the kind the reader expects under this key, judged by its name. */
+function expected(key: string): fc.Arbitrary<Json> {
+  if (['agentAttitre', 'commerçant', 'commercant', 'compte', 'agent', 'utilisateur'].includes(key))
+    return reference;
+  if (key.startsWith('utilisateur')) return reference;
+  if (/^date./.test(key)) return validDate;
+  if (/^(id|agentId|agent_id|nombre)/.test(key)) return id;
+  if (/^(solde|montant|object)/.test(key))
+    return fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), id);
+  return fc.string();
+}
+
+/** An object under the reader's own keys (each there or not, mostly of the expected kind), plus a few others. */
+function objectFor(keys: string[]): fc.Arbitrary<JsonObject> {
+  const entry = (k: string) =>
+    fc.tuple(
+      fc.constant(k),
+      fc.oneof({ arbitrary: expected(k), weight: 12 }, { arbitrary: likely, weight: 1 }),
+    );
+  return fc
+    .tuple(
+      fc.tuple(...keys.map((k) => fc.option(entry(k), { nil: undefined }))),
+      fc.array(fc.tuple(fc.constantFrom(...ALL_KEYS), value), { maxLength: 2 }),
+    )
+    .map(([own, other]) => objectOf([...own.filter((e): e is [string, Json] => e !== undefined), ...other]));
+}
+
+describe('records read any JSON object', () => {
+  test.each(READERS)('$name.fromJson gives a record or fails with an AppError, nothing else', (r) => {
+    let records = 0;
+    let refused = 0;
+    fc.assert(
+      fc.property(objectFor(r.keys), (json) => {
+        try {
+          expect(r.fromJson(json)).toBeInstanceOf(r.type);
+          records++;
+        } catch (error) {
+          if (!(error instanceof AppError)) throw error;
+          refused++;
+        }
+      }),
+      { numRuns: 2000 },
+    );
+    // Both roads are taken: objects that read and objects that are refused.
+    expect(records).toBeGreaterThan(100);
+    expect(refused).toBeGreaterThan(100);
+  });
+});
+
+// Values as a record holds them.
+const int64 = fc.bigInt({ min: -(2n ** 63n), max: 2n ** 63n - 1n });
+const real = fc.oneof(
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.integer().map((n) => n / 4),
+);
+const text = fc.string({
+  unit: fc.oneof(fc.string({ unit: 'binary', maxLength: 1 }), fc.constantFrom('\ud800', '"', '\\')),
+});
+const optional = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: null });
+
+/** A wall-clock time that exists in the device's zone (a time skipped by a clock change does not). */
+const localDateTime = fc
+  .record({
+    y: fc.integer({ min: 1, max: 9999 }),
+    mo: fc.integer({ min: 1, max: 12 }),
+    d: fc.integer({ min: 1, max: 28 }),
+    h: fc.integer({ min: 0, max: 23 }),
+    mi: fc.integer({ min: 0, max: 59 }),
+    s: fc.integer({ min: 0, max: 59 }),
+    ms: fc.integer({ min: 0, max: 999 }),
+    us: fc.integer({ min: 0, max: 999 }),
+  })
+  .map(({ y, mo, d, h, mi, s, ms, us }) => ({ v: DateTime.local(y, mo, d, h, mi, s, ms, us), h, mi }))
+  .filter(({ v, h, mi }) => v.hour === h && v.minute === mi)
+  .map(({ v }) => v);
+const utcDateTime = fc
+  .tuple(
+    fc.date({
+      min: new Date('0001-01-01T00:00:00Z'),
+      max: new Date('9999-12-31T23:59:59Z'),
+      noInvalidDate: true,
+    }),
+    fc.integer({ min: 0, max: 999 }),
+  )
+  .map(([d, us]) =>
+    DateTime.utc(
+      d.getUTCFullYear(),
+      d.getUTCMonth() + 1,
+      d.getUTCDate(),
+      d.getUTCHours(),
+      d.getUTCMinutes(),
+      d.getUTCSeconds(),
+      d.getUTCMilliseconds(),
+      us,
+    ),
+  );
+const dateTime = fc.oneof(localDateTime, utcDateTime);
+const localDay = fc
+  .record({
+    y: fc.integer({ min: 1, max: 9999 }),
+    mo: fc.integer({ min: 1, max: 12 }),
+    d: fc.integer({ min: 1, max: 28 }),
+  })
+  .map(({ y, mo, d }) => DateTime.local(y, mo, d))
+  .filter((v) => v.hour === 0);
+
+/** Reads back what a record writes, through the codec's text as the backend would see it. */
+function throughText(json: JsonObject): JsonObject {
+  const back = decodeJson(encodeJson(json));
+  if (!isJsonObject(back)) throw new Error('not an object');
+  return back;
+}
+
+describe('records read back what they write', () => {
+  test('Commercant (the creation date is never written)', () => {
+    const arb = fc.record({
+      idCommercant: optional(int64),
+      idAgent: int64,
+      nomComplet: text,
+      nomBoutique: optional(text),
+      telephone: text,
+      zoneCollecte: text,
+      adresseRepere: text,
+      photoProfilUrl: optional(text),
+      dateCreation: optional(dateTime),
+    });
+    fc.assert(
+      fc.property(arb, (fields) => {
+        const back = Commercant.fromJson(throughText(new Commercant(fields).toJson()));
+        expect(back).toEqual(new Commercant({ ...fields, dateCreation: null }));
+      }),
+    );
+  });
+
+  test('Compte (the opening date is written as a day)', () => {
+    const arb = fc.record({
+      numeroCompte: text,
+      idCommercant: int64,
+      soldeActuel: real,
+      dateOuverture: optional(localDay),
+      statutCompte: text,
+    });
+    fc.assert(
+      fc.property(arb, (fields) => {
+        const back = Compte.fromJson(throughText(new Compte(fields).toJson()));
+        expect(back).toEqual(new Compte(fields));
+      }),
+    );
+  });
+
+  test('KYC', () => {
+    const arb = fc.record({
+      idKyc: optional(int64),
+      idCommercant: int64,
+      typeDocument: text,
+      numeroPiece: text,
+      photoRectoUrl: optional(text),
+      photoVersoUrl: optional(text),
+    });
+    fc.assert(
+      fc.property(arb, (fields) => {
+        expect(KYC.fromJson(throughText(new KYC(fields).toJson()))).toEqual(new KYC(fields));
+      }),
+    );
+  });
+
+  test('Collecte', () => {
+    const arb = fc.record({
+      idCollecte: optional(int64),
+      numeroCompte: text,
+      idAgent: int64,
+      montant: real,
+      dateCollecte: optional(dateTime),
+      modePaiement: text,
+      preuvePhoto: optional(text),
+    });
+    fc.assert(
+      fc.property(arb, (fields) => {
+        expect(Collecte.fromJson(throughText(new Collecte(fields).toJson()))).toEqual(new Collecte(fields));
+      }),
+    );
+  });
+
+  test('Retrait (the cashier e-mail is written flat but read from the cashier object)', () => {
+    const arb = fc.record({
+      idRetrait: optional(int64),
+      numeroCompte: text,
+      montant: real,
+      motif: optional(text),
+      dateRetrait: optional(dateTime),
+      emailUtilisateurCaisse: optional(text),
+    });
+    fc.assert(
+      fc.property(arb, (fields) => {
+        const back = Retrait.fromJson(throughText(new Retrait(fields).toJson()));
+        expect(back).toEqual(new Retrait({ ...fields, emailUtilisateurCaisse: null }));
+      }),
+    );
+  });
+
+  test('Agent', () => {
+    const arb = fc.record({
+      idAgent: optional(int64),
+      idUtilisateur: int64,
+      codeAgent: text,
+      nomAgent: text,
+      telephone: text,
+      zoneAffectation: text,
+      objectMensuelFcfa: real,
+    });
+    fc.assert(
+      fc.property(arb, (fields) => {
+        expect(Agent.fromJson(throughText(new Agent(fields).toJson()))).toEqual(new Agent(fields));
+      }),
+    );
+  });
+
+  test('Statistiques', () => {
+    const arb = fc.record({
+      agentId: int64,
+      nomAgent: text,
+      codeAgent: text,
+      montantTotalCollecte: real,
+      montantCollecteAujourdhui: real,
+      nombreCommercantsTotal: int64,
+      nombreCommercantsAujourdhui: int64,
+      nombreCollectesTotal: int64,
+      nombreCollectesAujourdhui: int64,
+      objectMensuel: optional(real),
+      tauxRealisationObjectif: text,
+      date: text,
+    });
+    fc.assert(
+      fc.property(arb, (fields) => {
+        const record = new Statistiques(fields);
+        expect(Statistiques.fromJson(throughText(record.toJson()))).toEqual(record);
+      }),
+    );
+  });
+
+  test('SignalementCollecte (only ever sent) writes valid JSON with a real amount and the day', () => {
+    const arb = fc.record({
+      numeroCompte: text,
+      montant: real,
+      dateVersement: localDateTime,
+      description: text,
+    });
+    fc.assert(
+      fc.property(arb, (fields) => {
+        const json = throughText(new SignalementCollecte(fields).toJson());
+        expect(typeof json.montant).toBe('number');
+        expect(json.dateVersement).toBe(fields.dateVersement.datePart());
+      }),
+    );
+  });
+});
