@@ -1,7 +1,234 @@
-import React from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { format } from 'date-fns';
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Placeholder } from '../../components/Placeholder';
+import { EndDrawer } from '../../components/EndDrawer';
+import { errorText } from '../../models/appError';
+import type { Statistiques } from '../../models/statistiques';
+import { useAppNavigation } from '../../navigation';
+import { StatistiqueService } from '../../services/statistiqueService';
+import { colors } from '../../theme';
+import { formatFcfa } from '../../utils/format';
+import { log } from '../../utils/logger';
+import { UserShared } from '../../utils/shared/userShared';
+import { useMounted } from '../../utils/useMounted';
 
-export function Home() {
-  return <Placeholder name="Home" />;
+/** Today's date for the day card: day without a leading zero, abbreviated French month ("5 mars 2024"). */
+export function dayPillText(now: Date): string {
+  return format(now, 'd MMM yyyy');
 }
+
+/** The agent's dashboard: greeting, today's and total figures, merchant counts, "Nouvelle collecte". */
+export function Home() {
+  const navigation = useAppNavigation();
+  const isMounted = useMounted();
+  const [_isLoading, setIsLoading] = useState(true);
+  const [_statistiques, setStatistiques] = useState<Statistiques | null>(null);
+  const [_nomAgent, setNomAgent] = useState('Agent');
+  const [refreshing, setRefreshing] = useState(false);
+
+  const _loadData = useCallback(async () => {
+    try {
+      const nomSession = await UserShared.getNomAgent();
+      if (nomSession && isMounted()) setNomAgent(nomSession);
+      const statistiques = await StatistiqueService.getMesStatistiques();
+      if (!nomSession && statistiques.nomAgent !== '') {
+        // Completes a session that lacks the agent's name. The stored e-mail is kept: this screen
+        // does not know it, and blanking it would lose what sign-in stored.
+        const email = (await UserShared.getEmail()) ?? '';
+        await UserShared.saveUserInfo(
+          statistiques.agentId,
+          statistiques.codeAgent,
+          email,
+          statistiques.nomAgent,
+        );
+      }
+      if (!isMounted()) return;
+      setStatistiques(statistiques);
+      setNomAgent(statistiques.nomAgent);
+      setIsLoading(false);
+    } catch (error) {
+      log.error('Erreur lors du chargement des données: ' + errorText(error));
+      if (isMounted()) setIsLoading(false);
+    }
+  }, [isMounted]);
+
+  useEffect(() => {
+    void _loadData();
+  }, [_loadData]);
+
+  const onRefresh = async () => {
+    setRefreshing(true);
+    await _loadData();
+    if (isMounted()) setRefreshing(false);
+  };
+
+  if (_isLoading) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
+      </View>
+    );
+  }
+
+  const s = _statistiques;
+  const today = s ? formatFcfa(s.montantCollecteAujourdhui) : '0';
+  const total = s ? formatFcfa(s.montantTotalCollecte) : '0';
+  const commercants = s ? s.nombreCommercantsTotal.toString() : '0';
+  const nouveaux = s ? s.nombreCommercantsAujourdhui.toString() : '0';
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+      >
+        <View style={[styles.card, styles.header]}>
+          <View style={styles.flex}>
+            <Text style={styles.title}>Tableau de Bord</Text>
+            <Text style={styles.greeting}>{`Bonjour, ${_nomAgent}`}</Text>
+          </View>
+          <View style={styles.avatar}>
+            <MaterialIcons name="person" size={30} color={colors.accent} />
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.row}>
+            <Text style={styles.caption}>COLLECTE DU JOUR</Text>
+            <View style={styles.pill}>
+              <Text style={styles.pillText}>{dayPillText(new Date())}</Text>
+            </View>
+          </View>
+          <Text style={styles.label}>Montant Total Collecté:</Text>
+          <Text style={styles.amount}>
+            {`${today} `}
+            <Text style={styles.currency}>FCFA</Text>
+          </Text>
+          <View style={[styles.row, styles.countRow]}>
+            <View style={styles.badge}>
+              <MaterialIcons name="store" size={16} color={colors.accent} />
+            </View>
+            <Text style={styles.countText}>{`Nombre de Commerçants: ${commercants}`}</Text>
+          </View>
+        </View>
+
+        <View style={[styles.card, styles.row]}>
+          <View style={styles.flex}>
+            <Text style={styles.caption}>SOLDE TOTAL GERE</Text>
+            <Text style={styles.amount}>
+              {`${total} `}
+              <Text style={styles.currency}>FCFA</Text>
+            </Text>
+          </View>
+          <MaterialIcons name="account-balance-wallet" size={36} color={colors.accent} />
+        </View>
+
+        <Button
+          mode="contained"
+          icon={({ size, color }) => <MaterialIcons name="add-circle-outline" size={size} color={color} />}
+          buttonColor={colors.accent}
+          textColor="#FFFFFF"
+          style={styles.button}
+          contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          onPress={() => navigation.navigate('Addcustomer')}
+        >
+          Nouvelle collecte
+        </Button>
+
+        <View style={styles.pair}>
+          <View style={[styles.card, styles.small]}>
+            <Text style={styles.bigNumber}>{commercants}</Text>
+            <Text style={styles.smallCaption}>Commerçants</Text>
+          </View>
+          <View style={[styles.card, styles.small]}>
+            <Text style={styles.bigNumber}>{nouveaux}</Text>
+            <Text style={styles.smallCaption}>Nouveaux</Text>
+          </View>
+        </View>
+      </ScrollView>
+
+      <EndDrawer accessibilityLabel="Menu">
+        <SafeAreaView edges={['top']}>
+          <View style={styles.drawerHeader}>
+            <Text style={styles.drawerTitle}>Menu</Text>
+          </View>
+          {['Item 1', 'Item 2', 'Item 3'].map((item) => (
+            <View key={item} style={styles.drawerItem}>
+              <Text style={styles.drawerItemText}>{item}</Text>
+            </View>
+          ))}
+        </SafeAreaView>
+      </EndDrawer>
+    </SafeAreaView>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.06,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+};
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
+  page: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
+  // flexGrow keeps the page pullable even when its content is shorter than the screen.
+  content: { flexGrow: 1, padding: 16, paddingBottom: 24 },
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  card: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 16, ...shadow },
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text },
+  greeting: { fontSize: 15, color: colors.textMuted, marginTop: 4 },
+  avatar: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.greenLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  caption: { fontSize: 13, fontWeight: '600', color: colors.textMuted, letterSpacing: 0.5 },
+  pill: { backgroundColor: colors.greenLight, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
+  pillText: { fontSize: 12, color: colors.accent, fontWeight: '600' },
+  label: { fontSize: 14, color: colors.textMuted, marginTop: 16 },
+  amount: { fontSize: 28, fontWeight: 'bold', color: colors.text, marginTop: 4 },
+  currency: { fontSize: 16, fontWeight: 'normal', color: colors.textMuted },
+  countRow: { justifyContent: 'flex-start', marginTop: 16 },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.greenLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  countText: { fontSize: 14, color: colors.text },
+  button: { borderRadius: 12, marginBottom: 16 },
+  buttonContent: { height: 52 },
+  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+  pair: { flexDirection: 'row', gap: 16 },
+  small: { flex: 1, alignItems: 'center' },
+  bigNumber: { fontSize: 28, fontWeight: 'bold', color: colors.text },
+  smallCaption: { fontSize: 14, color: colors.textMuted, marginTop: 4 },
+  drawerHeader: { padding: 24, borderBottomWidth: 1, borderBottomColor: colors.border },
+  drawerTitle: { fontSize: 22, fontWeight: 'bold', color: colors.text },
+  drawerItem: { paddingHorizontal: 24, paddingVertical: 16 },
+  drawerItemText: { fontSize: 16, color: colors.text },
+});

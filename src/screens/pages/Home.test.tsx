@@ -1,0 +1,113 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { answer, scriptRoutes, type ScriptedHttp } from '../../services/scriptedHttp';
+import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { TokenShared } from '../../utils/shared/tokenShared';
+import { UserShared } from '../../utils/shared/userShared';
+import { Home } from './Home';
+
+const STATS = '/statistiques/mes-statistiques';
+const stats = (over: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    agentId: 7,
+    nomAgent: 'Awa Ngono',
+    codeAgent: 'AG-007',
+    montantTotalCollecte: 1234567.89,
+    montantCollecteAujourdhui: 15000.0,
+    nombreCommercantsTotal: 1250,
+    nombreCommercantsAujourdhui: 3,
+    ...over,
+  });
+
+let http: ScriptedHttp | undefined;
+afterEach(() => {
+  http?.restore();
+  jest.useRealTimers();
+});
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await TokenShared.save('jeton');
+  // The fifth of March: the pill shows the day without a leading zero.
+  jest.useFakeTimers({ now: new Date(2024, 2, 5, 10, 30) });
+});
+
+test('shows the figures as received: amounts grouped, counts plain, today in the pill', async () => {
+  await UserShared.saveUserInfo(7n, 'AG-007', 'awa@korvane.cm', 'Awa Ngono', 'Agent');
+  http = scriptRoutes({ [`GET ${STATS}`]: answer(200, stats()) });
+  renderScreen('HomeApp', Home);
+
+  expect(await screen.findByText('Bonjour, Awa Ngono')).toBeTruthy();
+  expect(screen.getByText('5 mars 2024')).toBeTruthy();
+  expect(screen.getByText(/^15 000 /)).toBeTruthy();
+  expect(screen.getByText(/^1 234 568 /)).toBeTruthy();
+  expect(screen.getByText('Nombre de Commerçants: 1250')).toBeTruthy();
+  expect(screen.getAllByText('1250')).toHaveLength(1);
+  expect(screen.getByText('3')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Nouvelle collecte'));
+  expect(await screen.findByText('Écran Addcustomer')).toBeTruthy();
+  expect(stackNames()).toEqual(['HomeApp', 'Addcustomer']);
+});
+
+test('a session without a name is completed from the statistics once, keeping its e-mail', async () => {
+  await AsyncStorage.setItem('user_email', 'awa@korvane.cm');
+  http = scriptRoutes({ [`GET ${STATS}`]: answer(200, stats()) });
+  const first = renderScreen('HomeApp', Home);
+  expect(await screen.findByText('Bonjour, Awa Ngono')).toBeTruthy();
+  expect(await UserShared.getNomAgent()).toBe('Awa Ngono');
+  expect(await UserShared.getAgentId()).toBe(7n);
+  expect(await AsyncStorage.getItem('user_code_agent')).toBe('AG-007');
+  expect(await UserShared.getEmail()).toBe('awa@korvane.cm');
+  first.unmount();
+
+  // A later visit reads the name from the session and stores nothing.
+  const writes = (AsyncStorage.setItem as jest.Mock).mock.calls.length;
+  renderScreen('HomeApp', Home);
+  expect(await screen.findByText('Bonjour, Awa Ngono')).toBeTruthy();
+  expect((AsyncStorage.setItem as jest.Mock).mock.calls.length).toBe(writes);
+});
+
+test("the statistics' empty name wins over the session's", async () => {
+  await UserShared.saveUserInfo(7n, 'AG-007', 'awa@korvane.cm', 'Awa Ngono', 'Agent');
+  http = scriptRoutes({ [`GET ${STATS}`]: answer(200, stats({ nomAgent: '' })) });
+  renderScreen('HomeApp', Home);
+  expect(await screen.findByText('Tableau de Bord')).toBeTruthy();
+  expect(screen.getByText('Bonjour,')).toBeTruthy();
+  expect(screen.queryByText(/Awa/)).toBeNull();
+});
+
+test('a failed first load shows zeros and the session name; a failed refresh keeps the figures', async () => {
+  await UserShared.saveUserInfo(7n, 'AG-007', 'awa@korvane.cm', 'Awa', 'Agent');
+  http = scriptRoutes({ [`GET ${STATS}`]: answer(500, 'panne', 'text/plain') });
+  const view = renderScreen('HomeApp', Home);
+  expect(await screen.findByText('Bonjour, Awa')).toBeTruthy();
+  expect(screen.getAllByText(/^0 /)).toHaveLength(2);
+  expect(screen.getByText('Nombre de Commerçants: 0')).toBeTruthy();
+  view.unmount();
+  http.restore();
+
+  let fail = false;
+  http = scriptRoutes({
+    [`GET ${STATS}`]: () => (fail ? answer(503, 'panne', 'text/plain') : answer(200, stats())),
+  });
+  renderScreen('HomeApp', Home);
+  expect(await screen.findByText('Bonjour, Awa Ngono')).toBeTruthy();
+  fail = true;
+  await act(async () => {
+    await screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(http.requests).toHaveLength(2);
+  expect(screen.getByText(/^1 234 568 /)).toBeTruthy();
+  expect(screen.getByText('Nombre de Commerçants: 1250')).toBeTruthy();
+});
+
+test('a token-less session still shows the page, with "Agent" as the name', async () => {
+  await TokenShared.clear();
+  http = scriptRoutes({});
+  renderScreen('HomeApp', Home);
+  expect(await screen.findByText('Bonjour, Agent')).toBeTruthy();
+  expect(http.requests).toHaveLength(0);
+});
