@@ -1,7 +1,372 @@
-import React from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { format } from 'date-fns';
+import React, { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Placeholder } from '../../../components/Placeholder';
+import { AppError, errorText } from '../../../models/appError';
+import type { Collecte } from '../../../models/collecte';
+import type { Commercant } from '../../../models/commercant';
+import type { Compte } from '../../../models/compte';
+import type { Retrait } from '../../../models/retrait';
+import { useAppNavigation } from '../../../navigation';
+import { CollecteService } from '../../../services/collecteService';
+import { CommercantService } from '../../../services/commercantService';
+import { CompteService } from '../../../services/compteService';
+import { FraisEntretienService } from '../../../services/fraisEntretienService';
+import { RetraitService } from '../../../services/retraitService';
+import { colors } from '../../../theme';
+import { formatFcfa } from '../../../utils/format';
+import { log } from '../../../utils/logger';
+import { UserShared } from '../../../utils/shared/userShared';
+import { useMounted } from '../../../utils/useMounted';
+import {
+  amountThisMonth,
+  formatRate,
+  monthlyFee,
+  readTaux,
+  recentCollectes,
+  sortCollectes,
+  totalBalance,
+} from './clientHomeLogic';
+import { clientStyles, greenGradient } from './clientStyles';
 
-export function ClientHome() {
-  return <Placeholder name="ClientHome" />;
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+interface Dashboard {
+  _comptes: Compte[];
+  _dernieresCollectes: Collecte[];
+  _commercant: Commercant | null;
+  _soldeTotal: number;
+  _totalCollectes: number;
+  _totalRetraits: number;
+  _collectesCeMois: number;
+  _tauxEntretien: number | null;
+  _fraisEntretienMensuel: number;
 }
+
+const EMPTY: Dashboard = {
+  _comptes: [],
+  _dernieresCollectes: [],
+  _commercant: null,
+  _soldeTotal: 0,
+  _totalCollectes: 0,
+  _totalRetraits: 0,
+  _collectesCeMois: 0,
+  _tauxEntretien: null,
+  _fraisEntretienMensuel: 0,
+};
+
+const PURPLE = '#9C27B0';
+const DARK_ORANGE = '#E65100';
+const ORANGE_BORDER = '#FFCC80';
+
+const _formatFcfa = formatFcfa;
+
+/** Withdrawals: one request for a merchant role in any letter case, else one per account. */
+async function loadRetraits(role: string | null, comptes: readonly Compte[]): Promise<Retrait[]> {
+  let retraits: Retrait[] = [];
+  try {
+    if (role !== null && role.toLowerCase() === 'commercant') {
+      log.debug('DEBUG ClientHome - retraits chargés par la requête du commerçant connecté');
+      retraits = await RetraitService.getMesRetraits();
+      log.debug(`DEBUG ClientHome - ${retraits.length} retrait(s) reçu(s)`);
+    } else {
+      log.debug('DEBUG ClientHome - retraits chargés compte par compte');
+      for (const compte of comptes) {
+        try {
+          const received = await RetraitService.getRetraitsByCompte(compte.numeroCompte);
+          log.debug(`DEBUG ClientHome - ${received.length} retrait(s) pour le compte ${compte.numeroCompte}`);
+          retraits.push(...received);
+        } catch (error) {
+          log.error(
+            `Erreur lors du chargement des retraits pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
+          );
+        }
+      }
+    }
+  } catch (error) {
+    log.error('Erreur lors du chargement des retraits: ' + errorText(error));
+    log.error('Stack trace: ' + (error instanceof Error ? error.stack : ''));
+    retraits = [];
+  }
+  log.debug(`DEBUG ClientHome - total des retraits chargés: ${retraits.length}`);
+  return retraits;
+}
+
+/** Everything the dashboard shows, read in one pass; fails as a whole only on the accounts. */
+async function loadDashboard(): Promise<Dashboard> {
+  const role = await UserShared.getRole();
+  log.debug(`DEBUG ClientHome - rôle détecté: ${role}`);
+  const exactMerchant = role === 'Commercant';
+
+  let id: bigint | null = null;
+  let comptes: Compte[];
+  if (exactMerchant) {
+    comptes = await CompteService.getMesComptes();
+  } else {
+    id = await UserShared.getCommercantId();
+    if (id === null) throw new AppError('ID commerçant non trouvé');
+    comptes = await CompteService.getComptesByCommercant(id);
+  }
+  const soldeTotal = totalBalance(comptes);
+
+  let commercant: Commercant | null = null;
+  try {
+    commercant = exactMerchant
+      ? await CommercantService.getMonProfil()
+      : await CommercantService.getCommercantById(id as bigint);
+  } catch (error) {
+    log.error('Erreur lors du chargement du commerçant: ' + errorText(error));
+  }
+
+  const collectes: Collecte[] = [];
+  for (const compte of comptes) {
+    try {
+      collectes.push(...(await CollecteService.getCollectesByCompte(compte.numeroCompte)));
+    } catch (error) {
+      log.error(
+        `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
+      );
+    }
+  }
+
+  const retraits = await loadRetraits(role, comptes);
+  const sorted = sortCollectes(collectes);
+
+  let taux: number | null = null;
+  try {
+    taux = readTaux(await FraisEntretienService.getMonTaux());
+  } catch (error) {
+    log.error("Erreur lors du chargement du taux d'entretien: " + errorText(error));
+  }
+
+  return {
+    _comptes: comptes,
+    _dernieresCollectes: recentCollectes(sorted),
+    _commercant: commercant,
+    _soldeTotal: soldeTotal,
+    _totalCollectes: collectes.length,
+    _totalRetraits: retraits.length,
+    _collectesCeMois: amountThisMonth(collectes, new Date()),
+    _tauxEntretien: taux,
+    _fraisEntretienMensuel: monthlyFee(soldeTotal, taux),
+  };
+}
+
+/** The merchant's dashboard: balance, figures, fee rate, recent collections and accounts. */
+export function ClientHome() {
+  const navigation = useAppNavigation();
+  const isMounted = useMounted();
+  const insets = useSafeAreaInsets();
+  const [_isLoading, setIsLoading] = useState(true);
+  const [data, setData] = useState<Dashboard>(EMPTY);
+
+  // Loads and stores everything at once; the loading flag is already set when this runs.
+  const loadAndStore = useCallback(async () => {
+    try {
+      const loaded = await loadDashboard();
+      if (!isMounted()) return;
+      setData(loaded);
+    } catch (error) {
+      log.error('Erreur lors du chargement des données: ' + errorText(error));
+    }
+    if (isMounted()) setIsLoading(false);
+  }, [isMounted]);
+
+  const _loadData = async () => {
+    setIsLoading(true);
+    await loadAndStore();
+  };
+
+  useEffect(() => {
+    // Every state change of the load comes after its first await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadAndStore();
+  }, [loadAndStore]);
+
+  if (_isLoading) {
+    return (
+      <View style={clientStyles.centred}>
+        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
+      </View>
+    );
+  }
+
+  const d = data;
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, { paddingTop: 20 + insets.top }]}
+      alwaysBounceVertical
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={_loadData}
+          colors={[colors.accent]}
+          tintColor={colors.accent}
+        />
+      }
+    >
+      <Text style={styles.title}>Tableau de Bord</Text>
+      <Text style={styles.greeting}>{d._commercant?.nomComplet || 'Bienvenue'}</Text>
+
+      <View style={[styles.balanceCard, greenGradient]}>
+        <Text style={styles.balanceLabel}>Solde Total</Text>
+        <Text style={styles.balanceValue}>{_formatFcfa(d._soldeTotal)} FCFA</Text>
+        <View style={styles.row}>
+          <MaterialIcons name="account-balance-wallet" size={18} color="#FFFFFF" />
+          <Text style={styles.balanceAccounts}>{d._comptes.length} compte(s)</Text>
+        </View>
+      </View>
+
+      <View style={styles.statRow}>
+        {_buildStatCard(colors.blue, 'receipt', 'Total Collectes', String(d._totalCollectes))}
+        {_buildStatCard(PURPLE, 'trending-up', 'Ce Mois', `${_formatFcfa(d._collectesCeMois)} FCFA`)}
+      </View>
+      <View style={styles.statRow}>
+        {_buildStatCard(colors.red, 'arrow-upward', 'Total Retraits', String(d._totalRetraits))}
+      </View>
+
+      {d._tauxEntretien !== null && (
+        <View style={[clientStyles.card, styles.feeCard]}>
+          <View style={[clientStyles.iconSquare, { backgroundColor: colors.orangeLight }]}>
+            <MaterialIcons name="account-balance-wallet" size={24} color={colors.orange} />
+          </View>
+          <View style={styles.grow}>
+            <Text style={styles.feeTitle}>Frais d&apos;entretien mensuel</Text>
+            <Text style={styles.feeRate}>{formatRate(d._tauxEntretien)}</Text>
+            <Text style={styles.small}>≈ {_formatFcfa(d._fraisEntretienMensuel)} FCFA/mois</Text>
+          </View>
+        </View>
+      )}
+
+      <Button
+        mode="outlined"
+        icon={({ size }) => <MaterialIcons name="warning" size={size} color={DARK_ORANGE} />}
+        textColor={DARK_ORANGE}
+        style={styles.reportButton}
+        contentStyle={styles.reportButtonContent}
+        onPress={() => navigation.navigate('SignalerCollecte')}
+      >
+        Signaler une collecte non enregistrée
+      </Button>
+
+      {d._dernieresCollectes.length > 0 && (
+        <>
+          <Text style={styles.heading}>Dernières Collectes</Text>
+          {d._dernieresCollectes.map((collecte, i) => (
+            <React.Fragment key={`${collecte.idCollecte ?? 'c'}-${i}`}>
+              {_buildCollecteCard(collecte)}
+            </React.Fragment>
+          ))}
+        </>
+      )}
+
+      <Text style={styles.heading}>Mes Comptes</Text>
+      {d._comptes.length === 0 ? (
+        <View style={[clientStyles.card, styles.empty]}>
+          <Text style={styles.emptyText}>Aucun compte trouvé</Text>
+        </View>
+      ) : (
+        d._comptes.map((compte, i) => (
+          <React.Fragment key={`${compte.numeroCompte}-${i}`}>{_buildCompteCard(compte)}</React.Fragment>
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+function _buildStatCard(color: string, icon: IconName, title: string, value: string) {
+  return (
+    <View style={[clientStyles.card, styles.statCard]}>
+      <View style={[clientStyles.iconSquare, { backgroundColor: color + '1A' }]}>
+        <MaterialIcons name={icon} size={24} color={color} />
+      </View>
+      <Text style={styles.statTitle}>{title}</Text>
+      <Text style={styles.statValue} numberOfLines={2} ellipsizeMode="tail">
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+function _buildCollecteCard(collecte: Collecte) {
+  return (
+    <View style={[clientStyles.card, styles.itemCard]}>
+      <View style={[clientStyles.iconSquare, { backgroundColor: colors.greenLight }]}>
+        <MaterialIcons name="arrow-downward" size={24} color={colors.accent} />
+      </View>
+      <View style={styles.grow}>
+        <Text style={styles.itemTitle}>Collecte</Text>
+        <Text style={styles.small}>Compte: {collecte.numeroCompte}</Text>
+        {collecte.dateCollecte !== null && (
+          <Text style={styles.small}>{format(collecte.dateCollecte.toDate(), "dd MMM yyyy 'à' HH:mm")}</Text>
+        )}
+      </View>
+      <Text style={styles.amount}>{_formatFcfa(collecte.montant)} FCFA</Text>
+    </View>
+  );
+}
+
+function _buildCompteCard(compte: Compte) {
+  return (
+    <View style={[clientStyles.card, styles.itemCard]}>
+      <View style={[clientStyles.iconSquare, { backgroundColor: colors.greenLight }]}>
+        <MaterialIcons name="account-balance" size={24} color={colors.accent} />
+      </View>
+      <View style={styles.grow}>
+        <Text style={styles.itemTitle}>{compte.numeroCompte}</Text>
+        <Text style={styles.small}>Statut: {compte.statutCompte}</Text>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.amount}>{_formatFcfa(compte.soldeActuel)} FCFA</Text>
+        {compte.dateOuverture !== null && (
+          <Text style={styles.small}>Ouvert le {format(compte.dateOuverture.toDate(), 'dd/MM/yyyy')}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { padding: 20, flexGrow: 1 },
+  title: { fontSize: 28, fontWeight: 'bold', color: colors.text },
+  greeting: { fontSize: 16, color: colors.textMuted, marginTop: 4, marginBottom: 20 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1, marginLeft: 12 },
+  right: { alignItems: 'flex-end', marginLeft: 8 },
+  balanceCard: { borderRadius: 20, padding: 24, backgroundColor: colors.accent, marginBottom: 16 },
+  balanceLabel: { color: '#FFFFFFCC', fontSize: 15 },
+  balanceValue: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold', marginVertical: 10 },
+  balanceAccounts: { color: '#FFFFFF', fontSize: 14, marginLeft: 6 },
+  statRow: { flexDirection: 'row', gap: 16, marginBottom: 16 },
+  statCard: { flex: 1 },
+  statTitle: { fontSize: 13, color: colors.textMuted, marginTop: 12 },
+  statValue: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 4 },
+  feeCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: ORANGE_BORDER,
+    marginBottom: 16,
+  },
+  feeTitle: { fontSize: 14, color: colors.text, fontWeight: '600' },
+  feeRate: { fontSize: 20, fontWeight: 'bold', color: colors.orange, marginVertical: 2 },
+  reportButton: {
+    backgroundColor: colors.orangeLight,
+    borderColor: ORANGE_BORDER,
+    borderRadius: 12,
+    marginBottom: 8,
+  },
+  reportButtonContent: { paddingVertical: 6 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 16, marginBottom: 12 },
+  itemCard: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  itemTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  small: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  amount: { fontSize: 15, fontWeight: 'bold', color: colors.accent },
+  empty: { alignItems: 'center', paddingVertical: 24 },
+  emptyText: { color: colors.textMuted, textAlign: 'center' },
+});
