@@ -1,7 +1,272 @@
-import React from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Divider, Menu, Searchbar, Text } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Placeholder } from '../../components/Placeholder';
+import { errorText } from '../../models/appError';
+import type { Commercant } from '../../models/commercant';
+import { useAppNavigation } from '../../navigation';
+import { CommercantService } from '../../services/commercantService';
+import { colors } from '../../theme';
+import { log } from '../../utils/logger';
+import { useMounted } from '../../utils/useMounted';
 
-export function Searchcustomer() {
-  return <Placeholder name="Searchcustomer" />;
+export const SEARCH_DEBOUNCE_MS = 500;
+export const FOCUS_DELAY_MS = 200;
+
+export const SORT_CHOICES = [
+  { label: 'Nom', key: 'nom' },
+  { label: 'Zone', key: 'zone' },
+  { label: 'Date', key: 'date' },
+] as const;
+
+function ResultCard({ commercant, onPress }: { commercant: Commercant; onPress: () => void }) {
+  return (
+    <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
+      <View style={styles.cardRow}>
+        <View style={styles.tile}>
+          <MaterialIcons name="shopping-bag" size={24} color={colors.accent} />
+        </View>
+        <View style={styles.cardText}>
+          <Text style={styles.name}>{commercant.nomComplet}</Text>
+          <Text style={styles.zone}>{commercant.zoneCollecte}</Text>
+        </View>
+        <View style={styles.balance}>
+          <View style={styles.chip}>
+            <Text style={styles.chipText}>Solde indisponible</Text>
+          </View>
+          <Text style={styles.balanceLabel}>Solde actuel</Text>
+        </View>
+      </View>
+      <Divider style={styles.divider} />
+      <View style={styles.cardFooter}>
+        <View style={styles.footerLeft}>
+          <MaterialIcons name="history" size={16} color={colors.textMuted} />
+          <Text style={styles.footerLabel}>Date d'inscription </Text>
+        </View>
+        <Text style={styles.footerValue}>{commercant.idCommercant !== null ? 'Inscrit' : 'Non disponible'}</Text>
+      </View>
+    </Pressable>
+  );
 }
+
+/** Finds the agent's merchants by name, 500 ms after the last change of the query. */
+export function Searchcustomer() {
+  const navigation = useAppNavigation();
+  const isMounted = useMounted();
+  const [_searchResults, setSearchResults] = useState<Commercant[]>([]);
+  const [_sortBy, setSortBy] = useState<string>('nom');
+  const [_isSearching, setIsSearching] = useState(false);
+  const [query, setQuery] = useState('');
+  const [menuVisible, setMenuVisible] = useState(false);
+  const _debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const inputRef = useRef<NativeTextInput>(null);
+  // The search reads the field and the sort key as they are when it runs, not as they were drawn.
+  const queryRef = useRef('');
+  const sortByRef = useRef('nom');
+
+  const _performSearch = async () => {
+    const q = queryRef.current.trim();
+    if (q === '') {
+      setSearchResults([]);
+      setIsSearching(false);
+      return;
+    }
+    setIsSearching(true);
+    try {
+      const results = await CommercantService.searchCommercants(q, sortByRef.current);
+      if (!isMounted()) return;
+      setSearchResults(results);
+      setIsSearching(false);
+    } catch (error) {
+      log.error('Erreur lors de la recherche: ' + errorText(error));
+      if (!isMounted()) return;
+      setSearchResults([]);
+      setIsSearching(false);
+    }
+  };
+
+  const _onSearchChanged = () => {
+    if (_debounceTimer.current !== null) clearTimeout(_debounceTimer.current);
+    _debounceTimer.current = setTimeout(() => {
+      _debounceTimer.current = null;
+      void _performSearch();
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const onChangeText = (text: string) => {
+    queryRef.current = text;
+    setQuery(text);
+    _onSearchChanged();
+  };
+
+  const clear = () => {
+    queryRef.current = '';
+    setQuery('');
+    setSearchResults([]);
+    // Emptying the field is a change like any other: a search follows and finds nothing to send.
+    _onSearchChanged();
+  };
+
+  const chooseSort = (key: string) => {
+    setMenuVisible(false);
+    sortByRef.current = key;
+    setSortBy(key);
+    if (queryRef.current !== '') void _performSearch();
+  };
+
+  useEffect(() => {
+    const focus = setTimeout(() => {
+      if (isMounted()) inputRef.current?.focus();
+    }, FOCUS_DELAY_MS);
+    return () => {
+      clearTimeout(focus);
+      // No search runs after the screen has gone.
+      if (_debounceTimer.current !== null) clearTimeout(_debounceTimer.current);
+      _debounceTimer.current = null;
+    };
+  }, [isMounted]);
+
+  const sortLabel = SORT_CHOICES.find((c) => c.key === _sortBy)?.label ?? _sortBy;
+
+  let content: React.ReactNode;
+  if (_isSearching) {
+    content = (
+      <View style={styles.centered}>
+        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Recherche en cours" />
+      </View>
+    );
+  } else if (query !== '' && _searchResults.length === 0) {
+    content = (
+      <View style={styles.centered}>
+        <MaterialIcons name="search-off" size={80} color={colors.grey} />
+        <Text style={styles.stateText}>Aucun résultat trouvé</Text>
+      </View>
+    );
+  } else if (query !== '') {
+    content = (
+      <FlatList
+        data={_searchResults}
+        keyExtractor={(item, index) => `${item.idCommercant ?? 'x'}-${index}`}
+        contentContainerStyle={styles.list}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => (
+          <ResultCard
+            commercant={item}
+            onPress={() => navigation.navigate('Detailscustomer', { commercant: item })}
+          />
+        )}
+      />
+    );
+  } else {
+    content = (
+      <View style={styles.centered}>
+        <MaterialIcons name="search" size={80} color={colors.grey} />
+        <Text style={styles.stateText}>Commencez à rechercher</Text>
+      </View>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+        <View style={styles.searchWrap}>
+          <Searchbar
+            ref={inputRef}
+            value={query}
+            onChangeText={onChangeText}
+            onSelectionChange={_onSearchChanged}
+            onClearIconPress={clear}
+            placeholder="Rechercher un commercant"
+            placeholderTextColor={colors.grey}
+            clearAccessibilityLabel="Effacer la recherche"
+            searchAccessibilityLabel="Rechercher"
+            style={styles.searchbar}
+            inputStyle={styles.searchInput}
+            elevation={0}
+          />
+        </View>
+        <Appbar.Action
+          icon={({ size }) => <MaterialIcons name="close" size={size} color="#000" />}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Fermer la recherche"
+        />
+      </Appbar.Header>
+      <View style={styles.sortRow}>
+        <Text style={styles.sortLabel}>Trier par: </Text>
+        <Menu
+          visible={menuVisible}
+          onDismiss={() => setMenuVisible(false)}
+          anchor={
+            <Button
+              mode="text"
+              compact
+              textColor={colors.text}
+              icon={({ size, color }) => (
+                <MaterialCommunityIcons name="menu-down" size={size} color={color} />
+              )}
+              contentStyle={styles.sortButton}
+              onPress={() => setMenuVisible(true)}
+              accessibilityLabel={`Trier par ${sortLabel}`}
+            >
+              {sortLabel}
+            </Button>
+          }
+        >
+          {SORT_CHOICES.map((choice) => (
+            <Menu.Item key={choice.key} title={choice.label} onPress={() => chooseSort(choice.key)} />
+          ))}
+        </Menu>
+      </View>
+      <View style={styles.content}>{content}</View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  appbar: { backgroundColor: colors.page, elevation: 0 },
+  searchWrap: { flex: 1, paddingHorizontal: 16 },
+  searchbar: { backgroundColor: colors.card, borderRadius: 30, height: 48 },
+  searchInput: { minHeight: 48, fontSize: 15 },
+  sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  sortLabel: { color: colors.textMuted, fontSize: 14 },
+  sortButton: { flexDirection: 'row-reverse' },
+  content: { flex: 1, marginTop: 8 },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stateText: { color: colors.grey, fontSize: 16, marginTop: 12 },
+  list: { padding: 16, paddingTop: 4 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  tile: {
+    width: 48,
+    height: 48,
+    borderRadius: 12,
+    backgroundColor: colors.greenLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cardText: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 17, fontWeight: '500', color: colors.text },
+  zone: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  balance: { alignItems: 'flex-end' },
+  chip: { backgroundColor: '#EEEEEE', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  chipText: { fontSize: 12, color: colors.textMuted },
+  balanceLabel: { fontSize: 11, color: colors.grey, marginTop: 4 },
+  divider: { marginVertical: 12 },
+  cardFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  footerLeft: { flexDirection: 'row', alignItems: 'center' },
+  footerLabel: { fontSize: 13, color: colors.textMuted, marginLeft: 6 },
+  footerValue: { fontSize: 13, color: colors.text, fontWeight: '500' },
+});
