@@ -1,7 +1,199 @@
-import React from 'react';
+import React, { useRef, useState } from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import { ActivityIndicator, Button, HelperText, Text, TextInput } from 'react-native-paper';
 
-import { Placeholder } from '../../components/Placeholder';
+import { useAppNavigation } from '../../navigation';
+import { Auth } from '../../services/auth';
+import { colors } from '../../theme';
+import { log } from '../../utils/logger';
+import { MessageBar } from '../../utils/messageBar';
+import { TokenShared } from '../../utils/shared/tokenShared';
+import { UserShared } from '../../utils/shared/userShared';
+import { LoginAuth } from '../../utils/types/loginAuth';
+import { readUserInfo } from '../../utils/types/loginResponse';
+import { Toast } from '../../utils/types/toast';
+import { useMounted } from '../../utils/useMounted';
+import { emailError, passwordError, shellForRole } from './loginForm';
 
+const EXAMPLE_EMAIL = 'agent.demo@korvane.cm';
+
+/** The sign-in screen: e-mail and password, then the shell of the user's role. */
 export function Login() {
-  return <Placeholder name="Login" />;
+  const navigation = useAppNavigation();
+  const isMounted = useMounted();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [_obscurePassword, setObscurePassword] = useState(true);
+  const [_isLoading, setIsLoading] = useState(false);
+  const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
+    email: null,
+    password: null,
+  });
+  const passwordRef = useRef<NativeTextInput>(null);
+  // The keyboard's done key is not stopped by the disabled button: this ref keeps one sign-in at a time.
+  const signingIn = useRef(false);
+
+  const _handleLogin = async () => {
+    if (signingIn.current) return;
+    const found = { email: emailError(email), password: passwordError(password) };
+    setErrors(found);
+    if (found.email !== null || found.password !== null) return;
+
+    signingIn.current = true;
+    setIsLoading(true);
+    let leaving = false;
+    try {
+      const trimmedEmail = email.trim();
+      const response = await Auth.login(new LoginAuth(trimmedEmail, password));
+      await TokenShared.save(response.token);
+      const role = response.role ?? 'Agent';
+      const user = readUserInfo(response.userInfo ?? {});
+      await UserShared.saveUserInfo(
+        user.agentId,
+        user.codeAgent,
+        trimmedEmail,
+        user.nomAgent,
+        role,
+        user.commercantId,
+      );
+      if (isMounted()) {
+        leaving = true;
+        navigation.replace(shellForRole(role));
+      }
+    } catch (error) {
+      log.error(`Échec de la connexion: ${String(error)}`);
+      if (isMounted()) Toast.error();
+    } finally {
+      if (!leaving) signingIn.current = false;
+      if (isMounted()) setIsLoading(false);
+    }
+  };
+
+  const comingSoon = () => MessageBar.success('Fonctionnalité à venir');
+
+  return (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={styles.page}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={styles.brand}>Korvane</Text>
+          <Text style={styles.welcome}>Bienvenue</Text>
+          <Text style={styles.subtitle}>Connectez-vous pour continuer</Text>
+
+          <Text style={styles.label}>Email</Text>
+          <TextInput
+            mode="outlined"
+            value={email}
+            onChangeText={setEmail}
+            placeholder={`Ex: ${EXAMPLE_EMAIL}`}
+            accessibilityLabel="Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordRef.current?.focus()}
+            left={<TextInput.Icon icon="email-outline" />}
+            error={errors.email !== null}
+            outlineColor={colors.border}
+            activeOutlineColor={colors.accent}
+            outlineStyle={styles.outline}
+            style={styles.input}
+          />
+          <HelperText type="error" visible={errors.email !== null}>
+            {errors.email ?? ''}
+          </HelperText>
+
+          <Text style={styles.label}>Mot de passe</Text>
+          <TextInput
+            ref={passwordRef}
+            mode="outlined"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Entrer votre mot de passe"
+            accessibilityLabel="Mot de passe"
+            secureTextEntry={_obscurePassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={() => void _handleLogin()}
+            left={<TextInput.Icon icon="lock-outline" />}
+            right={
+              <TextInput.Icon
+                icon={_obscurePassword ? 'eye-outline' : 'eye-off-outline'}
+                accessibilityLabel={
+                  _obscurePassword ? 'Afficher le mot de passe' : 'Masquer le mot de passe'
+                }
+                onPress={() => setObscurePassword((obscure) => !obscure)}
+              />
+            }
+            error={errors.password !== null}
+            outlineColor={colors.border}
+            activeOutlineColor={colors.accent}
+            outlineStyle={styles.outline}
+            style={styles.input}
+          />
+          <HelperText type="error" visible={errors.password !== null}>
+            {errors.password ?? ''}
+          </HelperText>
+
+          <View style={styles.forgotRow}>
+            <Button mode="text" textColor={colors.accent} onPress={comingSoon}>
+              Mot de passe oublié ?
+            </Button>
+          </View>
+
+          <Button
+            mode="contained"
+            onPress={() => void _handleLogin()}
+            disabled={_isLoading}
+            buttonColor={colors.accent}
+            textColor="#FFFFFF"
+            style={[styles.submit, _isLoading && styles.submitBusy]}
+            contentStyle={styles.submitContent}
+            labelStyle={styles.submitLabel}
+            accessibilityLabel="Se connecter"
+          >
+            {_isLoading ? (
+              <ActivityIndicator size={20} color="#FFFFFF" accessibilityLabel="Connexion en cours" />
+            ) : (
+              'Se connecter'
+            )}
+          </Button>
+
+          <View style={styles.contactRow}>
+            <Text style={styles.muted}>Vous n&apos;avez pas de compte ? </Text>
+            <Button mode="text" compact textColor={colors.accent} onPress={comingSoon}>
+              Contactez l&apos;admin
+            </Button>
+          </View>
+        </ScrollView>
+      </View>
+    </TouchableWithoutFeedback>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
+  brand: { fontSize: 44, fontWeight: 'bold', color: colors.accent, textAlign: 'center' },
+  welcome: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 24, color: colors.text },
+  subtitle: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 6, marginBottom: 32 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  input: { backgroundColor: '#FAFAFA' },
+  outline: { borderRadius: 12 },
+  forgotRow: { alignItems: 'flex-end', marginBottom: 12 },
+  submit: { borderRadius: 12 },
+  // A disabled Paper button turns grey; the busy one stays green with its white indicator.
+  submitBusy: { backgroundColor: colors.accent },
+  submitContent: { height: 52 },
+  submitLabel: { fontSize: 16, fontWeight: 'bold' },
+  contactRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
+  muted: { color: colors.textMuted },
+});

@@ -1,0 +1,23 @@
+/** The sign-in form's checks, run only when the user asks to sign in (not while typing). */
+
+// \w is ASCII only here: an accented letter makes the address invalid.
+const EMAIL_PATTERN = /^[\w.-]+@([\w-]+\.)+[\w-]{2,4}$/;
+
+/** The e-mail's error text, or null. The pattern is tested on the text as typed, not trimmed. */
+export function emailError(text: string): string | null {
+  if (text.trim() === '') return "L'email est requis";
+  if (!EMAIL_PATTERN.test(text)) return 'Entrer un email valide';
+  return null;
+}
+
+/** The password's error text, or null. Length counts UTF-16 code units, as the text field does. */
+export function passwordError(text: string): string | null {
+  if (text === '') return 'Le mot de passe est requis';
+  if (text.length < 6) return 'Le mot de passe doit contenir au moins 6 caractères';
+  return null;
+}
+
+/** The shell of a role: only "Commercant", exactly, is the merchant's. */
+export function shellForRole(role: string): 'ClientApp' | 'HomeApp' {
+  return role === 'Commercant' ? 'ClientApp' : 'HomeApp';
+}
