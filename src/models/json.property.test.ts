@@ -135,7 +135,10 @@ describe('JSON codec properties', () => {
           expect(String(result.error)).toMatch(/^Exception: JSON invalide: /);
         }
         expect(result.ok).toBe(reference.ok);
-        if (result.ok && reference.ok) expect(asPlain(result.value)).toEqual(reference.value);
+        // Compared as text: key order counts, and "-0", an integer, reads as 0n where JSON.parse gives -0.
+        if (result.ok && reference.ok) {
+          expect(JSON.stringify(asPlain(result.value))).toBe(JSON.stringify(reference.value));
+        }
       }),
       { numRuns: 3000 },
     );

@@ -321,10 +321,22 @@ class Scanner {
 export function decodeJson(text: string): Json {
   if (typeof text !== 'string') throw new AppError('JSON invalide: le texte à lire est absent');
   const s = new Scanner(text);
-  const value = s.value();
-  s.skipWs();
-  if (s.pos < text.length) throw unexpected(text, s.pos);
-  return value;
+  try {
+    const value = s.value();
+    s.skipWs();
+    if (s.pos < text.length) throw unexpected(text, s.pos);
+    return value;
+  } catch (error) {
+    throw asAppError(error, `JSON invalide: imbrication trop profonde à la position ${s.pos}`);
+  }
+}
+
+/**
+ * The nesting limit keeps the recursion far from the engine's stack limit, but phones differ: should
+ * the stack still run out (a RangeError), the caller gets an AppError like for any other bad text.
+ */
+function asAppError(error: unknown, message: string): AppError {
+  return error instanceof AppError ? error : new AppError(message);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -424,5 +436,9 @@ function encodeValue(v: Json, depth: number): string {
 
 /** Writes a value as compact JSON text. */
 export function encodeJson(value: Json): string {
-  return encodeValue(value, 0);
+  try {
+    return encodeValue(value, 0);
+  } catch (error) {
+    throw asAppError(error, "Impossible d'écrire en JSON: imbrication trop profonde");
+  }
 }
