@@ -1,0 +1,9 @@
+import type { ChildProcess } from 'node:child_process';
+
+export default async function globalTeardown(): Promise<void> {
+  const state = (globalThis as { __korvaneE2e?: { backend: ChildProcess; web: { close(): Promise<void> } } })
+    .__korvaneE2e;
+  if (!state) return;
+  await state.web.close();
+  state.backend.kill('SIGTERM');
+}
