@@ -1,7 +1,204 @@
-import React from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { format } from 'date-fns';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
-import { Placeholder } from '../../../components/Placeholder';
+import { AppError, errorText } from '../../../models/appError';
+import type { Collecte } from '../../../models/collecte';
+import type { Compte } from '../../../models/compte';
+import type { HistoryItem } from '../../../models/historyItem';
+import type { Retrait } from '../../../models/retrait';
+import { CollecteService } from '../../../services/collecteService';
+import { CompteService } from '../../../services/compteService';
+import { RetraitService } from '../../../services/retraitService';
+import { colors } from '../../../theme';
+import { formatFcfa } from '../../../utils/format';
+import { log } from '../../../utils/logger';
+import { UserShared } from '../../../utils/shared/userShared';
+import { useMounted } from '../../../utils/useMounted';
+import { mergeHistory } from './clientHistoryLogic';
+import { clientStyles } from './clientStyles';
 
-export function ClientHistory() {
-  return <Placeholder name="ClientHistory" />;
+const _formatFcfa = formatFcfa;
+
+/** Withdrawals: one request for the exact merchant role (no case folding here), else one per account. */
+async function loadRetraits(exactMerchant: boolean, comptes: readonly Compte[]): Promise<Retrait[]> {
+  const retraits: Retrait[] = [];
+  try {
+    if (exactMerchant) {
+      log.debug('DEBUG ClientHistory - retraits chargés par la requête du commerçant connecté');
+      retraits.push(...(await RetraitService.getMesRetraits()));
+      log.debug(`DEBUG ClientHistory - ${retraits.length} retrait(s) reçu(s)`);
+    } else {
+      log.debug('DEBUG ClientHistory - retraits chargés compte par compte');
+      for (const compte of comptes) {
+        try {
+          const received = await RetraitService.getRetraitsByCompte(compte.numeroCompte);
+          log.debug(
+            `DEBUG ClientHistory - ${received.length} retrait(s) pour le compte ${compte.numeroCompte}`,
+          );
+          retraits.push(...received);
+        } catch (error) {
+          log.error(
+            `Erreur lors du chargement des retraits pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
+          );
+        }
+      }
+    }
+  } catch (error) {
+    log.error('Erreur lors du chargement des retraits: ' + errorText(error));
+    log.error('Stack trace: ' + (error instanceof Error ? error.stack : ''));
+    return [];
+  }
+  return retraits;
 }
+
+/** Every collection and withdrawal on the merchant's accounts, as one list newest first. */
+async function loadItems(): Promise<HistoryItem[]> {
+  const role = await UserShared.getRole();
+  const exactMerchant = role === 'Commercant';
+  let comptes: Compte[];
+  if (exactMerchant) {
+    comptes = await CompteService.getMesComptes();
+  } else {
+    const id = await UserShared.getCommercantId();
+    if (id === null) throw new AppError('ID commerçant non trouvé');
+    comptes = await CompteService.getComptesByCommercant(id);
+  }
+
+  const collectes: Collecte[] = [];
+  for (const compte of comptes) {
+    try {
+      collectes.push(...(await CollecteService.getCollectesByCompte(compte.numeroCompte)));
+    } catch (error) {
+      log.error(
+        `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
+      );
+    }
+  }
+  const retraits = await loadRetraits(exactMerchant, comptes);
+  log.debug(`DEBUG ClientHistory - ${collectes.length} collecte(s), ${retraits.length} retrait(s)`);
+  for (const r of retraits) {
+    log.debug(
+      `DEBUG ClientHistory - retrait ${r.numeroCompte}, ${r.montant} FCFA, caissier: ${r.emailUtilisateurCaisse}`,
+    );
+  }
+  const items = mergeHistory(collectes, retraits);
+  log.debug(`DEBUG ClientHistory - ${items.length} opération(s) au total`);
+  return items;
+}
+
+/** The merchant's operations: collections and withdrawals in one list, newest first. */
+export function ClientHistory() {
+  const isMounted = useMounted();
+  const [_isLoading, setIsLoading] = useState(true);
+  const [_historyItems, setHistoryItems] = useState<HistoryItem[]>([]);
+
+  // Loads and stores the list at once; the loading flag is already set when this runs.
+  const loadAndStore = useCallback(async () => {
+    try {
+      const items = await loadItems();
+      if (!isMounted()) return;
+      setHistoryItems(items);
+    } catch (error) {
+      log.error('Erreur lors du chargement des collectes: ' + errorText(error));
+    }
+    if (isMounted()) setIsLoading(false);
+  }, [isMounted]);
+
+  const _loadHistory = async () => {
+    setIsLoading(true);
+    await loadAndStore();
+  };
+
+  useEffect(() => {
+    // Every state change of the load comes after its first await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadAndStore();
+  }, [loadAndStore]);
+
+  const refresh = (
+    <RefreshControl
+      refreshing={false}
+      onRefresh={_loadHistory}
+      colors={[colors.accent]}
+      tintColor={colors.accent}
+    />
+  );
+
+  let body: React.ReactNode;
+  if (_isLoading) {
+    body = (
+      <View style={clientStyles.centred}>
+        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
+      </View>
+    );
+  } else if (_historyItems.length > 0) {
+    body = (
+      <FlatList
+        data={_historyItems}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => _buildHistoryCard(item)}
+        contentContainerStyle={styles.list}
+        refreshControl={refresh}
+      />
+    );
+  } else {
+    // Shorter than the screen and not scrollable: a pull here starts nothing.
+    body = (
+      <ScrollView contentContainerStyle={styles.emptyPage} scrollEnabled={false} refreshControl={refresh}>
+        <MaterialIcons name="receipt" size={80} color={colors.grey} />
+        <Text style={styles.emptyText}>Aucune opération trouvée</Text>
+      </ScrollView>
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appbar} elevated={false} mode="small">
+        <Appbar.Content title="Historique des opérations" titleStyle={styles.appbarTitle} />
+      </Appbar.Header>
+      {body}
+    </View>
+  );
+}
+
+function _buildHistoryCard(item: HistoryItem) {
+  const retrait = item.isRetrait;
+  const color = retrait ? colors.red : colors.accent;
+  return (
+    <View style={[clientStyles.card, styles.card]} testID="history-card">
+      <View
+        style={[clientStyles.iconSquare, { backgroundColor: retrait ? colors.redLight : colors.greenLight }]}
+      >
+        <MaterialIcons name={retrait ? 'arrow-upward' : 'arrow-downward'} size={24} color={color} />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.type}>{item.type}</Text>
+        <Text style={styles.small}>Compte: {item.numeroCompte}</Text>
+        {retrait && item.emailUtilisateurCaisse !== null && (
+          <Text style={styles.small}>Retrait effectué par: {item.emailUtilisateurCaisse}</Text>
+        )}
+        {item.date !== null && (
+          <Text style={styles.small}>{format(item.date.toDate(), "dd MMMM yyyy 'à' HH:mm")}</Text>
+        )}
+      </View>
+      <Text style={[styles.amount, { color }]}>{_formatFcfa(item.montant)} FCFA</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  appbar: { backgroundColor: 'transparent' },
+  appbarTitle: { fontWeight: 'bold', color: colors.text },
+  list: { padding: 16 },
+  card: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  middle: { flex: 1, marginHorizontal: 12 },
+  type: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  small: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  amount: { fontSize: 15, fontWeight: 'bold' },
+  emptyPage: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: colors.grey, fontSize: 16, marginTop: 12 },
+});
