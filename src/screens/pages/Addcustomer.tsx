@@ -1,7 +1,294 @@
-import React from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { ActivityIndicator, Appbar, Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Placeholder } from '../../components/Placeholder';
+import { AppError, errorText } from '../../models/appError';
+import { useAppNavigation } from '../../navigation';
+import { CommercantService } from '../../services/commercantService';
+import { colors } from '../../theme';
+import { UserShared } from '../../utils/shared/userShared';
+import { Toast } from '../../utils/types/toast';
+import { useMounted } from '../../utils/useMounted';
+import {
+  AUTRE,
+  buildCommercant,
+  validateCommercantForm,
+  ZONES,
+  type CommercantForm,
+  type FormErrors,
+} from './addcustomerForm';
 
-export function Addcustomer() {
-  return <Placeholder name="Addcustomer" />;
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type TextKey = Exclude<keyof CommercantForm, 'zone'>;
+
+const EMPTY_FORM: CommercantForm = {
+  nomComplet: '',
+  nomBoutique: '',
+  telephone: '',
+  email: '',
+  zone: null,
+  zonePersonnalisee: '',
+  adresseRepere: '',
+};
+
+function CardHeader({ icon, title, subtitle }: { icon: IconName; title: string; subtitle: string }) {
+  return (
+    <View style={styles.cardHeader}>
+      <View style={styles.tile}>
+        <MaterialIcons name={icon} size={24} color={colors.accent} />
+      </View>
+      <View>
+        <Text style={styles.cardTitle}>{title}</Text>
+        <Text style={styles.cardSubtitle}>{subtitle}</Text>
+      </View>
+    </View>
+  );
 }
+
+function FieldLabel({ children }: { children: string }) {
+  return <Text style={styles.label}>{children}</Text>;
+}
+
+function FieldError({ message }: { message?: string }) {
+  if (message === undefined) return null;
+  return (
+    <HelperText type="error" visible style={styles.error}>
+      {message}
+    </HelperText>
+  );
+}
+
+const icon = (name: IconName) => (props: { size: number; color: string }) => (
+  <MaterialIcons name={name} size={props.size} color={colors.textMuted} />
+);
+
+/** The form with which the agent registers a new merchant; it closes itself after a success. */
+export function Addcustomer() {
+  const navigation = useAppNavigation();
+  const isMounted = useMounted();
+  const _zones = ZONES;
+  const [form, setForm] = useState<CommercantForm>(EMPTY_FORM);
+  const [errors, setErrors] = useState<FormErrors>({});
+  const [_isSaving, setIsSaving] = useState(false);
+  const [zoneMenu, setZoneMenu] = useState(false);
+  const [zoneWidth, setZoneWidth] = useState(0);
+  const _selectedZone = form.zone;
+
+  const setText = (key: TextKey) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
+
+  const chooseZone = (zone: string) => {
+    setZoneMenu(false);
+    setForm((f) => ({ ...f, zone, zonePersonnalisee: zone === AUTRE ? f.zonePersonnalisee : '' }));
+  };
+
+  const _enregistrerCommercant = async () => {
+    const found = validateCommercantForm(form);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    setIsSaving(true);
+    try {
+      const idAgent = await UserShared.getAgentId();
+      if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+      await CommercantService.createCommercant(buildCommercant(form, idAgent), form.email.trim());
+      if (isMounted()) {
+        // The notice host is at the root: the notice stays over the screen beneath.
+        Toast.success('Commerçant créé avec succès');
+        navigation.goBack();
+      }
+    } catch (error) {
+      if (isMounted()) Toast.error(errorText(error));
+    } finally {
+      if (isMounted()) setIsSaving(false);
+    }
+  };
+
+  const textField = (
+    key: TextKey,
+    label: string,
+    leftIcon: IconName,
+    placeholder: string,
+    extra: { keyboardType?: KeyboardTypeOptions; multiline?: boolean; autoCapitalize?: 'none' } = {},
+  ) => (
+    <View style={styles.field}>
+      <FieldLabel>{label}</FieldLabel>
+      <TextInput
+        mode="flat"
+        value={form[key]}
+        onChangeText={setText(key)}
+        placeholder={placeholder}
+        placeholderTextColor={colors.grey}
+        accessibilityLabel={label.replace(' *', '')}
+        left={<TextInput.Icon icon={icon(leftIcon)} />}
+        underlineColor="transparent"
+        activeUnderlineColor="transparent"
+        error={errors[key] !== undefined}
+        style={[styles.input, extra.multiline && styles.multiline]}
+        theme={{ roundness: 12 }}
+        keyboardType={extra.keyboardType}
+        autoCapitalize={extra.autoCapitalize}
+        multiline={extra.multiline}
+        numberOfLines={extra.multiline ? 2 : undefined}
+      />
+      <FieldError message={errors[key]} />
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <Appbar.Header style={styles.appbar} statusBarHeight={0} elevated>
+        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Retour" />
+        <Appbar.Content title="Nouveau commerçant" titleStyle={styles.title} style={styles.titleBox} />
+        <Appbar.Action
+          icon={({ size }) => <MaterialIcons name="info-outline" size={size} color={colors.accent} />}
+          onPress={() => {}}
+          accessibilityLabel="Informations"
+        />
+      </Appbar.Header>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          // A tap outside any field closes the keyboard.
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+        >
+          <View style={styles.card}>
+            <CardHeader icon="shopping-bag" title="Informations Générales" subtitle="Détails du point de vente" />
+            {textField('nomComplet', 'Nom complet *', 'person', 'Ex: Mr. Nolubi')}
+            {textField('nomBoutique', 'Nom de la boutique', 'store', 'Ex: Mr Shoes')}
+            {textField('telephone', 'Téléphone *', 'phone', 'Ex: +237 699112233', { keyboardType: 'phone-pad' })}
+            {textField('email', 'Email *', 'email', 'Ex: amina.ndongo@gmail.com', {
+              keyboardType: 'email-address',
+              autoCapitalize: 'none',
+            })}
+          </View>
+
+          <View style={styles.card}>
+            <CardHeader icon="location-on" title="Localisation" subtitle="Zone de collecte et adresse" />
+            <View style={styles.field}>
+              <FieldLabel>Zone de collecte *</FieldLabel>
+              <Menu
+                visible={zoneMenu}
+                onDismiss={() => setZoneMenu(false)}
+                contentStyle={{ width: zoneWidth || undefined }}
+                anchorPosition="bottom"
+                anchor={
+                  <Pressable
+                    style={[styles.input, styles.select, errors.zone !== undefined && styles.selectError]}
+                    onLayout={(e) => setZoneWidth(e.nativeEvent.layout.width)}
+                    onPress={() => {
+                      Keyboard.dismiss();
+                      setZoneMenu(true);
+                    }}
+                    accessibilityRole="button"
+                    accessibilityLabel="Zone de collecte"
+                  >
+                    <MaterialIcons name="location-city" size={24} color={colors.textMuted} />
+                    <Text style={[styles.selectText, _selectedZone === null && styles.placeholder]}>
+                      {_selectedZone ?? 'Sélectionner une zone'}
+                    </Text>
+                    <MaterialCommunityIcons name="menu-down" size={24} color={colors.textMuted} />
+                  </Pressable>
+                }
+              >
+                {_zones.map((zone) => (
+                  <Menu.Item key={zone} title={zone} onPress={() => chooseZone(zone)} />
+                ))}
+              </Menu>
+              <FieldError message={errors.zone} />
+            </View>
+            {_selectedZone === AUTRE &&
+              textField('zonePersonnalisee', 'Zone personnalisée *', 'edit-location', 'Entrer la zone')}
+            {textField('adresseRepere', 'Adresse repère *', 'place', "Ex: Près du marché, derrière l'église", {
+              multiline: true,
+            })}
+          </View>
+        </ScrollView>
+        <View style={styles.bottom}>
+          <Button
+            mode="contained"
+            onPress={_enregistrerCommercant}
+            disabled={_isSaving}
+            buttonColor={colors.accent}
+            textColor="#FFFFFF"
+            style={styles.button}
+            contentStyle={styles.buttonContent}
+            labelStyle={styles.buttonLabel}
+            icon={
+              _isSaving ? undefined : ({ size, color }) => <MaterialIcons name="save" size={size} color={color} />
+            }
+            accessibilityLabel="Enregistrer le Commerçant"
+          >
+            {_isSaving ? <ActivityIndicator size={18} color="#FFFFFF" /> : 'Enregistrer le Commerçant'}
+          </Button>
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  flex: { flex: 1 },
+  appbar: { backgroundColor: colors.card },
+  titleBox: { alignItems: 'center' },
+  title: { fontWeight: 'bold', fontSize: 18 },
+  content: { padding: 16, paddingBottom: 32 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: colors.greenLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  cardTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text },
+  cardSubtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
+  field: { marginBottom: 12 },
+  label: { fontSize: 14, fontWeight: '500', color: colors.text, marginBottom: 6 },
+  input: {
+    backgroundColor: colors.page,
+    borderRadius: 12,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  multiline: { minHeight: 72 },
+  select: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
+  selectError: { borderWidth: 1, borderColor: colors.red },
+  selectText: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.text },
+  placeholder: { color: colors.grey },
+  error: { paddingHorizontal: 4 },
+  bottom: {
+    backgroundColor: colors.card,
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.border,
+  },
+  button: { borderRadius: 12 },
+  buttonContent: { height: 52 },
+  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+});
