@@ -1,4 +1,3 @@
-import { Hct, MaterialDynamicColors, SchemeTonalSpot } from '@material/material-color-utilities';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 /** The named colours of the app, shared by every screen. */
@@ -23,61 +22,82 @@ export const colors = {
   grey: '#9E9E9E',
 } as const;
 
+/** The seed colour of the theme. */
 export const SEED_COLOR = 0xff2e7d32;
 
-const hex = (argb: number): string => '#' + (argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase();
+export type SeedScheme = Pick<
+  MD3Theme['colors'],
+  | 'primary'
+  | 'onPrimary'
+  | 'primaryContainer'
+  | 'onPrimaryContainer'
+  | 'secondary'
+  | 'onSecondary'
+  | 'secondaryContainer'
+  | 'onSecondaryContainer'
+  | 'tertiary'
+  | 'onTertiary'
+  | 'tertiaryContainer'
+  | 'onTertiaryContainer'
+  | 'error'
+  | 'onError'
+  | 'errorContainer'
+  | 'onErrorContainer'
+  | 'background'
+  | 'onBackground'
+  | 'surface'
+  | 'onSurface'
+  | 'surfaceVariant'
+  | 'onSurfaceVariant'
+  | 'outline'
+  | 'outlineVariant'
+  | 'shadow'
+  | 'scrim'
+  | 'inverseSurface'
+  | 'inverseOnSurface'
+  | 'inversePrimary'
+  | 'elevation'
+>;
 
-/**
- * The Material 3 light scheme generated from the seed colour (the tonal-spot variant, the default of
- * Material 3). The seed itself is not the primary colour: the scheme derives its tones from it.
- */
-export function seedTheme(seed: number = SEED_COLOR): MD3Theme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(seed), false, 0);
-  const c = (color: { getArgb(s: SchemeTonalSpot): number }) => hex(color.getArgb(scheme));
-  const D = MaterialDynamicColors;
-  return {
-    ...MD3LightTheme,
-    colors: {
-      ...MD3LightTheme.colors,
-      primary: c(D.primary),
-      onPrimary: c(D.onPrimary),
-      primaryContainer: c(D.primaryContainer),
-      onPrimaryContainer: c(D.onPrimaryContainer),
-      secondary: c(D.secondary),
-      onSecondary: c(D.onSecondary),
-      secondaryContainer: c(D.secondaryContainer),
-      onSecondaryContainer: c(D.onSecondaryContainer),
-      tertiary: c(D.tertiary),
-      onTertiary: c(D.onTertiary),
-      tertiaryContainer: c(D.tertiaryContainer),
-      onTertiaryContainer: c(D.onTertiaryContainer),
-      error: c(D.error),
-      onError: c(D.onError),
-      errorContainer: c(D.errorContainer),
-      onErrorContainer: c(D.onErrorContainer),
-      background: c(D.background),
-      onBackground: c(D.onBackground),
-      surface: c(D.surface),
-      onSurface: c(D.onSurface),
-      surfaceVariant: c(D.surfaceVariant),
-      onSurfaceVariant: c(D.onSurfaceVariant),
-      outline: c(D.outline),
-      outlineVariant: c(D.outlineVariant),
-      shadow: c(D.shadow),
-      scrim: c(D.scrim),
-      inverseSurface: c(D.inverseSurface),
-      inverseOnSurface: c(D.inverseOnSurface),
-      inversePrimary: c(D.inversePrimary),
-      elevation: {
-        level0: 'transparent',
-        level1: c(D.surfaceContainerLow),
-        level2: c(D.surfaceContainer),
-        level3: c(D.surfaceContainerHigh),
-        level4: c(D.surfaceContainerHigh),
-        level5: c(D.surfaceContainerHighest),
-      },
-    },
-  };
-}
+/** The Material 3 light scheme generated from SEED_COLOR (see seedSchemeGenerator.ts). */
+export const seedScheme: SeedScheme = {
+  primary: '#3C6939',
+  onPrimary: '#FFFFFF',
+  primaryContainer: '#BCF0B4',
+  onPrimaryContainer: '#245024',
+  secondary: '#52634F',
+  onSecondary: '#FFFFFF',
+  secondaryContainer: '#D6E8CE',
+  onSecondaryContainer: '#3B4B38',
+  tertiary: '#38656A',
+  onTertiary: '#FFFFFF',
+  tertiaryContainer: '#BCEBF0',
+  onTertiaryContainer: '#1F4D52',
+  error: '#BA1A1A',
+  onError: '#FFFFFF',
+  errorContainer: '#FFDAD6',
+  onErrorContainer: '#93000A',
+  background: '#F7FBF1',
+  onBackground: '#191D17',
+  surface: '#F7FBF1',
+  onSurface: '#191D17',
+  surfaceVariant: '#DEE5D8',
+  onSurfaceVariant: '#424940',
+  outline: '#72796F',
+  outlineVariant: '#C2C9BD',
+  shadow: '#000000',
+  scrim: '#000000',
+  inverseSurface: '#2D322C',
+  inverseOnSurface: '#EFF2E9',
+  inversePrimary: '#A1D39A',
+  elevation: {
+    level0: 'transparent',
+    level1: '#F1F5EB',
+    level2: '#ECEFE6',
+    level3: '#E6E9E0',
+    level4: '#E6E9E0',
+    level5: '#E0E4DB',
+  },
+};
 
-export const theme = seedTheme();
+export const theme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...seedScheme } };

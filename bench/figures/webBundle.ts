@@ -1,0 +1,107 @@
+/**
+ * The web export against a minimal page built by the same toolchain with the same UI libraries and
+ * providers (bench/minimal: one Paper button): the gzip-compressed size of all their JavaScript, and the
+ * time until "Se connecter" is visible in headless Chromium.
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { findChromium } from '../../e2e/support/chromium';
+import { serveStatic } from '../../e2e/support/staticServer';
+import type { Figure, FigureResult } from '../lib/figure';
+import { median } from '../lib/timing';
+
+// scripts/ is plain ESM JavaScript, shared with the browser tests' build.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { exportWeb } = require('../../scripts/exportWeb.mjs') as {
+  exportWeb(options: { out: string; minimal?: boolean; api?: string }): string;
+};
+
+const LOADS = Number(process.env.BENCH_PAGE_LOADS) || 15;
+
+interface Builds {
+  app: string;
+  minimal: string;
+}
+
+let builds: Builds | undefined;
+
+function build(): Builds {
+  if (!builds) {
+    const out = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-bench-'));
+    builds = {
+      app: exportWeb({ out: path.join(out, 'app') }),
+      minimal: exportWeb({ out: path.join(out, 'minimal'), minimal: true }),
+    };
+  }
+  return builds;
+}
+
+function gzippedJs(dir: string): number {
+  const js = path.join(dir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(js)
+    .filter((file) => file.endsWith('.js'))
+    .reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(js, file)), { level: 9 }).length, 0);
+}
+
+/** Milliseconds from the start of navigation until "Se connecter" is visible, in a fresh context. */
+async function timeToButton(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByText('Se connecter', { exact: true }).first().waitFor({ state: 'visible' });
+  const elapsed = await page.evaluate(() => performance.now());
+  await context.close();
+  return elapsed;
+}
+
+const size: Figure = {
+  name: 'web-bundle-size',
+  title: 'web export JavaScript, gzip -9, against the minimal page (one Paper button)',
+  target: 1.5,
+  run(): FigureResult {
+    const { app, minimal } = build();
+    return { unit: 'bytes', app: gzippedJs(app), baseline: gzippedJs(minimal) };
+  },
+};
+
+const startUp: Figure = {
+  name: 'web-start-up',
+  title: 'time until "Se connecter" is visible in headless Chromium, against the minimal page',
+  target: 1.3,
+  async run(): Promise<FigureResult> {
+    const { app, minimal } = build();
+    const [appServer, minimalServer] = await Promise.all([serveStatic(app), serveStatic(minimal)]);
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    try {
+      const times = { app: [] as number[], minimal: [] as number[] };
+      for (let round = -2; round < LOADS; round++) {
+        const a = await timeToButton(browser, appServer.url);
+        const m = await timeToButton(browser, minimalServer.url);
+        if (round >= 0) {
+          times.app.push(a);
+          times.minimal.push(m);
+        }
+      }
+      return {
+        unit: 'ms',
+        app: median(times.app),
+        baseline: median(times.minimal),
+        notes: [`${LOADS} loads each after 2 warm-up loads, alternating, each in a fresh browser context`],
+      };
+    } finally {
+      await browser.close();
+      await Promise.all([appServer.close(), minimalServer.close()]);
+    }
+  },
+};
+
+export default [size, startUp];

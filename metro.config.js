@@ -1,0 +1,21 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The bundle benchmark builds a minimal page with the same toolchain: with KORVANE_BENCH_MINIMAL=1 the
+// app's root module is swapped for bench/minimal/main.tsx, everything else staying as it is.
+if (process.env.KORVANE_BENCH_MINIMAL === '1') {
+  const appMain = path.join(__dirname, 'src', 'main');
+  const minimalMain = path.join(__dirname, 'bench', 'minimal', 'main.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (path.resolve(path.dirname(context.originModulePath), moduleName) === appMain) {
+      return { type: 'sourceFile', filePath: minimalMain };
+    }
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
+module.exports = config;
