@@ -1,7 +1,246 @@
-import React from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
-import { Placeholder } from '../../../components/Placeholder';
+import { useLogout } from '../../../components/useLogout';
+import { AppError, errorText } from '../../../models/appError';
+import type { Commercant } from '../../../models/commercant';
+import { CommercantService } from '../../../services/commercantService';
+import { FraisEntretienService } from '../../../services/fraisEntretienService';
+import { colors } from '../../../theme';
+import { formatFcfa } from '../../../utils/format';
+import { log } from '../../../utils/logger';
+import { UserShared } from '../../../utils/shared/userShared';
+import { useMounted } from '../../../utils/useMounted';
+import { formatRate } from './clientHomeLogic';
+import { readProfileFigures, showsFinancialCard } from './clientProfileLogic';
+import { clientStyles } from './clientStyles';
 
-export function ClientProfile() {
-  return <Placeholder name="ClientProfile" />;
+type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+interface Profile {
+  _commercant: Commercant | null;
+  _email: string | null;
+  _tauxEntretien: number | null;
+  _soldeTotal: number | null;
+  _nombreComptes: bigint | null;
 }
+
+const EMPTY: Profile = {
+  _commercant: null,
+  _email: null,
+  _tauxEntretien: null,
+  _soldeTotal: null,
+  _nombreComptes: null,
+};
+
+const RED_BORDER = '#FFCDD2';
+const NON_DISPONIBLE = 'Non disponible';
+
+async function loadProfile(): Promise<Profile> {
+  const role = await UserShared.getRole();
+  let commercant: Commercant;
+  if (role === 'Commercant') {
+    commercant = await CommercantService.getMonProfil();
+  } else {
+    const id = await UserShared.getCommercantId();
+    if (id === null) throw new AppError('ID commerçant non trouvé');
+    commercant = await CommercantService.getCommercantById(id);
+  }
+  const email = await UserShared.getEmail();
+
+  let figures = readProfileFigures({});
+  try {
+    figures = readProfileFigures(await FraisEntretienService.getMonTaux());
+  } catch (error) {
+    figures.error = error;
+  }
+  if (figures.error !== null) {
+    log.error("Erreur lors du chargement du taux d'entretien: " + errorText(figures.error));
+  }
+  return {
+    _commercant: commercant,
+    _email: email,
+    _tauxEntretien: figures.tauxEntretien,
+    _soldeTotal: figures.soldeTotal,
+    _nombreComptes: figures.nombreComptes,
+  };
+}
+
+/** The merchant's profile: identity, the figures given with the fee rate, personal details, sign-out. */
+export function ClientProfile() {
+  const isMounted = useMounted();
+  const { _logout, logoutDialog } = useLogout();
+  const [_isLoading, setIsLoading] = useState(true);
+  const [data, setData] = useState<Profile>(EMPTY);
+
+  // Loads and stores everything at once; the loading flag is already set when this runs.
+  const loadAndStore = useCallback(async () => {
+    try {
+      const loaded = await loadProfile();
+      if (!isMounted()) return;
+      setData(loaded);
+    } catch (error) {
+      log.error('Erreur lors du chargement du profil: ' + errorText(error));
+    }
+    if (isMounted()) setIsLoading(false);
+  }, [isMounted]);
+
+  const _loadProfileData = async () => {
+    setIsLoading(true);
+    await loadAndStore();
+  };
+
+  useEffect(() => {
+    // Every state change of the load comes after its first await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadAndStore();
+  }, [loadAndStore]);
+
+  if (_isLoading) {
+    return (
+      <View style={clientStyles.centred}>
+        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
+      </View>
+    );
+  }
+
+  const d = data;
+  const financial: React.ReactElement[] = [];
+  if (d._tauxEntretien !== null) {
+    financial.push(_buildInfoItem('percent', "Taux d'entretien mensuel", formatRate(d._tauxEntretien)));
+  }
+  if (d._soldeTotal !== null) {
+    financial.push(
+      _buildInfoItem('account-balance-wallet', 'Solde total', `${formatFcfa(d._soldeTotal)} FCFA`),
+    );
+  }
+  if (d._nombreComptes !== null) {
+    financial.push(_buildInfoItem('account-balance', 'Nombre de comptes', `${d._nombreComptes} compte(s)`));
+  }
+
+  const personal = [
+    _buildInfoItem('phone', 'Téléphone', d._commercant?.telephone || NON_DISPONIBLE),
+    _buildInfoItem('email', 'Email', d._email || NON_DISPONIBLE),
+    _buildInfoItem('location-on', 'Zone de collecte', d._commercant?.zoneCollecte || NON_DISPONIBLE),
+  ];
+  if (d._commercant?.nomBoutique) {
+    personal.push(_buildInfoItem('store', 'Nom de la boutique', d._commercant.nomBoutique));
+  }
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appbar} elevated={false} mode="small">
+        <Appbar.Content title="Mon Profil" titleStyle={styles.appbarTitle} />
+      </Appbar.Header>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={_loadProfileData}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+      >
+        <View style={styles.avatar}>
+          <MaterialIcons name="person" size={64} color={colors.accent} />
+        </View>
+        <Text style={styles.name}>{d._commercant?.nomComplet || 'Client'}</Text>
+        <Text style={styles.email}>{d._email || NON_DISPONIBLE}</Text>
+
+        {showsFinancialCard(d._tauxEntretien, d._soldeTotal) &&
+          _buildInfoCard(financial, 'INFORMATIONS FINANCIÈRES')}
+        {_buildInfoCard(personal, 'INFORMATIONS PERSONNELLES')}
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Se déconnecter"
+          onPress={_logout}
+          style={styles.logout}
+        >
+          <View style={styles.logoutIcon}>
+            <MaterialIcons name="logout" size={18} color={colors.red} />
+          </View>
+          <Text style={styles.logoutText}>Se déconnecter</Text>
+        </Pressable>
+      </ScrollView>
+      {logoutDialog}
+    </View>
+  );
+}
+
+function _buildInfoCard(items: React.ReactElement[], title: string) {
+  return (
+    <View style={[clientStyles.card, styles.infoCard]}>
+      <Text style={styles.cardTitle}>{title}</Text>
+      {items.map((item, i) => (
+        <View key={i} style={styles.itemGap}>
+          {item}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function _buildInfoItem(icon: IconName, label: string, value: string) {
+  return (
+    <View style={styles.item}>
+      <MaterialIcons name={icon} size={22} color={colors.grey} />
+      <View style={styles.itemText}>
+        <Text style={styles.itemLabel}>{label}</Text>
+        <Text style={styles.itemValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  appbar: { backgroundColor: 'transparent' },
+  appbarTitle: { fontWeight: 'bold', color: colors.text },
+  content: { padding: 16, alignItems: 'center', flexGrow: 1 },
+  avatar: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: colors.greenLight,
+    borderWidth: 4,
+    borderColor: colors.card,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  name: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginTop: 16, textAlign: 'center' },
+  email: { fontSize: 15, color: colors.textMuted, marginTop: 4, marginBottom: 24 },
+  infoCard: { alignSelf: 'stretch', alignItems: 'flex-start', marginBottom: 16 },
+  cardTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  itemGap: { marginTop: 16, alignSelf: 'stretch' },
+  item: { flexDirection: 'row', alignItems: 'center' },
+  itemText: { flex: 1, marginLeft: 14 },
+  itemLabel: { fontSize: 12, color: colors.textMuted },
+  itemValue: { fontSize: 15, fontWeight: '500', color: colors.text, marginTop: 2 },
+  logout: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.redLight,
+    borderColor: RED_BORDER,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingVertical: 14,
+    marginTop: 8,
+    marginBottom: 24,
+  },
+  logoutIcon: {
+    backgroundColor: RED_BORDER,
+    borderRadius: 8,
+    padding: 6,
+    marginRight: 10,
+  },
+  logoutText: { color: colors.red, fontSize: 16, fontWeight: '600' },
+});

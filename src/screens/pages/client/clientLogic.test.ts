@@ -130,9 +130,9 @@ describe('profile figures', () => {
   });
 
   test('the financial card needs the rate or the balance', () => {
-    expect(showsFinancialCard({ tauxEntretien: null, soldeTotal: null })).toBe(false);
-    expect(showsFinancialCard({ tauxEntretien: 0, soldeTotal: null })).toBe(true);
-    expect(showsFinancialCard({ tauxEntretien: null, soldeTotal: 0 })).toBe(true);
+    expect(showsFinancialCard(null, null)).toBe(false);
+    expect(showsFinancialCard(0, null)).toBe(true);
+    expect(showsFinancialCard(null, 0)).toBe(true);
   });
 });
 

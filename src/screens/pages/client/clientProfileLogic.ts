@@ -29,6 +29,6 @@ export function readProfileFigures(json: JsonObject): ProfileFigures {
 }
 
 /** The financial card shows only when the rate or the balance is known (the count alone is not enough). */
-export function showsFinancialCard(f: Pick<ProfileFigures, 'tauxEntretien' | 'soldeTotal'>): boolean {
-  return f.tauxEntretien !== null || f.soldeTotal !== null;
+export function showsFinancialCard(tauxEntretien: number | null, soldeTotal: number | null): boolean {
+  return tauxEntretien !== null || soldeTotal !== null;
 }
