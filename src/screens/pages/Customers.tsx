@@ -1,7 +1,202 @@
-import React from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FAB, Text, Tooltip } from 'react-native-paper';
 
-import { Placeholder } from '../../components/Placeholder';
+import { errorText } from '../../models/appError';
+import type { CommercantWithInfo } from '../../models/commercantWithInfo';
+import { useAppNavigation } from '../../navigation';
+import { colors } from '../../theme';
+import { log } from '../../utils/logger';
+import { UserShared } from '../../utils/shared/userShared';
+import { useMounted } from '../../utils/useMounted';
+import { loadCommercantsWithInfo } from './customersData';
 
+const PALE_GREEN = '#E6F6EE';
+
+/** The agent's merchants, each with its balance and last activity. */
 export function Customers() {
-  return <Placeholder name="Customers" />;
+  const navigation = useAppNavigation();
+  const isMounted = useMounted();
+  const [_isLoading, setIsLoading] = useState(true);
+  const [_commercants, setCommercants] = useState<CommercantWithInfo[]>([]);
+
+  const _loadCommercants = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const agentId = await UserShared.getAgentId();
+      const list = await loadCommercantsWithInfo(agentId);
+      if (!isMounted()) return;
+      setCommercants(list);
+      setIsLoading(false);
+    } catch (error) {
+      log.error(`Erreur lors du chargement des commerçants: ${errorText(error)}`);
+      if (isMounted()) setIsLoading(false);
+    }
+  }, [isMounted]);
+
+  useEffect(() => {
+    // Loading when first shown is the point of this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void _loadCommercants();
+  }, [_loadCommercants]);
+
+  let content: React.ReactNode;
+  if (_isLoading) {
+    content = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Chargement" />
+      </View>
+    );
+  } else if (_commercants.length === 0) {
+    content = (
+      <View style={styles.centre}>
+        <MaterialCommunityIcons name="shopping-outline" size={80} color={colors.grey} />
+        <Text style={styles.emptyText}>Aucun commerçant trouvé</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <FlatList
+        testID="liste-commercants"
+        data={_commercants}
+        keyExtractor={(item, index) => `${item.commercant.idCommercant}-${index}`}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <CommercantCard
+            info={item}
+            onPress={() => navigation.navigate('Detailscustomer', { commercant: item.commercant })}
+          />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void _loadCommercants()}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <View style={styles.page}>
+      <Pressable
+        style={styles.search}
+        onPress={() => navigation.navigate('Searchcustomer')}
+        accessibilityRole="search"
+        accessibilityLabel="Rechercher un commerçant"
+      >
+        <MaterialIcons name="search" size={22} color={colors.textMuted} />
+        <Text style={styles.searchHint}>Rechercher un commerçant...</Text>
+      </Pressable>
+      <View style={styles.content}>{content}</View>
+      <View style={styles.fabSlot} pointerEvents="box-none">
+        <Tooltip title="add customer">
+          <FAB
+            icon="plus"
+            color="#FFFFFF"
+            style={styles.fab}
+            customSize={56}
+            onPress={() => navigation.navigate('Addcustomer')}
+            accessibilityLabel="Ajouter un commerçant"
+          />
+        </Tooltip>
+      </View>
+    </View>
+  );
 }
+
+function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: () => void }) {
+  const { commercant } = info;
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={commercant.nomComplet}
+    >
+      <View style={styles.row}>
+        <View style={styles.tile}>
+          <MaterialIcons
+            name={commercant.nomBoutique === null ? 'store' : 'shopping-bag'}
+            size={24}
+            color={colors.accent}
+          />
+        </View>
+        <View style={styles.identity}>
+          <Text style={styles.name} numberOfLines={1}>
+            {commercant.nomComplet}
+          </Text>
+          <Text style={styles.zone} numberOfLines={1}>
+            {commercant.zoneCollecte}
+          </Text>
+        </View>
+        <View style={styles.balance}>
+          <View style={[styles.chip, { backgroundColor: info.soldeBackgroundColor }]}>
+            <Text style={[styles.chipText, { color: info.soldeColor }]}>{info.formatSolde()}</Text>
+          </View>
+          <Text style={styles.balanceLabel}>Solde actuel</Text>
+        </View>
+      </View>
+      <View style={styles.activity}>
+        <MaterialIcons name="access-time" size={14} color={colors.textMuted} />
+        <Text style={styles.activityLabel}>Dernière activité</Text>
+        <Text style={styles.activityValue}>{info.formatDerniereActivite()}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 16,
+    marginHorizontal: 16,
+    paddingHorizontal: 16,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: colors.card,
+  },
+  searchHint: { marginLeft: 10, color: colors.textFaint, fontSize: 15 },
+  content: { flex: 1, marginTop: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { marginTop: 12, color: colors.textMuted, fontSize: 16 },
+  list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 96 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardPressed: { opacity: 0.85 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 10,
+    backgroundColor: PALE_GREEN,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  identity: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 16, fontWeight: '600', color: colors.text },
+  zone: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  balance: { alignItems: 'flex-end', marginLeft: 8 },
+  chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+  chipText: { fontSize: 13, fontWeight: '600' },
+  balanceLabel: { fontSize: 11, color: colors.textMuted, marginTop: 4 },
+  activity: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: 56 },
+  activityLabel: { fontSize: 12, color: colors.textMuted, marginLeft: 4, marginRight: 6 },
+  activityValue: { fontSize: 12, color: colors.text },
+  fabSlot: { position: 'absolute', right: 16, bottom: 16 },
+  fab: { backgroundColor: colors.accent, borderRadius: 28 },
+});

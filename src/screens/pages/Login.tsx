@@ -127,9 +127,7 @@ export function Login() {
             right={
               <TextInput.Icon
                 icon={_obscurePassword ? 'eye-outline' : 'eye-off-outline'}
-                accessibilityLabel={
-                  _obscurePassword ? 'Afficher le mot de passe' : 'Masquer le mot de passe'
-                }
+                accessibilityLabel={_obscurePassword ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
                 onPress={() => setObscurePassword((obscure) => !obscure)}
               />
             }

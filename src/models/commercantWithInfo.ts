@@ -1,0 +1,74 @@
+import type { Collecte } from './collecte';
+import type { Commercant } from './commercant';
+import type { Compte } from './compte';
+import { formatFcfa } from '../utils/format';
+
+/** Colours of a balance: text and chip background (the backgrounds share the alpha 0x2B). */
+const POSITIVE = { text: '#018145', background: '#78E5A42B' };
+const NEGATIVE = { text: '#DC3545', background: '#FF57572B' };
+const ZERO = { text: '#8A8FA4', background: '#8A8FA42B' };
+
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** One card of the merchant list: the merchant, its first account and that account's latest collection. */
+export class CommercantWithInfo {
+  constructor(
+    readonly commercant: Commercant,
+    readonly compte: Compte | null = null,
+    readonly derniereCollecte: Collecte | null = null,
+  ) {
+    Object.freeze(this);
+  }
+
+  /** The first account's balance; 0 without an account. */
+  private get solde(): number {
+    return this.compte?.soldeActuel ?? 0;
+  }
+
+  private get tone() {
+    if (this.solde > 0) return POSITIVE;
+    if (this.solde < 0) return NEGATIVE;
+    return ZERO;
+  }
+
+  get soldeColor(): string {
+    return this.tone.text;
+  }
+
+  get soldeBackgroundColor(): string {
+    return this.tone.background;
+  }
+
+  /** "+1 234 568 FCFA", "-2 500 FCFA", "0 FCFA": the sign is the unrounded balance's. */
+  formatSolde(): string {
+    const solde = this.solde;
+    if (solde > 0) return `+${formatFcfa(Math.abs(solde))} FCFA`;
+    if (solde < 0) return `-${formatFcfa(Math.abs(solde))} FCFA`;
+    return '0 FCFA';
+  }
+
+  /** "Aujourd'hui, 09:05", "Hier, 18:30" or "05/03/2024", from the latest collection or the registration. */
+  formatDerniereActivite(now: Date = new Date()): string {
+    const reference = (this.derniereCollecte?.dateCollecte ?? this.commercant.dateCreation)?.toDate();
+    if (reference === undefined) return 'Aucune activité';
+    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+    // The calendar day before (not 24 hours back, which misses it on a daylight-saving day).
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1).getTime();
+    const day = new Date(reference.getFullYear(), reference.getMonth(), reference.getDate()).getTime();
+    const time = `${twoDigits(reference.getHours())}:${twoDigits(reference.getMinutes())}`;
+    if (day === today) return `Aujourd'hui, ${time}`;
+    if (day === yesterday) return `Hier, ${time}`;
+    return `${twoDigits(reference.getDate())}/${twoDigits(reference.getMonth() + 1)}/${reference.getFullYear()}`;
+  }
+}
+
+/** The most recent collection; a missing date counts as 1 January 1970 at local midnight. */
+export function latestCollecte(collectes: readonly Collecte[]): Collecte | null {
+  const epoch = new Date(1970, 0, 1).getTime();
+  const time = (c: Collecte) => c.dateCollecte?.millisecondsSinceEpoch ?? epoch;
+  let latest: Collecte | null = null;
+  for (const collecte of collectes) {
+    if (latest === null || time(collecte) > time(latest)) latest = collecte;
+  }
+  return latest;
+}
