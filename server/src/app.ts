@@ -1,5 +1,5 @@
 import Fastify, { type FastifyInstance } from 'fastify';
-import { type ServerConfig, loadConfig } from './config';
+import { type Env, type ServerConfig, loadConfig } from './config';
 import { type Db, isEmpty, openDatabase } from './db/database';
 import { seedDemo } from './db/seed';
 import type { AppContext } from './http/context';
@@ -18,7 +18,7 @@ import { registerRetraitRoutes } from './routes/retraits';
 export interface ServerOptions {
   /** Settings over those of the environment (tests pass databasePath ":memory:", port 0). */
   config?: Partial<ServerConfig>;
-  env?: NodeJS.ProcessEnv;
+  env?: Env;
   logger?: boolean;
 }
 

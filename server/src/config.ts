@@ -22,9 +22,12 @@ export interface ServerConfig {
   logLevel: string;
 }
 
+/** The environment, or any set of settings given the same way. */
+export type Env = Record<string, string | undefined>;
+
 export const DEFAULT_DATABASE_PATH = path.resolve(__dirname, '..', 'data', 'korvane.sqlite');
 
-function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): number {
+function intSetting(env: Env, name: string, fallback: number): number {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   const value = Number(raw);
@@ -33,13 +36,13 @@ function intSetting(env: NodeJS.ProcessEnv, name: string, fallback: number): num
   return value;
 }
 
-function flagSetting(env: NodeJS.ProcessEnv, name: string, fallback: boolean): boolean {
+function flagSetting(env: Env, name: string, fallback: boolean): boolean {
   const raw = env[name];
   if (raw === undefined || raw === '') return fallback;
   return !['0', 'false', 'no', 'non', 'off'].includes(raw.trim().toLowerCase());
 }
 
-export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+export function loadConfig(env: Env = process.env): ServerConfig {
   const feeRate = env.FRAIS_ENTRETIEN_TAUX_DEFAUT ?? '2';
   const feeRateValue = Number(feeRate);
   if (!Number.isFinite(feeRateValue) || feeRateValue < 0 || feeRateValue > 100) {
@@ -53,8 +56,8 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     seedDemo: flagSetting(env, 'SEED_DEMO', true),
     corsOrigins: (env.CORS_ORIGINS ?? '')
       .split(',')
-      .map((o) => o.trim())
-      .filter((o) => o !== ''),
+      .map((o: string) => o.trim())
+      .filter((o: string) => o !== ''),
     sessionTtlMs: intSetting(env, 'SESSION_TTL_HOURS', 12) * 3600_000,
     loginMaxFailures: intSetting(env, 'LOGIN_MAX_FAILURES', 10),
     loginWindowMs: intSetting(env, 'LOGIN_WINDOW_MINUTES', 15) * 60_000,
