@@ -1,13 +1,15 @@
 import { apiUrl, expect, test } from './fixtures';
 
-// The sign-in screen's own checks (fields, "Se connecter") join this file with the screen.
-test('the app loads on its first screen without a script error', async ({ page, shot }) => {
+test('the app opens on the sign-in screen', async ({ page, shot }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   const response = await page.goto('/');
   expect(response?.status()).toBe(200);
-  await expect(page.locator('#root')).toContainText(/\S/);
-  await shot('premier-ecran');
+  await expect(page.getByText('Korvane', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Entrer votre mot de passe')).toBeVisible();
+  await expect(page.getByPlaceholder(/^Ex: /)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+  await shot('connexion');
   expect(errors).toEqual([]);
 });
 
@@ -32,3 +34,18 @@ test('the page can reach the backend across origins and sign in with a demo acco
   expect(answer.body.role).toBe('Agent');
   expect(typeof answer.body.token).toBe('string');
 });
+
+for (const [email, greeting, name] of [
+  ['agent.demo@korvane.cm', 'Bonjour, Jean-Paul Mbarga', 'agent'],
+  ['commercant.demo@korvane.cm', 'Marie Ngono', 'commercant'],
+] as const) {
+  test(`signing in as ${email} opens its workspace`, async ({ page, shot }) => {
+    await page.goto('/');
+    await page.getByPlaceholder(/^Ex: /).fill(email);
+    await page.getByPlaceholder('Entrer votre mot de passe').fill('collecte2024');
+    await page.getByRole('button', { name: 'Se connecter' }).click();
+    await expect(page.getByText('Tableau de Bord')).toBeVisible();
+    await expect(page.getByText(greeting)).toBeVisible();
+    await shot(`tableau-de-bord-${name}`);
+  });
+}

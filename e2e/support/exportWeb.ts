@@ -27,7 +27,13 @@ export function exportWeb(apiUrl: string): string {
       ['export', '--platform', 'web', '--output-dir', WEB_BUILD, ...extra],
       {
         cwd: ROOT,
-        env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          EXPO_NO_TYPESCRIPT_SETUP: '1',
+          EXPO_PUBLIC_API_BASE_URL: apiUrl,
+        },
         stdio: ['ignore', 'pipe', 'inherit'],
       },
     );
