@@ -4,9 +4,11 @@
  * without network. Stop both with Ctrl+C.
  *
  * Settings: PORT (backend, 8080), WEB_PORT (8081), DATABASE_PATH, DEMO_PASSWORD, SEED_DEMO; the app is
- * pointed at the backend through EXPO_PUBLIC_API_BASE_URL.
+ * pointed at the backend through EXPO_PUBLIC_API_BASE_URL. `--reset` starts from a new demo database
+ * (the demo data is placed around the day it is seeded).
  */
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,6 +17,13 @@ const apiPort = process.env.PORT || '8080';
 const webPort = process.env.WEB_PORT || '8081';
 const apiUrl = process.env.EXPO_PUBLIC_API_BASE_URL || `http://127.0.0.1:${apiPort}/api`;
 const demoPassword = process.env.DEMO_PASSWORD || 'collecte2024';
+
+const databasePath = process.env.DATABASE_PATH || path.join(root, 'server', 'data', 'korvane.sqlite');
+
+if (process.argv.includes('--reset') && databasePath !== ':memory:') {
+  for (const suffix of ['', '-wal', '-shm']) fs.rmSync(databasePath + suffix, { force: true });
+  console.log(`[dev] base de démonstration recréée: ${databasePath}`);
+}
 
 const children = [];
 let stopping = false;
@@ -61,6 +70,7 @@ async function waitForBackend(timeoutMs = 30_000) {
 
 run('le backend', process.execPath, ['--import', 'tsx', path.join('server', 'src', 'main.ts')], {
   PORT: apiPort,
+  DATABASE_PATH: databasePath,
   LOG_LEVEL: process.env.LOG_LEVEL || 'warn',
 });
 
@@ -80,8 +90,8 @@ if (!stopping) {
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_API_BASE_URL: apiUrl,
       BROWSER: 'none',
-    // Otherwise Expo rewrites tsconfig.json on start.
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
+      // Otherwise Expo rewrites tsconfig.json on start.
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
     },
   );
   console.log(`
