@@ -1,7 +1,299 @@
-import React from 'react';
+import { MaterialIcons } from '@expo/vector-icons';
+import { format } from 'date-fns';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
 
-import { Placeholder } from '../../../components/Placeholder';
+import { errorText } from '../../../models/appError';
+import type { Compte } from '../../../models/compte';
+import { DateTime } from '../../../models/dateTime';
+import { SignalementCollecte } from '../../../models/signalementCollecte';
+import { useAppNavigation } from '../../../navigation';
+import { CompteService } from '../../../services/compteService';
+import { SignalementCollecteService } from '../../../services/signalementCollecteService';
+import { colors } from '../../../theme';
+import { formatFcfa } from '../../../utils/format';
+import { Toast } from '../../../utils/types/toast';
+import { useMounted } from '../../../utils/useMounted';
+import { clientStyles } from './clientStyles';
+import { parseMontant, validateSignalement, type SignalementErrors } from './signalementForm';
 
+const _formatFcfa = formatFcfa;
+const DAY = 'yyyy-MM-dd';
+/** The first day a deposit can be reported for. */
+export const FIRST_REPORT_DAY = new Date(2020, 0, 1);
+
+const inputTheme = { roundness: 12 };
+
+/** The merchant reports a deposit that was handed over but does not appear in the system. */
 export function SignalerCollecte() {
-  return <Placeholder name="SignalerCollecte" />;
+  const navigation = useAppNavigation();
+  const isMounted = useMounted();
+  const [_isLoading, setIsLoading] = useState(true);
+  const [_comptes, setComptes] = useState<Compte[]>([]);
+  const [_selectedCompte, setSelectedCompte] = useState<Compte | null>(null);
+  const [_selectedDate, setSelectedDate] = useState<Date | null>(() => new Date());
+  const [_isSubmitting, setIsSubmitting] = useState(false);
+  const [dateText, setDateText] = useState(() => format(new Date(), DAY));
+  const [montantText, setMontantText] = useState('');
+  const [description, setDescription] = useState('');
+  const [errors, setErrors] = useState<SignalementErrors>({});
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [picker, setPicker] = useState<{ endDate: Date; date: Date } | null>(null);
+  // One report per press: the ref holds even before the disabled button is drawn.
+  const submitting = useRef(false);
+
+  const _loadComptes = useCallback(async () => {
+    try {
+      const comptes = await CompteService.getMesComptes();
+      if (!isMounted()) return;
+      setComptes(comptes);
+      setIsLoading(false);
+      if (comptes.length > 0) setSelectedCompte(comptes[0]);
+    } catch (error) {
+      if (!isMounted()) return;
+      setIsLoading(false);
+      Toast.error('Erreur lors du chargement des comptes: ' + errorText(error));
+    }
+  }, [isMounted]);
+
+  useEffect(() => {
+    // Every state change of the load comes after its first await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void _loadComptes();
+  }, [_loadComptes]);
+
+  const _selectDate = async () => {
+    const now = new Date();
+    setPicker({ endDate: now, date: _selectedDate ?? now });
+  };
+
+  const onPicked = (picked: Date | undefined) => {
+    setPicker(null);
+    if (picked === undefined) return;
+    if (_selectedDate === null || format(picked, DAY) !== format(_selectedDate, DAY)) {
+      setSelectedDate(picked);
+      setDateText(format(picked, DAY));
+    }
+  };
+
+  const _submitSignalement = async () => {
+    if (submitting.current) return;
+    const found = validateSignalement({
+      hasCompte: _selectedCompte !== null,
+      dateText,
+      montantText,
+      description,
+    });
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    if (_selectedCompte === null) return Toast.error('Veuillez sélectionner un compte');
+    if (_selectedDate === null) return Toast.error('Veuillez sélectionner une date');
+    const montant = parseMontant(montantText) as number;
+
+    submitting.current = true;
+    setIsSubmitting(true);
+    try {
+      await SignalementCollecteService.signalerCollecte(
+        new SignalementCollecte({
+          numeroCompte: _selectedCompte.numeroCompte,
+          montant,
+          dateVersement: DateTime.fromDate(_selectedDate),
+          description: description.trim(),
+        }),
+      );
+      if (!isMounted()) return;
+      Toast.success('Signalement créé avec succès');
+      setMontantText('');
+      setDescription('');
+      setDateText(format(new Date(), DAY));
+      setSelectedDate(new Date());
+      setIsSubmitting(false);
+      // The screen is closing: no second report from it.
+      if (navigation.canGoBack()) navigation.goBack();
+    } catch (error) {
+      submitting.current = false;
+      if (!isMounted()) return;
+      Toast.error('Erreur lors du signalement: ' + errorText(error));
+      setIsSubmitting(false);
+    }
+  };
+
+  const compteLine = (c: Compte) => `${c.numeroCompte} • ${_formatFcfa(c.soldeActuel)} FCFA`;
+
+  return (
+    <View style={styles.page}>
+      <Appbar.Header style={styles.appbar} elevated>
+        <Appbar.BackAction accessibilityLabel="Retour" onPress={() => navigation.goBack()} />
+        <Appbar.Content title="Signaler un versement" titleStyle={styles.appbarTitle} />
+      </Appbar.Header>
+      {_isLoading ? (
+        <View style={clientStyles.centred}>
+          <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
+        </View>
+      ) : (
+        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            <Text style={styles.title}>Versement non enregistré</Text>
+            <Text style={styles.subtitle}>
+              Signalez un versement qui n&apos;a pas été enregistré dans le système
+            </Text>
+
+            <Text style={styles.label}>Compte</Text>
+            <Menu
+              visible={menuOpen}
+              onDismiss={() => setMenuOpen(false)}
+              anchorPosition="bottom"
+              contentStyle={styles.menu}
+              anchor={
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Choisir un compte"
+                  onPress={() => setMenuOpen(true)}
+                  style={[styles.dropdown, errors.compte !== undefined && styles.dropdownError]}
+                >
+                  <Text style={styles.dropdownText} numberOfLines={1} ellipsizeMode="tail">
+                    {_selectedCompte === null ? '' : compteLine(_selectedCompte)}
+                  </Text>
+                  <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
+                </Pressable>
+              }
+            >
+              {_comptes.map((c, i) => (
+                <Menu.Item
+                  key={`${c.numeroCompte}-${i}`}
+                  onPress={() => {
+                    setSelectedCompte(c);
+                    setMenuOpen(false);
+                  }}
+                  title={
+                    <View>
+                      <Text style={styles.menuNumero}>{c.numeroCompte}</Text>
+                      <Text style={styles.menuSolde}>{_formatFcfa(c.soldeActuel)} FCFA</Text>
+                    </View>
+                  }
+                  style={styles.menuItem}
+                />
+              ))}
+            </Menu>
+            <HelperText type="error" visible={errors.compte !== undefined}>
+              {errors.compte}
+            </HelperText>
+
+            <Text style={styles.label}>Date de versement</Text>
+            <Pressable accessibilityRole="button" accessibilityLabel="Choisir la date" onPress={_selectDate}>
+              <View pointerEvents="none">
+                <TextInput
+                  mode="outlined"
+                  value={dateText}
+                  editable={false}
+                  error={errors.date !== undefined}
+                  right={<TextInput.Icon icon="calendar" color={colors.textMuted} />}
+                  style={styles.input}
+                  outlineColor={colors.border}
+                  activeOutlineColor={colors.accent}
+                  theme={inputTheme}
+                />
+              </View>
+            </Pressable>
+            <HelperText type="error" visible={errors.date !== undefined}>
+              {errors.date}
+            </HelperText>
+
+            <Text style={styles.label}>Montant (FCFA)</Text>
+            <TextInput
+              mode="outlined"
+              value={montantText}
+              onChangeText={setMontantText}
+              keyboardType="numeric"
+              accessibilityLabel="Montant"
+              left={<TextInput.Affix text="FCFA " />}
+              error={errors.montant !== undefined}
+              style={styles.input}
+              outlineColor={colors.border}
+              activeOutlineColor={colors.accent}
+              theme={inputTheme}
+            />
+            <HelperText type="error" visible={errors.montant !== undefined}>
+              {errors.montant}
+            </HelperText>
+
+            <Text style={styles.label}>Description</Text>
+            <TextInput
+              mode="outlined"
+              value={description}
+              onChangeText={setDescription}
+              multiline
+              numberOfLines={4}
+              accessibilityLabel="Description"
+              placeholder="Décrivez le versement non enregistré..."
+              error={errors.description !== undefined}
+              style={[styles.input, styles.description]}
+              outlineColor={colors.border}
+              activeOutlineColor={colors.accent}
+              theme={inputTheme}
+            />
+            <HelperText type="error" visible={errors.description !== undefined}>
+              {errors.description}
+            </HelperText>
+
+            <Button
+              mode="contained"
+              buttonColor={colors.accent}
+              textColor="#FFFFFF"
+              disabled={_isSubmitting}
+              onPress={_submitSignalement}
+              style={styles.submit}
+              contentStyle={styles.submitContent}
+              accessibilityLabel="Signaler le versement"
+            >
+              {_isSubmitting ? <ActivityIndicator color="#FFFFFF" size={18} /> : 'Signaler le versement'}
+            </Button>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
+      <DatePickerModal
+        locale="fr"
+        mode="single"
+        visible={picker !== null}
+        date={picker?.date}
+        validRange={{ startDate: FIRST_REPORT_DAY, endDate: picker?.endDate }}
+        startYear={FIRST_REPORT_DAY.getFullYear()}
+        endYear={(picker?.endDate ?? new Date()).getFullYear()}
+        onDismiss={() => setPicker(null)}
+        onConfirm={({ date }) => onPicked(date)}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  appbar: { backgroundColor: colors.card },
+  appbarTitle: { fontWeight: 'bold', color: colors.text },
+  form: { padding: 20 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text },
+  subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 6, marginBottom: 20 },
+  label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  input: { backgroundColor: colors.card },
+  description: { minHeight: 110 },
+  dropdown: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.border,
+    borderRadius: 12,
+    paddingHorizontal: 16,
+    height: 56,
+  },
+  dropdownError: { borderColor: colors.red },
+  dropdownText: { flex: 1, fontSize: 16, color: colors.text },
+  menu: { backgroundColor: colors.card },
+  menuItem: { height: 60, maxWidth: 400 },
+  menuNumero: { fontSize: 15, color: colors.text },
+  menuSolde: { fontSize: 12, color: colors.textMuted },
+  submit: { marginTop: 12, borderRadius: 12 },
+  submitContent: { paddingVertical: 8 },
+});

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { HttpResponse } from '../../../services/http';
+import { answer, scriptRoutes, type ScriptedHttp } from '../../../services/scriptedHttp';
+import { renderScreen, stackNames } from '../../../testing/renderScreen';
+import { SignalerCollecte } from './SignalerCollecte';
+import { compteJson, paths, signIn } from './clientFixtures';
+
+let http: ScriptedHttp | undefined;
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2024, 2, 15, 16, 30), doNotFake: ['nextTick', 'setImmediate'] });
+  await signIn('Commercant');
+});
+
+afterEach(() => {
+  http?.restore();
+  jest.useRealTimers();
+});
+
+const ok = answer(201, '{"message":"Signalement enregistré.","idSignalement":7}');
+
+function backend(comptes: string, signaler: HttpResponse | (() => Promise<HttpResponse>) = ok) {
+  http = scriptRoutes({
+    'GET /comptes/mes-comptes': answer(200, comptes),
+    'POST /collectes/signaler': signaler,
+  });
+  return http;
+}
+
+async function show() {
+  renderScreen('SignalerCollecte', SignalerCollecte, { below: ['ClientApp'] });
+  await screen.findByText('Versement non enregistré');
+}
+
+const fill = (montant: string, description: string) => {
+  fireEvent.changeText(screen.getByLabelText('Montant'), montant);
+  fireEvent.changeText(screen.getByLabelText('Description'), description);
+};
+const submit = () => act(async () => fireEvent.press(screen.getByLabelText('Signaler le versement')));
+const reports = (h: ScriptedHttp) => paths(h).filter((p) => p === 'POST /collectes/signaler');
+
+test('a report for today: the first account, the amount without its spaces, the description trimmed', async () => {
+  const h = backend(`[${compteJson('C1', 150000)},${compteJson('C2', 5000)}]`);
+  await show();
+  expect(screen.getByText('C1 • 150 000 FCFA')).toBeTruthy();
+  expect(screen.getByDisplayValue('2024-03-15')).toBeTruthy();
+  fill('12 500', '   Versement remis mardi à l’agent   ');
+  await submit();
+  expect(h.bodyText()).toBe(
+    '{"numeroCompte":"C1","montant":12500.0,"dateVersement":"2024-03-15",' +
+      '"description":"Versement remis mardi à l’agent"}',
+  );
+  expect(await screen.findByText('Signalement créé avec succès')).toBeTruthy();
+  await waitFor(() => expect(stackNames()).toEqual(['ClientApp']));
+});
+
+test('another account chosen in the list is the one reported', async () => {
+  const h = backend(`[${compteJson('C1', 150000)},${compteJson('C2', 5000)}]`);
+  await show();
+  fireEvent.press(screen.getByLabelText('Choisir un compte'));
+  await act(async () => fireEvent.press(await screen.findByText('C2')));
+  expect(screen.getByText('C2 • 5 000 FCFA')).toBeTruthy();
+  fill('1000', 'Versement de lundi matin');
+  await submit();
+  expect(h.bodyText()).toContain('"numeroCompte":"C2"');
+});
+
+test.each([
+  ['', 'abcdefghij', 'Veuillez saisir le montant'],
+  ['0', 'abcdefghij', 'Veuillez saisir un montant valide'],
+  ['12,5', 'abcdefghij', 'Veuillez saisir un montant valide'],
+  ['500', '', 'Veuillez saisir une description'],
+  ['500', '          ', 'La description doit contenir au moins 10 caractères'],
+])('amount %j, description %j: "%s" under its field, nothing sent', async (montant, description, message) => {
+  const h = backend(`[${compteJson('C1', 150000)}]`);
+  await show();
+  fill(montant, description);
+  await submit();
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(reports(h)).toEqual([]);
+  expect(stackNames()).toEqual(['ClientApp', 'SignalerCollecte']);
+});
+
+test('a merchant without accounts: the empty choice is refused under the drop-down', async () => {
+  const h = backend('[]');
+  await show();
+  fill('500', 'Versement de lundi matin');
+  await submit();
+  expect(screen.getByText('Veuillez sélectionner un compte')).toBeTruthy();
+  expect(reports(h)).toEqual([]);
+});
+
+test('the accounts failing to load: a notice, and the form with an empty drop-down', async () => {
+  backend('{"data": 5}');
+  await show();
+  expect(await screen.findByText(/^Erreur lors du chargement des comptes: Exception: /)).toBeTruthy();
+  expect(screen.getByLabelText('Choisir un compte')).toBeTruthy();
+});
+
+test('a refused report: the nested error in a notice, the fields kept, the button enabled again', async () => {
+  const h = backend(
+    `[${compteJson('C1', 150000)}]`,
+    answer(400, '{"message":"La date de versement ne peut pas être dans le futur"}'),
+  );
+  await show();
+  fill('500', 'Versement de lundi matin');
+  await submit();
+  expect(
+    await screen.findByText(/^Erreur lors du signalement: Exception: Erreur lors du signalement: .*futur/),
+  ).toBeTruthy();
+  expect(screen.getByDisplayValue('500')).toBeTruthy();
+  expect(stackNames()).toEqual(['ClientApp', 'SignalerCollecte']);
+  await submit();
+  expect(reports(h)).toHaveLength(2);
+});
+
+test('pressing twice quickly sends one report', async () => {
+  let release: (r: HttpResponse) => void = () => undefined;
+  const h = backend(`[${compteJson('C1', 150000)}]`, () => new Promise((resolve) => (release = resolve)));
+  await show();
+  fill('500', 'Versement de lundi matin');
+  const button = screen.getByLabelText('Signaler le versement');
+  await act(async () => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await act(async () => fireEvent.press(screen.getByLabelText('Signaler le versement')));
+  expect(reports(h)).toHaveLength(1);
+  await act(async () => release(ok));
+  await waitFor(() => expect(stackNames()).toEqual(['ClientApp']));
+  expect(reports(h)).toHaveLength(1);
+});
+
+test('the date field opens the French calendar on the held day; closing it changes nothing', async () => {
+  backend(`[${compteJson('C1', 150000)}]`);
+  await show();
+  await act(async () => fireEvent.press(screen.getByLabelText('Choisir la date')));
+  expect(await screen.findByText('Sélectionner une date')).toBeTruthy();
+  expect(screen.getByText('15 mars')).toBeTruthy();
+  // The year list offers nothing before 2020 and nothing after this year.
+  expect(screen.queryByText('2019')).toBeNull();
+  expect(screen.getByText('2020')).toBeTruthy();
+  expect(screen.queryByText('2025')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByLabelText('Fermer')));
+  expect(screen.getByDisplayValue('2024-03-15')).toBeTruthy();
+});
