@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -29,13 +29,10 @@ export function EndDrawer({
   // 0 = closed (panel just off the right edge), 1 = open.
   const [progress] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
-  const value = useRef(0);
-  const dragStart = useRef(0);
 
   const animateTo = (target: 0 | 1) => {
     setOpen(target === 1);
     Animated.timing(progress, { toValue: target, duration: SLIDE_MS, useNativeDriver }).start();
-    value.current = target;
   };
 
   const settle = (dx: number, vx: number, opening: boolean) => {
@@ -46,35 +43,25 @@ export function EndDrawer({
   const clamp = (v: number) => Math.max(0, Math.min(1, v));
 
   // The edge strip: a leftward drag pulls the panel in.
-  const edge = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderGrant: () => {
-          dragStart.current = value.current;
-          setOpen(true);
-        },
-        onPanResponderMove: (_e, g) => progress.setValue(clamp(-g.dx / width)),
-        onPanResponderRelease: (_e, g) => settle(g.dx, g.vx, true),
-        onPanResponderTerminate: () => animateTo(0),
-      }),
-    // The responders are built once for the panel's width.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [width],
+  const [edge] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderGrant: () => setOpen(true),
+      onPanResponderMove: (_e, g) => progress.setValue(clamp(-g.dx / width)),
+      onPanResponderRelease: (_e, g) => settle(g.dx, g.vx, true),
+      onPanResponderTerminate: () => animateTo(0),
+    }),
   );
 
   // The open panel: a rightward drag pushes it back out.
-  const panel = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
-        onPanResponderMove: (_e, g) => progress.setValue(clamp(1 - g.dx / width)),
-        onPanResponderRelease: (_e, g) => settle(g.dx, g.vx, false),
-        onPanResponderTerminate: () => animateTo(1),
-      }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [width],
+  const [panel] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dx > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: (_e, g) => progress.setValue(clamp(1 - g.dx / width)),
+      onPanResponderRelease: (_e, g) => settle(g.dx, g.vx, false),
+      onPanResponderTerminate: () => animateTo(1),
+    }),
   );
 
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });

@@ -69,9 +69,11 @@ function FieldError({ message }: { message?: string }) {
   );
 }
 
-const icon = (name: IconName) => (props: { size: number; color: string }) => (
-  <MaterialIcons name={name} size={props.size} color={colors.textMuted} />
-);
+function icon(name: IconName) {
+  return function FieldIcon({ size }: { size: number }) {
+    return <MaterialIcons name={name} size={size} color={colors.textMuted} />;
+  };
+}
 
 /** The form with which the agent registers a new merchant; it closes itself after a success. */
 export function Addcustomer() {
@@ -163,10 +165,16 @@ export function Addcustomer() {
           keyboardDismissMode="on-drag"
         >
           <View style={styles.card}>
-            <CardHeader icon="shopping-bag" title="Informations Générales" subtitle="Détails du point de vente" />
+            <CardHeader
+              icon="shopping-bag"
+              title="Informations Générales"
+              subtitle="Détails du point de vente"
+            />
             {textField('nomComplet', 'Nom complet *', 'person', 'Ex: Mr. Nolubi')}
             {textField('nomBoutique', 'Nom de la boutique', 'store', 'Ex: Mr Shoes')}
-            {textField('telephone', 'Téléphone *', 'phone', 'Ex: +237 699112233', { keyboardType: 'phone-pad' })}
+            {textField('telephone', 'Téléphone *', 'phone', 'Ex: +237 699112233', {
+              keyboardType: 'phone-pad',
+            })}
             {textField('email', 'Email *', 'email', 'Ex: amina.ndongo@gmail.com', {
               keyboardType: 'email-address',
               autoCapitalize: 'none',
@@ -209,9 +217,15 @@ export function Addcustomer() {
             </View>
             {_selectedZone === AUTRE &&
               textField('zonePersonnalisee', 'Zone personnalisée *', 'edit-location', 'Entrer la zone')}
-            {textField('adresseRepere', 'Adresse repère *', 'place', "Ex: Près du marché, derrière l'église", {
-              multiline: true,
-            })}
+            {textField(
+              'adresseRepere',
+              'Adresse repère *',
+              'place',
+              "Ex: Près du marché, derrière l'église",
+              {
+                multiline: true,
+              },
+            )}
           </View>
         </ScrollView>
         <View style={styles.bottom}>
@@ -225,7 +239,9 @@ export function Addcustomer() {
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
             icon={
-              _isSaving ? undefined : ({ size, color }) => <MaterialIcons name="save" size={size} color={color} />
+              _isSaving
+                ? undefined
+                : ({ size, color }) => <MaterialIcons name="save" size={size} color={color} />
             }
             accessibilityLabel="Enregistrer le Commerçant"
           >

@@ -1,7 +1,376 @@
-import React from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, FAB, Text, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Placeholder } from '../../components/Placeholder';
+import { AppError, errorText } from '../../models/appError';
+import type { Collecte } from '../../models/collecte';
+import type { Commercant } from '../../models/commercant';
+import { useAppNavigation } from '../../navigation';
+import { CollecteService } from '../../services/collecteService';
+import { CommercantService } from '../../services/commercantService';
+import { CompteService } from '../../services/compteService';
+import { colors } from '../../theme';
+import { formatFcfa } from '../../utils/format';
+import { log } from '../../utils/logger';
+import { UserShared } from '../../utils/shared/userShared';
+import { useMounted } from '../../utils/useMounted';
+import {
+  calculateTotals,
+  comparisonText,
+  DEFAULT_FILTER,
+  filterByDate,
+  FILTERS,
+  getAvatarColor,
+  getInitials,
+  groupByDate,
+  searchCollectes,
+  transactionCardTexts,
+  transactionCount,
+} from './historyLogic';
 
-export function History() {
-  return <Placeholder name="History" />;
+const DARK = '#212121';
+const DARK_RED = '#B71C1C';
+
+/** 20 % opacity of a #RRGGBB colour. */
+const faded = (hex: string) => `${hex}33`;
+
+function TransactionCard({
+  collecte,
+  commercant,
+}: {
+  collecte: Collecte;
+  commercant: Commercant | undefined;
+}) {
+  const t = transactionCardTexts(collecte, commercant);
+  const color = getAvatarColor(t.name);
+  return (
+    <View style={styles.card}>
+      <View style={[styles.avatar, { backgroundColor: faded(color) }]}>
+        <Text style={[styles.initials, { color }]}>{getInitials(t.name)}</Text>
+      </View>
+      <View style={styles.cardMiddle}>
+        <Text style={styles.cardName}>{t.name}</Text>
+        {t.boutique !== null && <Text style={styles.cardBoutique}>{t.boutique}</Text>}
+        <View style={styles.cardLine}>
+          <MaterialIcons name="store" size={14} color={colors.textMuted} />
+          <Text style={styles.cardDetail} numberOfLines={1} ellipsizeMode="tail">
+            {`${t.zone} • ${t.time}`}
+          </Text>
+        </View>
+        <View style={styles.cardLine}>
+          <MaterialIcons name="credit-card" size={14} color={colors.textMuted} />
+          <Text style={styles.cardDetail}>{t.mode}</Text>
+        </View>
+      </View>
+      <Text style={styles.cardAmount}>{`+ ${formatFcfa(collecte.montant)} FCFA`}</Text>
+    </View>
+  );
 }
+
+/** The agent's collections grouped by day, with today's total, date chips and a search. */
+export function History() {
+  const navigation = useAppNavigation();
+  const isMounted = useMounted();
+  const [_isLoading, setIsLoading] = useState(true);
+  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
+  const [_collectes, setCollectes] = useState<Collecte[]>([]);
+  const [_filteredCollectes, setFilteredCollectes] = useState<Collecte[]>([]);
+  const [_selectedFilter, setSelectedFilter] = useState<string>(DEFAULT_FILTER);
+  const [_todayTotal, setTodayTotal] = useState(0);
+  const [_yesterdayTotal, setYesterdayTotal] = useState(0);
+  const [search, setSearch] = useState('');
+  // Merchants found so far, by account number: only added to, for the life of the screen.
+  const _commercantsInfo = useRef(new Map<string, Commercant>()).current;
+
+  const _loadCommercantsInfo = useCallback(
+    async (collectes: readonly Collecte[]) => {
+      const numeros = [...new Set(collectes.map((c) => c.numeroCompte))];
+      for (const numero of numeros) {
+        try {
+          // The account is asked at every load; its merchant only once.
+          const compte = await CompteService.getCompteByNumero(numero);
+          if (compte === null) continue;
+          if (!_commercantsInfo.has(numero)) {
+            _commercantsInfo.set(numero, await CommercantService.getCommercantById(compte.idCommercant));
+          }
+        } catch (error) {
+          log.error(`Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`);
+        }
+      }
+    },
+    [_commercantsInfo],
+  );
+
+  const _calculateTotals = (collectes: readonly Collecte[]) => {
+    const totals = calculateTotals(collectes, new Date());
+    setTodayTotal(totals.todayTotal);
+    setYesterdayTotal(totals.yesterdayTotal);
+  };
+
+  const _loadCollectes = useCallback(async () => {
+    setIsLoading(true);
+    setErrorMessage(null);
+    try {
+      const idAgent = await UserShared.getAgentId();
+      if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+      const collectes = await CollecteService.getCollectesByAgent(idAgent);
+      await _loadCommercantsInfo(collectes);
+      if (!isMounted()) return;
+      // Listed as received: the chip and the search apply only when they change.
+      setCollectes(collectes);
+      setFilteredCollectes(collectes);
+      _calculateTotals(collectes);
+      setIsLoading(false);
+    } catch (error) {
+      log.error('Erreur lors du chargement des collectes: ' + errorText(error));
+      if (!isMounted()) return;
+      setCollectes([]);
+      setFilteredCollectes([]);
+      setTodayTotal(0);
+      setYesterdayTotal(0);
+      setErrorMessage('Erreur lors du chargement: ' + errorText(error));
+      setIsLoading(false);
+    }
+  }, [_loadCommercantsInfo, isMounted]);
+
+  useEffect(() => {
+    // Loading when first shown is the point of this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void _loadCollectes();
+  }, [_loadCollectes]);
+
+  const _filterByDate = (filter: string) => {
+    setSelectedFilter(filter);
+    setFilteredCollectes(filterByDate(_collectes, filter, new Date()));
+  };
+
+  const _onSearchChanged = (query: string) => {
+    setSearch(query);
+    if (query === '') _filterByDate(_selectedFilter);
+    else setFilteredCollectes(searchCollectes(_collectes, query, _commercantsInfo));
+  };
+
+  // The shell is normally alone on the stack: with nothing beneath, the arrow stays on this screen
+  // rather than leave the display empty.
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  // Every load, a pull-to-refresh included, shows only the indicator until it ends.
+  if (_isLoading) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
+      </View>
+    );
+  }
+
+  // Regrouped at every redraw, with the current clock.
+  const _groupByDate = (collectes: readonly Collecte[]) => groupByDate(collectes, new Date());
+  const groups = _groupByDate(_filteredCollectes);
+  const sections = [...groups.entries()].map(([title, data], index) => ({ title, data, index }));
+
+  let content: React.ReactNode;
+  if (_errorMessage !== null && _collectes.length === 0) {
+    content = (
+      <View style={styles.centered}>
+        <MaterialIcons name="error-outline" size={64} color={colors.red} />
+        <Text style={styles.errorText}>{_errorMessage}</Text>
+        <Button mode="contained" buttonColor={colors.accent} textColor="#FFFFFF" onPress={_loadCollectes}>
+          Réessayer
+        </Button>
+      </View>
+    );
+  } else if (sections.length === 0) {
+    content = (
+      <View style={styles.centered}>
+        <MaterialIcons name="history" size={64} color={colors.grey} />
+        <Text style={styles.emptyText}>Aucune transaction trouvée</Text>
+      </View>
+    );
+  } else {
+    content = (
+      <SectionList
+        sections={sections}
+        keyExtractor={(item, index) => `${item.idCollecte ?? 'x'}-${index}`}
+        contentContainerStyle={styles.list}
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        renderSectionHeader={({ section }) => (
+          <View style={[styles.groupHeader, section.index > 0 && styles.groupHeaderSpaced]}>
+            <Text style={styles.groupTitle}>{section.title}</Text>
+            <Text style={styles.groupCount}>{transactionCount(section.data.length)}</Text>
+          </View>
+        )}
+        renderItem={({ item }) => (
+          <TransactionCard collecte={item} commercant={_commercantsInfo.get(item.numeroCompte)} />
+        )}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={_loadCollectes}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+      />
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+        <Appbar.BackAction onPress={goBack} accessibilityLabel="Retour" />
+        <Appbar.Content title="Historique" titleStyle={styles.title} />
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialCommunityIcons name="tune-variant" size={size} color={color} />}
+          onPress={() => {}}
+          accessibilityLabel="Filtres"
+        />
+      </Appbar.Header>
+
+      <View style={styles.summary}>
+        <Text style={styles.summaryCaption}>TOTAL COLLECTÉ (24H)</Text>
+        <Text style={styles.summaryAmount}>{`${formatFcfa(_todayTotal)} FCFA`}</Text>
+        <View style={styles.trend}>
+          <MaterialIcons name="trending-up" size={18} color={colors.accent} />
+          <Text style={styles.trendText}>{comparisonText(_todayTotal, _yesterdayTotal)}</Text>
+        </View>
+      </View>
+
+      <View style={styles.searchBox}>
+        <MaterialIcons name="search" size={22} color={colors.textMuted} />
+        <TextInput
+          value={search}
+          onChangeText={_onSearchChanged}
+          placeholder="Rechercher un commercant..."
+          placeholderTextColor={colors.grey}
+          style={styles.searchInput}
+          accessibilityLabel="Rechercher un commercant"
+          numberOfLines={1}
+        />
+      </View>
+
+      <View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {FILTERS.map((filter) => {
+            const selected = filter === _selectedFilter;
+            return (
+              <TouchableRipple
+                key={filter}
+                onPress={selected ? undefined : () => _filterByDate(filter)}
+                style={[styles.chip, selected && styles.chipSelected]}
+                borderless
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+              >
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
+              </TouchableRipple>
+            );
+          })}
+        </ScrollView>
+      </View>
+
+      <View style={styles.content}>{content}</View>
+
+      <FAB
+        icon={({ size }) => <MaterialIcons name="refresh" size={size} color="#FFFFFF" />}
+        style={styles.fab}
+        color="#FFFFFF"
+        customSize={56}
+        onPress={_loadCollectes}
+        accessibilityLabel="Actualiser"
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  centered: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.page,
+    padding: 24,
+  },
+  appbar: { backgroundColor: 'transparent', elevation: 0 },
+  title: { fontWeight: 'bold' },
+  summary: {
+    backgroundColor: colors.greenLight,
+    borderRadius: 16,
+    padding: 16,
+    marginHorizontal: 16,
+  },
+  summaryCaption: { fontSize: 12, fontWeight: '600', color: colors.textMuted, letterSpacing: 0.5 },
+  summaryAmount: { fontSize: 28, fontWeight: 'bold', color: colors.text, marginVertical: 6 },
+  trend: { flexDirection: 'row', alignItems: 'center' },
+  trendText: { color: colors.accent, marginLeft: 6, fontSize: 14, fontWeight: '500' },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 14,
+    marginHorizontal: 16,
+    marginTop: 16,
+    paddingHorizontal: 12,
+    height: 48,
+  },
+  searchInput: {
+    flex: 1,
+    marginLeft: 8,
+    fontSize: 15,
+    color: colors.text,
+    height: 48,
+    outlineStyle: 'none',
+  } as object,
+  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  chip: {
+    backgroundColor: colors.card,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipSelected: { backgroundColor: DARK, borderColor: DARK },
+  chipText: { color: DARK, fontSize: 14 },
+  chipTextSelected: { color: '#FFFFFF' },
+  content: { flex: 1 },
+  list: { paddingHorizontal: 16, paddingBottom: 96 },
+  groupHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8,
+  },
+  groupHeaderSpaced: { marginTop: 24 },
+  groupTitle: { fontWeight: 'bold', fontSize: 15, color: colors.text },
+  groupCount: { fontSize: 12, color: colors.textMuted },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    padding: 12,
+    marginBottom: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  initials: { fontWeight: 'bold', fontSize: 16 },
+  cardMiddle: { flex: 1, marginHorizontal: 12 },
+  cardName: { fontWeight: 'bold', fontSize: 15, color: colors.text },
+  cardBoutique: { fontSize: 12, color: colors.textMuted, fontStyle: 'italic' },
+  cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  cardDetail: { flexShrink: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
+  cardAmount: { fontWeight: 'bold', color: colors.accent, fontSize: 15 },
+  errorText: { color: DARK_RED, textAlign: 'center', marginVertical: 16, fontSize: 15 },
+  emptyText: { color: colors.grey, marginTop: 12, fontSize: 16 },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.accent, borderRadius: 28 },
+});

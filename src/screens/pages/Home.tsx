@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { format } from 'date-fns';
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -17,9 +17,7 @@ import { UserShared } from '../../utils/shared/userShared';
 import { useMounted } from '../../utils/useMounted';
 
 /** Today's date for the day card: day without a leading zero, abbreviated French month ("5 mars 2024"). */
-export function dayPillText(now: Date): string {
-  return format(now, 'd MMM yyyy');
-}
+const dayPillText = (now: Date): string => format(now, 'd MMM yyyy');
 
 /** The agent's dashboard: greeting, today's and total figures, merchant counts, "Nouvelle collecte". */
 export function Home() {
@@ -57,6 +55,8 @@ export function Home() {
   }, [isMounted]);
 
   useEffect(() => {
+    // Loading when first shown is the point of this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void _loadData();
   }, [_loadData]);
 

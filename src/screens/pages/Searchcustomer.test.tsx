@@ -27,7 +27,9 @@ const field = () => screen.getByPlaceholderText('Rechercher un commercant');
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 test('typing ab quickly sends one search, 500 ms after the last keystroke, sorted by name', async () => {
-  http = scriptRoutes({ 'GET /commercants/search?nom=ab&sortBy=nom': answer(200, `[${BON_PRIX}, ${SANS_ID}]`) });
+  http = scriptRoutes({
+    'GET /commercants/search?nom=ab&sortBy=nom': answer(200, `[${BON_PRIX}, ${SANS_ID}]`),
+  });
   renderScreen('Searchcustomer', Searchcustomer, { below: ['HomeApp'] });
   expect(screen.getByText('Commencez à rechercher')).toBeTruthy();
 

@@ -12,10 +12,10 @@ import { colors } from '../../theme';
 import { log } from '../../utils/logger';
 import { useMounted } from '../../utils/useMounted';
 
-export const SEARCH_DEBOUNCE_MS = 500;
-export const FOCUS_DELAY_MS = 200;
+const SEARCH_DEBOUNCE_MS = 500;
+const FOCUS_DELAY_MS = 200;
 
-export const SORT_CHOICES = [
+const SORT_CHOICES = [
   { label: 'Nom', key: 'nom' },
   { label: 'Zone', key: 'zone' },
   { label: 'Date', key: 'date' },
@@ -43,9 +43,11 @@ function ResultCard({ commercant, onPress }: { commercant: Commercant; onPress: 
       <View style={styles.cardFooter}>
         <View style={styles.footerLeft}>
           <MaterialIcons name="history" size={16} color={colors.textMuted} />
-          <Text style={styles.footerLabel}>Date d'inscription </Text>
+          <Text style={styles.footerLabel}>{"Date d'inscription "}</Text>
         </View>
-        <Text style={styles.footerValue}>{commercant.idCommercant !== null ? 'Inscrit' : 'Non disponible'}</Text>
+        <Text style={styles.footerValue}>
+          {commercant.idCommercant !== null ? 'Inscrit' : 'Non disponible'}
+        </Text>
       </View>
     </Pressable>
   );

@@ -1,4 +1,9 @@
-import { buildCommercant, isValidEmail, validateCommercantForm, type CommercantForm } from './addcustomerForm';
+import {
+  buildCommercant,
+  isValidEmail,
+  validateCommercantForm,
+  type CommercantForm,
+} from './addcustomerForm';
 
 const filled: CommercantForm = {
   nomComplet: 'Awa Ngono',
@@ -36,15 +41,23 @@ test.each<[string, Partial<CommercantForm>, Record<string, string>]>([
       adresseRepere: "L'adresse repère est obligatoire",
     },
   ],
-  ['spaces count as empty', { nomComplet: '   ', adresseRepere: ' \n' }, {
-    nomComplet: 'Le nom complet est obligatoire',
-    adresseRepere: "L'adresse repère est obligatoire",
-  }],
+  [
+    'spaces count as empty',
+    { nomComplet: '   ', adresseRepere: ' \n' },
+    {
+      nomComplet: 'Le nom complet est obligatoire',
+      adresseRepere: "L'adresse repère est obligatoire",
+    },
+  ],
   ['bad e-mail', { email: 'awa@korvane' }, { email: 'Veuillez entrer un email valide' }],
   ['e-mail checked once trimmed', { email: '  awa@korvane.cm ' }, {}],
-  ['"Autre" without its zone', { zone: 'Autre', zonePersonnalisee: '  ' }, {
-    zonePersonnalisee: 'La zone personnalisée est obligatoire',
-  }],
+  [
+    '"Autre" without its zone',
+    { zone: 'Autre', zonePersonnalisee: '  ' },
+    {
+      zonePersonnalisee: 'La zone personnalisée est obligatoire',
+    },
+  ],
   ['the custom zone is ignored for a listed zone', { zone: 'Emana', zonePersonnalisee: '' }, {}],
   ['shop name is optional', { nomBoutique: '' }, {}],
 ])('%s', (_name, change, expected) => {

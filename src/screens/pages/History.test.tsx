@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiConfig } from '../../services/apiConfig';
+import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../services/scriptedHttp';
+import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { TokenShared } from '../../utils/shared/tokenShared';
+import { UserShared } from '../../utils/shared/userShared';
+import { History } from './History';
+
+// Tuesday 5 March 2024, 10:30.
+const NOW = new Date(2024, 2, 5, 10, 30);
+
+const collecte = (id: number, numero: string, montant: string, date: string, mode = 'Espèces') =>
+  `{"idCollecte": ${id}, "compte": {"numeroCompte": "${numero}"}, "montant": ${montant}, ` +
+  `"dateCollecte": "${date}", "modePaiement": "${mode}"}`;
+
+// Backend order, not sorted: yesterday first.
+const COLLECTES = `[
+  ${collecte(1, 'CPT-1', '100.0', '2024-03-04T16:00:00')},
+  ${collecte(2, 'CPT-1', '99.6', '2024-03-05T09:15:00', 'Mobile_Money')},
+  ${collecte(3, 'ACC-77', '2500', '2024-03-01T08:00:00')},
+  ${collecte(4, 'CPT-2', '50.0', '2024-03-05T08:00:00')}
+]`;
+
+const compte = (numero: string, idCommercant: number) =>
+  answer(
+    200,
+    `{"numeroCompte": "${numero}", "commercant": {"idCommercant": ${idCommercant}}, ` +
+      `"soldeActuel": 1000.0, "statutCompte": "ACTIF"}`,
+  );
+
+const ROUTES: Record<string, Answer> = {
+  'GET /collectes/agent/7': answer(200, COLLECTES),
+  'GET /comptes/CPT-1': compte('CPT-1', 4),
+  'GET /comptes/CPT-2': compte('CPT-2', 5),
+  'GET /commercants/4': answer(
+    200,
+    '{"idCommercant": 4, "nomComplet": "BON PRIX", "nomBoutique": "Chez Marie", "zoneCollecte": "Mokolo"}',
+  ),
+  'GET /commercants/5': answer(500, 'panne', 'text/plain'),
+};
+
+let http: ScriptedHttp | undefined;
+const paths = () => http!.requests.map((r) => r.url.slice(ApiConfig.baseUrl.length));
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  await AsyncStorage.clear();
+  await TokenShared.save('jeton');
+  await UserShared.saveUserInfo(7n, 'AG-007', 'agent@korvane.cm', 'Agent Demo', 'Agent');
+});
+afterEach(() => {
+  http?.restore();
+  jest.useRealTimers();
+});
+
+const headers = () =>
+  screen.queryAllByText(/^(Aujourd'hui, |Hier, |\d+ \S+ \d{4}$)/).map((n) => n.props.children);
+const names = () => screen.queryAllByText(/^(BON PRIX|Commerçant inconnu)$/).length;
+
+test('after the first load every day is listed as received, under day headers, with the totals', async () => {
+  http = scriptRoutes(ROUTES);
+  renderScreen('HomeApp', History);
+  expect(await screen.findByText('Hier, 4 mars')).toBeTruthy();
+
+  // "Aujourd'hui" is highlighted, yet every day is listed, in the backend's order of first appearance.
+  expect(screen.getByRole('button', { name: "Aujourd'hui", selected: true })).toBeTruthy();
+  expect(headers()).toEqual(['Hier, 4 mars', "Aujourd'hui, 5 mars", '1 mars 2024']);
+  expect(screen.getByText('2 transactions')).toBeTruthy();
+  expect(screen.getAllByText('1 transaction')).toHaveLength(2);
+
+  // Today 99.6 + 50 against yesterday 100.
+  expect(screen.getByText('150 FCFA')).toBeTruthy();
+  expect(screen.getByText('+50% par rapport à hier')).toBeTruthy();
+
+  // Cards: a known merchant with its shop, an unknown account, a failed merchant lookup.
+  expect(screen.getAllByText('BON PRIX')).toHaveLength(2);
+  expect(screen.getAllByText('Chez Marie')).toHaveLength(2);
+  expect(screen.getByText('Mokolo • 09:15')).toBeTruthy();
+  expect(screen.getByText('Mobile Money')).toBeTruthy();
+  expect(screen.getByText('+ 2 500 FCFA')).toBeTruthy();
+  expect(screen.getAllByText('Commerçant inconnu')).toHaveLength(2);
+  expect(screen.getAllByText('Zone inconnue • 08:00')).toHaveLength(2);
+  expect(screen.getAllByText('CI')).toHaveLength(2);
+
+  // Touching the highlighted chip changes nothing; "Hier" then "Aujourd'hui" keeps today's only.
+  fireEvent.press(screen.getByText("Aujourd'hui"));
+  expect(names()).toBe(4);
+  fireEvent.press(screen.getByText('Hier'));
+  expect(headers()).toEqual(['Hier, 4 mars']);
+  fireEvent.press(screen.getByText("Aujourd'hui"));
+  expect(headers()).toEqual(["Aujourd'hui, 5 mars"]);
+  expect(names()).toBe(2);
+  fireEvent.press(screen.getByText('Par...'));
+  expect(headers()).toEqual(["Aujourd'hui, 5 mars", 'Hier, 4 mars', '1 mars 2024']);
+});
+
+test('the search works at once on every collection, whatever chip; emptying it re-applies the chip', async () => {
+  http = scriptRoutes(ROUTES);
+  renderScreen('HomeApp', History);
+  await screen.findByText('Hier, 4 mars');
+  fireEvent.press(screen.getByText('Hier'));
+
+  const field = screen.getByLabelText('Rechercher un commercant');
+  fireEvent.changeText(field, 'prix');
+  expect(headers()).toEqual(["Aujourd'hui, 5 mars", 'Hier, 4 mars']);
+  expect(names()).toBe(2);
+  expect(screen.getByRole('button', { name: 'Hier', selected: true })).toBeTruthy();
+
+  fireEvent.changeText(field, 'acc-7');
+  expect(headers()).toEqual(['1 mars 2024']);
+
+  fireEvent.changeText(field, 'personne');
+  expect(screen.getByText('Aucune transaction trouvée')).toBeTruthy();
+
+  fireEvent.changeText(field, '');
+  expect(headers()).toEqual(['Hier, 4 mars']);
+});
+
+test('a second load asks every account again but no merchant already known', async () => {
+  http = scriptRoutes(ROUTES);
+  renderScreen('HomeApp', History);
+  await screen.findByText('Hier, 4 mars');
+  const first = paths();
+  expect(first).toEqual([
+    '/collectes/agent/7',
+    '/comptes/CPT-1',
+    '/commercants/4',
+    '/comptes/ACC-77',
+    '/comptes/CPT-2',
+    '/commercants/5',
+  ]);
+
+  fireEvent.changeText(screen.getByLabelText('Rechercher un commercant'), 'prix');
+  await act(async () => fireEvent.press(screen.getByLabelText('Actualiser')));
+  await screen.findByText('Hier, 4 mars');
+  // The failed merchant is asked again; the known one is not. The search text stays, unapplied.
+  expect(paths().slice(first.length)).toEqual([
+    '/collectes/agent/7',
+    '/comptes/CPT-1',
+    '/comptes/ACC-77',
+    '/comptes/CPT-2',
+    '/commercants/5',
+  ]);
+  expect(screen.getByLabelText('Rechercher un commercant').props.value).toBe('prix');
+  expect(names()).toBe(4);
+});
+
+test('a failed load shows the error form with zero totals; "Réessayer" loads again', async () => {
+  await AsyncStorage.removeItem('user_agent_id');
+  http = scriptRoutes(ROUTES);
+  renderScreen('HomeApp', History);
+  expect(
+    await screen.findByText(
+      'Erreur lors du chargement: Exception: Agent ID non trouvé. Veuillez vous reconnecter.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('0 FCFA')).toBeTruthy();
+  expect(screen.getByText('+0% par rapport à hier')).toBeTruthy();
+  expect(http.requests).toHaveLength(0);
+
+  await UserShared.saveUserInfo(7n, null, 'agent@korvane.cm', null);
+  await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+  expect(await screen.findByText('Hier, 4 mars')).toBeTruthy();
+  expect(screen.queryByText('Réessayer')).toBeNull();
+});
+
+test('no collection found is the empty form, not an error', async () => {
+  http = scriptRoutes({});
+  renderScreen('HomeApp', History);
+  expect(await screen.findByText('Aucune transaction trouvée')).toBeTruthy();
+  expect(screen.queryByText('Réessayer')).toBeNull();
+});
+
+test('the back arrow with nothing beneath keeps the history on screen', async () => {
+  http = scriptRoutes(ROUTES);
+  renderScreen('HomeApp', History);
+  await screen.findByText('Hier, 4 mars');
+  fireEvent.press(screen.getByLabelText('Retour'));
+  expect(stackNames()).toEqual(['HomeApp']);
+  expect(screen.getByText('Hier, 4 mars')).toBeTruthy();
+});

@@ -1,0 +1,222 @@
+import { setDefaultOptions } from 'date-fns';
+import { fr } from 'date-fns/locale/fr';
+
+import { Collecte } from '../../models/collecte';
+import { Commercant } from '../../models/commercant';
+import { DateTime } from '../../models/dateTime';
+import {
+  AVATAR_COLORS,
+  calculateTotals,
+  comparisonText,
+  filterByDate,
+  getAvatarColor,
+  getInitials,
+  groupByDate,
+  searchCollectes,
+  transactionCardTexts,
+  transactionCount,
+} from './historyLogic';
+
+setDefaultOptions({ locale: fr });
+
+// Tuesday 5 March 2024, 10:30 local time.
+const NOW = new Date(2024, 2, 5, 10, 30);
+const MONDAY = new Date(2024, 2, 4, 9, 0);
+const SUNDAY = new Date(2024, 2, 10, 18, 0);
+
+let nextId = 1n;
+function col(
+  date: DateTime | null,
+  montant = 100,
+  numeroCompte = 'CPT-1',
+  modePaiement = 'Espèces',
+): Collecte {
+  return new Collecte({
+    idCollecte: nextId++,
+    numeroCompte,
+    idAgent: 1n,
+    montant,
+    dateCollecte: date,
+    modePaiement,
+  });
+}
+const at = (day: number, h = 12, m = 0, s = 0, ms = 0, us = 0) =>
+  DateTime.local(2024, 3, day, h, m, s, ms, us);
+const ids = (list: readonly Collecte[]) => list.map((c) => c.idCollecte);
+
+const midnight = col(at(5, 0, 0, 0, 0, 0), 1000); // exactly today's 00:00:00.000000
+const justAfter = col(at(5, 0, 0, 0, 0, 1), 1); // one microsecond later
+const today = col(at(5, 9, 15), 200);
+const future = col(at(7, 8, 0), 5);
+const yesterday = col(at(4, 18, 0), 30);
+const yesterdayMidnight = col(at(4, 0, 0), 7000); // exactly yesterday's midnight
+const sunday = col(at(3, 12, 0), 11);
+const lastWeek = col(at(1, 12), 13); // the Friday before
+const undated = col(null, 999);
+const all = [midnight, justAfter, today, future, yesterday, yesterdayMidnight, sunday, lastWeek, undated];
+
+describe('day boundaries are strict', () => {
+  test('totals: midnight exactly counts in neither; future counts as today; undated in neither', () => {
+    expect(calculateTotals(all, NOW)).toEqual({ todayTotal: 1 + 200 + 5, yesterdayTotal: 30 });
+  });
+
+  test.each<[string, Date, Collecte[]]>([
+    ["Aujourd'hui", NOW, [future, today, justAfter]],
+    ['Hier', NOW, [yesterday]],
+    // The week started on Monday 4 March at 00:00, which is itself excluded.
+    ['Cette semaine', NOW, [future, today, justAfter, midnight, yesterday]],
+    [
+      'Par...',
+      NOW,
+      [future, today, justAfter, midnight, yesterday, yesterdayMidnight, sunday, lastWeek, undated],
+    ],
+    [
+      'n’importe quoi',
+      NOW,
+      [future, today, justAfter, midnight, yesterday, yesterdayMidnight, sunday, lastWeek, undated],
+    ],
+  ])('%s', (filter, now, expected) => {
+    expect(ids(filterByDate(all, filter, now))).toEqual(ids(expected));
+  });
+
+  test('"Cette semaine" on a Monday keeps what "Aujourd\'hui" keeps; on a Sunday, since the previous Monday', () => {
+    const mondayList = [col(at(4, 0, 0)), col(at(4, 8)), col(at(3, 23, 59)), col(at(4, 20))];
+    expect(ids(filterByDate(mondayList, 'Cette semaine', MONDAY))).toEqual(
+      ids(filterByDate(mondayList, "Aujourd'hui", MONDAY)),
+    );
+    expect(ids(filterByDate(mondayList, 'Cette semaine', MONDAY))).toEqual(
+      ids([mondayList[3], mondayList[1]]),
+    );
+
+    const sundayList = [
+      col(at(4, 0, 0)),
+      col(at(4, 0, 0, 0, 1)),
+      col(at(3, 22)),
+      col(at(10, 7)),
+      col(at(8, 12)),
+    ];
+    expect(ids(filterByDate(sundayList, 'Cette semaine', SUNDAY))).toEqual(
+      ids([sundayList[3], sundayList[4], sundayList[1]]),
+    );
+  });
+
+  test('headers: today and yesterday named, other days in full, midnight exactly in full, undated left out', () => {
+    const groups = groupByDate(
+      [future, today, justAfter, midnight, yesterday, yesterdayMidnight, sunday, undated],
+      NOW,
+    );
+    expect([...groups.entries()].map(([h, list]) => [h, ids(list)])).toEqual([
+      ["Aujourd'hui, 7 mars", ids([future])],
+      ["Aujourd'hui, 5 mars", ids([today, justAfter])],
+      ['5 mars 2024', ids([midnight])],
+      ['Hier, 4 mars', ids([yesterday])],
+      ['4 mars 2024', ids([yesterdayMidnight])],
+      ['3 mars 2024', ids([sunday])],
+    ]);
+  });
+
+  test('an unsorted list keeps first appearance of groups and list order inside them', () => {
+    const a = col(at(1, 9));
+    const b = col(at(5, 9));
+    const c = col(at(1, 18));
+    const groups = groupByDate([a, b, c], NOW);
+    expect([...groups.keys()]).toEqual(['1 mars 2024', "Aujourd'hui, 5 mars"]);
+    expect(ids(groups.get('1 mars 2024')!)).toEqual(ids([a, c]));
+    expect(groupByDate([col(DateTime.local(2023, 8, 15, 10))], NOW).has('15 août 2023')).toBe(true);
+  });
+});
+
+test.each([
+  [150, 100, '+50% par rapport à hier'],
+  [50, 100, '-50% par rapport à hier'],
+  [99.6, 100, '-0% par rapport à hier'],
+  [100, 100, '+0% par rapport à hier'],
+  [100.5, 100, '+1% par rapport à hier'], // +0.5 rounds away from zero
+  [99.5, 100, '-1% par rapport à hier'], // -0.5 too
+  [12345, 0, '+0% par rapport à hier'],
+  [0, 0, '+0% par rapport à hier'],
+  [0, 250, '-100% par rapport à hier'],
+])('today %d against yesterday %d reads %s', (t, y, text) => {
+  expect(comparisonText(t, y)).toBe(text);
+});
+
+describe('search', () => {
+  const bonPrix = new Commercant({
+    idCommercant: 1n,
+    idAgent: 1n,
+    nomComplet: 'BON PRIX',
+    nomBoutique: 'Chez Marie',
+    telephone: '',
+    zoneCollecte: 'Mokolo',
+    adresseRepere: '',
+  });
+  const infos = new Map([['CPT-1', bonPrix]]);
+  const known = col(at(4, 10), 1, 'CPT-1');
+  const knownLater = col(at(5, 10), 1, 'CPT-1');
+  const unknown = col(at(5, 8), 1, 'ACC-77');
+  const list = [known, unknown, knownLater];
+
+  test.each<[string, Collecte[]]>([
+    ['prix', [knownLater, known]],
+    ['PRIX', [knownLater, known]],
+    ['marie', [knownLater, known]],
+    ['moko', [knownLater, known]],
+    ['acc-7', [unknown]], // an unknown merchant is found by its account number
+    ['cpt', [knownLater, known]],
+    ['bon prix ', []], // not trimmed
+    ['zzz', []],
+  ])('%s', (query, expected) => {
+    expect(ids(searchCollectes(list, query, infos))).toEqual(ids(expected));
+  });
+});
+
+test.each([
+  ['Commerçant inconnu', 'CI'],
+  ['Boutique', 'BO'],
+  ['K', 'K'],
+  ['', ''],
+  ['awa ngono tchami', 'AN'],
+  ['çava bien', 'ÇB'],
+  [' Awa', 'AW'],
+  ['Awa ', 'AW'],
+  ['Awa  Ngono', 'AN'],
+  ['   ', ''],
+])('initials of %j: %s', (name, initials) => {
+  expect(getInitials(name)).toBe(initials);
+});
+
+test('the avatar colour depends on the name only, and is one of the seven', () => {
+  const names = ['BON PRIX', 'Commerçant inconnu', 'Awa', '', 'x'.repeat(1000)];
+  for (const name of names) {
+    expect(AVATAR_COLORS).toContain(getAvatarColor(name));
+    expect(getAvatarColor(name)).toBe(getAvatarColor(String(name)));
+  }
+  const spread = new Set(Array.from({ length: 50 }, (_, i) => getAvatarColor(`Commerçant ${i}`)));
+  expect(spread.size).toBe(7);
+});
+
+test('card texts for a known and an unknown merchant', () => {
+  const m = new Commercant({
+    idAgent: 1n,
+    nomComplet: 'BON PRIX',
+    nomBoutique: '',
+    telephone: '',
+    zoneCollecte: 'Mokolo',
+    adresseRepere: '',
+  });
+  expect(transactionCardTexts(col(at(5, 9, 5), 1, 'CPT-1', 'Mobile_Money_Orange'), m)).toEqual({
+    name: 'BON PRIX',
+    boutique: null,
+    zone: 'Mokolo',
+    time: '09:05',
+    mode: 'Mobile Money Orange',
+  });
+  expect(transactionCardTexts(col(null), undefined)).toEqual({
+    name: 'Commerçant inconnu',
+    boutique: null,
+    zone: 'Zone inconnue',
+    time: '--:--',
+    mode: 'Espèces',
+  });
+  expect([transactionCount(1), transactionCount(2)]).toEqual(['1 transaction', '2 transactions']);
+});

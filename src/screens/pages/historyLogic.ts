@@ -1,0 +1,261 @@
+/**
+ * The agent history's pure parts: day boundaries, totals, the comparison text, the date chips, the
+ * search, the grouping by day and the avatar of a card. Plain functions over plain data, linear per
+ * call, so a keystroke over thousands of collections stays cheap.
+ */
+import { format } from 'date-fns';
+
+import type { Collecte } from '../../models/collecte';
+import type { Commercant } from '../../models/commercant';
+import type { DateTime } from '../../models/dateTime';
+
+export const FILTERS = ["Aujourd'hui", 'Hier', 'Cette semaine', 'Par...'] as const;
+export const DEFAULT_FILTER = FILTERS[0];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface DayBoundaries {
+  /** 00:00 local time of the current date. */
+  todayStart: number;
+  /** 24 hours before today's midnight. */
+  yesterdayStart: number;
+  /** Today's midnight minus (weekday - 1) days, Monday being 1: the week starts on Monday. */
+  weekStart: number;
+}
+
+export function dayBoundaries(now: Date): DayBoundaries {
+  const todayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  const weekday = ((now.getDay() + 6) % 7) + 1;
+  return { todayStart, yesterdayStart: todayStart - DAY_MS, weekStart: todayStart - (weekday - 1) * DAY_MS };
+}
+
+// Strict comparisons: a collection stamped exactly at a boundary is neither after nor before it. The
+// microseconds count, so 00:00:00.000001 is after midnight.
+function isAfter(date: DateTime, boundary: number): boolean {
+  const ms = date.millisecondsSinceEpoch;
+  return ms > boundary || (ms === boundary && date.microsecond > 0);
+}
+
+function isBefore(date: DateTime, boundary: number): boolean {
+  return date.millisecondsSinceEpoch < boundary;
+}
+
+const isToday = (d: DateTime, b: DayBoundaries) => isAfter(d, b.todayStart);
+const isYesterday = (d: DateTime, b: DayBoundaries) =>
+  isAfter(d, b.yesterdayStart) && isBefore(d, b.todayStart);
+
+/** Today's and yesterday's sums over the whole loaded list; undated collections count in neither. */
+export function calculateTotals(
+  collectes: readonly Collecte[],
+  now: Date,
+): { todayTotal: number; yesterdayTotal: number } {
+  const b = dayBoundaries(now);
+  let todayTotal = 0;
+  let yesterdayTotal = 0;
+  for (const c of collectes) {
+    const d = c.dateCollecte;
+    if (d === null) continue;
+    if (isToday(d, b)) todayTotal += c.montant;
+    else if (isYesterday(d, b)) yesterdayTotal += c.montant;
+  }
+  return { todayTotal, yesterdayTotal };
+}
+
+/** "+50% par rapport à hier"; a yesterday of 0 reads +0%; -0.4 reads -0% (the sign follows p). */
+export function comparisonText(todayTotal: number, yesterdayTotal: number): string {
+  const p = yesterdayTotal > 0 ? ((todayTotal - yesterdayTotal) / yesterdayTotal) * 100 : 0;
+  // Halves round away from zero: on the magnitude, Math.round does exactly that.
+  const sign = p >= 0 ? '+' : '-';
+  return `${sign}${Math.round(Math.abs(p))}% par rapport à hier`;
+}
+
+const sorted = new WeakMap<readonly Collecte[], readonly Collecte[]>();
+
+/**
+ * The list newest first (undated collections last). Sorted once per loaded list and kept by identity,
+ * so every chip and keystroke that follows is one linear pass over the sorted copy.
+ */
+export function newestFirst(collectes: readonly Collecte[]): readonly Collecte[] {
+  let result = sorted.get(collectes);
+  if (result === undefined) {
+    const keyed = collectes.map((c, i) => ({
+      c,
+      i,
+      ms: c.dateCollecte === null ? -Infinity : c.dateCollecte.millisecondsSinceEpoch,
+      us: c.dateCollecte?.microsecond ?? 0,
+    }));
+    keyed.sort((a, b) => b.ms - a.ms || b.us - a.us || a.i - b.i);
+    result = keyed.map((k) => k.c);
+    sorted.set(collectes, result);
+  }
+  return result;
+}
+
+/** The collections a date chip keeps, newest first; any label but the first three keeps them all. */
+export function filterByDate(collectes: readonly Collecte[], filter: string, now: Date): Collecte[] {
+  const b = dayBoundaries(now);
+  const all = newestFirst(collectes);
+  let test: ((d: DateTime) => boolean) | null;
+  switch (filter) {
+    case "Aujourd'hui":
+      test = (d) => isToday(d, b);
+      break;
+    case 'Hier':
+      test = (d) => isYesterday(d, b);
+      break;
+    case 'Cette semaine':
+      test = (d) => isAfter(d, b.weekStart);
+      break;
+    default:
+      test = null;
+  }
+  if (test === null) return all.slice();
+  const kept: Collecte[] = [];
+  for (const c of all) if (c.dateCollecte !== null && test(c.dateCollecte)) kept.push(c);
+  return kept;
+}
+
+/**
+ * The collections whose merchant (name, shop, zone) or account number contains `query`, case-insensitive
+ * and untrimmed, whatever chip is highlighted; newest first. A collection whose merchant is unknown is
+ * found by its account number only.
+ */
+export function searchCollectes(
+  collectes: readonly Collecte[],
+  query: string,
+  commercantsInfo: ReadonlyMap<string, Commercant>,
+): Collecte[] {
+  const q = query.toLowerCase();
+  // Whether a collection matches depends on its account number alone: decide once per account.
+  const matches = new Map<string, boolean>();
+  const kept: Collecte[] = [];
+  for (const c of newestFirst(collectes)) {
+    const numero = c.numeroCompte;
+    let match = matches.get(numero);
+    if (match === undefined) {
+      const m = commercantsInfo.get(numero);
+      match =
+        (m !== undefined &&
+          (m.nomComplet.toLowerCase().includes(q) ||
+            (m.nomBoutique !== null && m.nomBoutique.toLowerCase().includes(q)) ||
+            m.zoneCollecte.toLowerCase().includes(q))) ||
+        numero.toLowerCase().includes(q);
+      matches.set(numero, match);
+    }
+    if (match) kept.push(c);
+  }
+  return kept;
+}
+
+/**
+ * Groups by day header, in order of first appearance: "Aujourd'hui, 5 mars" after today's midnight
+ * (future days included, each with its own date), "Hier, 4 mars" for yesterday, "3 mars 2024" for any
+ * other day. Undated collections are left out. Consecutive collections of the same day reuse the header
+ * found for the previous one, so a sorted list formats one date per day, not per collection.
+ */
+export function groupByDate(collectes: readonly Collecte[], now: Date): Map<string, Collecte[]> {
+  const b = dayBoundaries(now);
+  const groups = new Map<string, Collecte[]>();
+  // The span [lo, hi) of instants that share the last header computed.
+  let lo = 0;
+  let hi = -1;
+  let header = '';
+  let group: Collecte[] | undefined;
+
+  for (const c of collectes) {
+    const d = c.dateCollecte;
+    if (d === null) continue;
+    const ms = d.millisecondsSinceEpoch;
+    if (ms === b.todayStart || ms === b.yesterdayStart) {
+      // Exactly on a boundary: decided by the microseconds, never cached.
+      const h = headerOf(d, b);
+      let g = groups.get(h);
+      if (g === undefined) groups.set(h, (g = []));
+      g.push(c);
+      hi = -1;
+      continue;
+    }
+    if (!(ms >= lo && ms < hi)) {
+      const date = new Date(ms);
+      const dayLo = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+      const dayHi = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+      let catLo: number;
+      let catHi: number;
+      if (ms > b.todayStart) {
+        [catLo, catHi] = [b.todayStart, Infinity];
+        header = "Aujourd'hui, " + format(date, 'd MMM');
+      } else if (ms > b.yesterdayStart) {
+        [catLo, catHi] = [b.yesterdayStart, b.todayStart];
+        header = 'Hier, ' + format(date, 'd MMM');
+      } else {
+        [catLo, catHi] = [-Infinity, b.yesterdayStart];
+        header = format(date, 'd MMM yyyy');
+      }
+      lo = Math.max(dayLo, catLo);
+      hi = Math.min(dayHi, catHi);
+      group = groups.get(header);
+      if (group === undefined) groups.set(header, (group = []));
+    }
+    group!.push(c);
+  }
+  return groups;
+}
+
+/** The header of one collection's day (the rule `groupByDate` applies). */
+export function headerOf(date: DateTime, b: DayBoundaries): string {
+  const d = date.toDate();
+  if (isToday(date, b)) return "Aujourd'hui, " + format(d, 'd MMM');
+  if (isYesterday(date, b)) return 'Hier, ' + format(d, 'd MMM');
+  return format(d, 'd MMM yyyy');
+}
+
+/** "1 transaction", "2 transactions". */
+export function transactionCount(n: number): string {
+  return `${n} transaction${n > 1 ? 's' : ''}`;
+}
+
+/**
+ * Two letters for the avatar: the first characters of the first two words, else the first two
+ * characters of a single word, upper-cased. Empty pieces (leading, trailing or doubled spaces) are
+ * skipped, so " Awa  Ngono " still gives AN; a name of spaces only gives an empty text.
+ */
+export function getInitials(name: string): string {
+  const pieces = name.split(' ').filter((p) => p !== '');
+  const chars = (text: string) => Array.from(text);
+  if (pieces.length >= 2) return (chars(pieces[0])[0] + chars(pieces[1])[0]).toUpperCase();
+  if (pieces.length === 0) return '';
+  const letters = chars(pieces[0]);
+  return (letters.length >= 2 ? letters[0] + letters[1] : pieces[0]).toUpperCase();
+}
+
+/** Blue, green, orange, purple, teal, pink, indigo: Material 500 shades. */
+export const AVATAR_COLORS = [
+  '#2196F3',
+  '#4CAF50',
+  '#FF9800',
+  '#9C27B0',
+  '#009688',
+  '#E91E63',
+  '#3F51B5',
+] as const;
+
+/** The same name always gets the same colour: a 31-multiplier hash of its UTF-16 units, modulo 7. */
+export function getAvatarColor(name: string): string {
+  let h = 0;
+  for (let i = 0; i < name.length; i++) h = (Math.imul(h, 31) + name.charCodeAt(i)) | 0;
+  return AVATAR_COLORS[((h % 7) + 7) % 7];
+}
+
+/** The texts of one transaction card. */
+export function transactionCardTexts(
+  collecte: Collecte,
+  commercant: Commercant | undefined,
+): { name: string; boutique: string | null; zone: string; time: string; mode: string } {
+  return {
+    name: commercant?.nomComplet ?? 'Commerçant inconnu',
+    boutique: commercant?.nomBoutique ? commercant.nomBoutique : null,
+    zone: commercant?.zoneCollecte ?? 'Zone inconnue',
+    time: collecte.dateCollecte === null ? '--:--' : format(collecte.dateCollecte.toDate(), 'HH:mm'),
+    mode: collecte.modePaiement.replaceAll('_', ' '),
+  };
+}
