@@ -1,7 +1,360 @@
-import React from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Placeholder } from '../../components/Placeholder';
+import { useLogout } from '../../components/useLogout';
+import type { Agent } from '../../models/agent';
+import { AppError, errorText } from '../../models/appError';
+import type { Statistiques } from '../../models/statistiques';
+import { AgentService } from '../../services/agentService';
+import { StatistiqueService } from '../../services/statistiqueService';
+import { UserService } from '../../services/userService';
+import { colors } from '../../theme';
+import { formatFcfa } from '../../utils/format';
+import { log } from '../../utils/logger';
+import { MessageBar } from '../../utils/messageBar';
+import { UserShared } from '../../utils/shared/userShared';
+import { useMounted } from '../../utils/useMounted';
 
-export function Profile() {
-  return <Placeholder name="Profile" />;
+const PURPLE = '#9C27B0';
+const DARK_RED = '#B71C1C';
+
+interface ProfileData {
+  agent: Agent | null;
+  statistiques: Statistiques;
+  email: string | null;
 }
+
+/**
+ * The three requests start together; the load succeeds only when all three have. On a failure, the
+ * one that failed first is reported, once all three have ended.
+ */
+async function fetchProfile(idAgent: bigint): Promise<ProfileData> {
+  const failures: unknown[] = [];
+  const noted = <T,>(request: Promise<T>) =>
+    request.catch((error: unknown) => {
+      failures.push(error);
+      throw error;
+    });
+  const [agent, statistiques, user] = await Promise.allSettled([
+    noted(AgentService.getAgentById(idAgent)),
+    noted(StatistiqueService.getMesStatistiques()),
+    noted(UserService.getCurrentUser()),
+  ]);
+  if (failures.length > 0) throw failures[0];
+  if (agent.status !== 'fulfilled' || statistiques.status !== 'fulfilled' || user.status !== 'fulfilled') {
+    throw new AppError('Chargement du profil incomplet');
+  }
+  const email = user.value.email;
+  return {
+    agent: agent.value,
+    statistiques: statistiques.value,
+    email: typeof email === 'string' ? email : null,
+  };
+}
+
+type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
+
+function _buildStatCard(icon: React.ReactElement, color: string, label: string, value: string) {
+  return (
+    <View style={styles.statCard}>
+      {React.cloneElement(icon as React.ReactElement<{ color: string }>, { color })}
+      <Text style={styles.statValue} numberOfLines={2} ellipsizeMode="tail">
+        {value}
+      </Text>
+      <Text style={styles.statLabel}>{label}</Text>
+    </View>
+  );
+}
+
+function TitledCard({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.titledCard}>
+      <Text style={styles.titledCardTitle}>{title}</Text>
+      <View style={styles.titledCardItems}>{children}</View>
+    </View>
+  );
+}
+
+function InfoItem({ icon, label, value }: { icon: MaterialName; label: string; value: string }) {
+  return (
+    <View style={styles.infoItem}>
+      <MaterialIcons name={icon} size={22} color={colors.textMuted} />
+      <View style={styles.infoText}>
+        <Text style={styles.infoLabel}>{label}</Text>
+        <Text style={styles.infoValue}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The signed-in agent: identity, figures, monthly objective, contact details and sign-out. */
+export function Profile() {
+  const isMounted = useMounted();
+  const { _logout, logoutDialog } = useLogout();
+  const [_isLoading, setIsLoading] = useState(true);
+  const [_agent, setAgent] = useState<Agent | null>(null);
+  const [_statistiques, setStatistiques] = useState<Statistiques | null>(null);
+  const [_email, setEmail] = useState<string | null>(null);
+
+  const _loadAgentData = useCallback(async () => {
+    setIsLoading(true);
+    try {
+      const idAgent = await UserShared.getAgentId();
+      if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+      const data = await fetchProfile(idAgent);
+      if (!isMounted()) return;
+      setAgent(data.agent);
+      setStatistiques(data.statistiques);
+      setEmail(data.email);
+      setIsLoading(false);
+    } catch (error) {
+      log.error('Erreur lors du chargement des données du profil: ' + errorText(error));
+      if (!isMounted()) return;
+      MessageBar.error('Erreur lors du chargement des données: ' + errorText(error), 3000);
+      setIsLoading(false);
+    }
+  }, [isMounted]);
+
+  useEffect(() => {
+    // Loading when first shown is the point of this effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void _loadAgentData();
+  }, [_loadAgentData]);
+
+  if (_isLoading) {
+    return (
+      <View style={styles.centered}>
+        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
+        {logoutDialog}
+      </View>
+    );
+  }
+
+  const s = _statistiques;
+  const nom = _agent ? _agent.nomAgent : (s?.nomAgent ?? 'Agent');
+  const code = _agent ? _agent.codeAgent : (s?.codeAgent ?? 'N/A');
+  const zone = _agent ? _agent.zoneAffectation : 'Non définie';
+  const fcfa = (amount: number | undefined) => `${amount === undefined ? '0' : formatFcfa(amount)} FCFA`;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+        <Appbar.Content title="Mon Profil" titleStyle={styles.title} />
+        <Appbar.Action
+          icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} />}
+          onPress={() => {}}
+          accessibilityLabel="Paramètres"
+        />
+      </Appbar.Header>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={_loadAgentData}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
+      >
+        <View style={styles.avatarBox}>
+          <View style={styles.avatar}>
+            <MaterialIcons name="person" size={64} color={colors.accent} />
+          </View>
+          <View style={styles.pencil}>
+            <MaterialIcons name="edit" size={16} color="#FFFFFF" />
+          </View>
+        </View>
+        <Text style={styles.name}>{nom}</Text>
+        <Text style={styles.code}>{`Agent Collecteur ${code}`}</Text>
+        <View style={styles.zonePill}>
+          <MaterialIcons name="location-on" size={16} color="#FFFFFF" />
+          <Text style={styles.zoneText}>{`Zone : ${zone}`}</Text>
+        </View>
+
+        <View style={styles.statRow}>
+          {_buildStatCard(
+            <MaterialIcons name="receipt" size={26} />,
+            colors.blue,
+            'COLLECTES TOTALES',
+            s ? s.nombreCollectesTotal.toString() : '0',
+          )}
+          {_buildStatCard(
+            <MaterialIcons name="account-balance-wallet" size={26} />,
+            colors.accent,
+            'FCFA COLLECTÉS',
+            fcfa(s?.montantTotalCollecte),
+          )}
+        </View>
+        <View style={styles.statRow}>
+          {_buildStatCard(
+            <MaterialIcons name="store" size={26} />,
+            colors.orange,
+            'COMMERCANTS',
+            s ? s.nombreCommercantsTotal.toString() : '0',
+          )}
+          {_buildStatCard(
+            <MaterialCommunityIcons name="calendar-today" size={26} />,
+            PURPLE,
+            "AUJOURD'HUI",
+            fcfa(s?.montantCollecteAujourdhui),
+          )}
+        </View>
+
+        {s !== null && s.objectMensuel !== null && (
+          <View style={[styles.whiteCard, styles.objective]}>
+            <MaterialCommunityIcons name="target" size={36} color={colors.accent} />
+            <View style={styles.objectiveText}>
+              <Text style={styles.objectiveLabel}>Objectif mensuel</Text>
+              <Text style={styles.objectiveValue}>{fcfa(s.objectMensuel)}</Text>
+              <Text style={styles.objectiveRate}>{`Taux de réalisation: ${s.tauxRealisationObjectif}`}</Text>
+            </View>
+          </View>
+        )}
+
+        <TitledCard title="INFORMATIONS PERSONNELLES">
+          <InfoItem
+            icon="phone"
+            label="Numéro de téléphone"
+            value={_agent ? _agent.telephone : 'Non disponible'}
+          />
+          <InfoItem icon="email" label="Email" value={_email ?? 'Non disponible'} />
+        </TitledCard>
+
+        <TitledCard title="COMPTE & SÉCURITÉ">
+          <TouchableRipple onPress={() => {}} style={styles.row} accessibilityRole="button">
+            <View style={styles.rowInner}>
+              <MaterialIcons name="lock" size={22} color={colors.textMuted} />
+              <Text style={styles.rowText}>Changer le mot de passe</Text>
+              <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
+            </View>
+          </TouchableRipple>
+        </TitledCard>
+
+        <View style={[styles.whiteCard, styles.rowInner]}>
+          <View style={styles.helpCircle}>
+            <MaterialIcons name="help-outline" size={20} color={colors.textMuted} />
+          </View>
+          <Text style={styles.rowText}>Aide & Support</Text>
+          <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
+        </View>
+
+        <Pressable style={styles.logout} onPress={_logout} accessibilityRole="button">
+          <View style={styles.logoutIcon}>
+            <MaterialIcons name="logout" size={16} color="#FFFFFF" />
+          </View>
+          <Text style={styles.logoutText}>Se déconnecter</Text>
+        </Pressable>
+      </ScrollView>
+      {logoutDialog}
+    </SafeAreaView>
+  );
+}
+
+const shadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.06,
+  shadowRadius: 8,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 2,
+};
+
+const styles = StyleSheet.create({
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
+  page: { flex: 1, backgroundColor: colors.page },
+  appbar: { backgroundColor: 'transparent', elevation: 0 },
+  title: { fontWeight: 'bold' },
+  content: { flexGrow: 1, alignItems: 'stretch', padding: 16, paddingBottom: 32 },
+  avatarBox: { alignSelf: 'center', width: 120, height: 120, marginBottom: 12 },
+  avatar: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: colors.greenLight,
+    borderWidth: 4,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow,
+  },
+  pencil: {
+    position: 'absolute',
+    right: 4,
+    bottom: 4,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+  },
+  name: { fontSize: 24, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  code: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
+  zonePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    backgroundColor: colors.accent,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+    marginTop: 12,
+    marginBottom: 20,
+  },
+  zoneText: { color: '#FFFFFF', marginLeft: 6, fontWeight: '500' },
+  statRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
+  statCard: { flex: 1, backgroundColor: colors.card, borderRadius: 16, padding: 16, ...shadow },
+  statValue: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 10 },
+  statLabel: { fontSize: 11, color: colors.textMuted, marginTop: 4, letterSpacing: 0.4 },
+  whiteCard: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 12, ...shadow },
+  objective: { flexDirection: 'row', alignItems: 'center' },
+  objectiveText: { marginLeft: 16, flex: 1 },
+  objectiveLabel: { fontSize: 12, color: colors.textMuted },
+  objectiveValue: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginVertical: 2 },
+  objectiveRate: { fontSize: 13, color: colors.accent },
+  titledCard: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 12, ...shadow },
+  titledCardTitle: { fontWeight: 'bold', color: colors.text, fontSize: 14, letterSpacing: 0.4 },
+  titledCardItems: { marginTop: 16, gap: 16 },
+  infoItem: { flexDirection: 'row', alignItems: 'center' },
+  infoText: { marginLeft: 14, flex: 1 },
+  infoLabel: { fontSize: 12, color: colors.textMuted },
+  infoValue: { fontSize: 15, fontWeight: '500', color: colors.text, marginTop: 2 },
+  row: { borderRadius: 8 },
+  rowInner: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1, marginLeft: 14, fontSize: 15, color: colors.text },
+  helpCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: '#EEEEEE',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.redLight,
+    borderColor: colors.red,
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingVertical: 14,
+    marginTop: 4,
+  },
+  logoutIcon: {
+    width: 26,
+    height: 26,
+    borderRadius: 6,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  logoutText: { color: DARK_RED, fontWeight: 'bold', fontSize: 16 },
+});
