@@ -145,3 +145,16 @@ test('the date field opens the French calendar on the held day; closing it chang
   await act(async () => fireEvent.press(screen.getByLabelText('Fermer')));
   expect(screen.getByDisplayValue('2024-03-15')).toBeTruthy();
 });
+
+test('a message stays until its field is edited; editing does not check the field again', async () => {
+  backend(`[${compteJson('C1', 150000)}]`);
+  await show();
+  fill('', 'court');
+  await submit();
+  expect(screen.getByText('Veuillez saisir le montant')).toBeTruthy();
+  expect(screen.getByText('La description doit contenir au moins 10 caractères')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Montant'), '0');
+  expect(screen.queryByText('Veuillez saisir le montant')).toBeNull();
+  expect(screen.queryByText('Veuillez saisir un montant valide')).toBeNull();
+  expect(screen.getByText('La description doit contenir au moins 10 caractères')).toBeTruthy();
+});

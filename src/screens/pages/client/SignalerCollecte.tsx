@@ -44,6 +44,10 @@ export function SignalerCollecte() {
   // One report per press: the ref holds even before the disabled button is drawn.
   const submitting = useRef(false);
 
+  // A message stays until its field is changed or the form is checked again; editing never checks.
+  const clearError = (field: keyof SignalementErrors) =>
+    setErrors((shown) => (shown[field] === undefined ? shown : { ...shown, [field]: undefined }));
+
   const _loadComptes = useCallback(async () => {
     try {
       const comptes = await CompteService.getMesComptes();
@@ -75,6 +79,7 @@ export function SignalerCollecte() {
     if (_selectedDate === null || format(picked, DAY) !== format(_selectedDate, DAY)) {
       setSelectedDate(picked);
       setDateText(format(picked, DAY));
+      clearError('date');
     }
   };
 
@@ -166,6 +171,7 @@ export function SignalerCollecte() {
                   onPress={() => {
                     setSelectedCompte(c);
                     setMenuOpen(false);
+                    clearError('compte');
                   }}
                   title={
                     <View>
@@ -205,10 +211,13 @@ export function SignalerCollecte() {
             <TextInput
               mode="outlined"
               value={montantText}
-              onChangeText={setMontantText}
+              onChangeText={(text) => {
+                setMontantText(text);
+                clearError('montant');
+              }}
               keyboardType="numeric"
               accessibilityLabel="Montant"
-              left={<TextInput.Affix text="FCFA " />}
+              left={<TextInput.Affix text="FCFA " textStyle={styles.affix} />}
               error={errors.montant !== undefined}
               style={styles.input}
               outlineColor={colors.border}
@@ -223,7 +232,10 @@ export function SignalerCollecte() {
             <TextInput
               mode="outlined"
               value={description}
-              onChangeText={setDescription}
+              onChangeText={(text) => {
+                setDescription(text);
+                clearError('description');
+              }}
               multiline
               numberOfLines={4}
               accessibilityLabel="Description"
@@ -259,6 +271,7 @@ export function SignalerCollecte() {
         visible={picker !== null}
         date={picker?.date}
         validRange={{ startDate: FIRST_REPORT_DAY, endDate: picker?.endDate }}
+        startWeekOnMonday
         startYear={FIRST_REPORT_DAY.getFullYear()}
         endYear={(picker?.endDate ?? new Date()).getFullYear()}
         onDismiss={() => setPicker(null)}
@@ -277,6 +290,7 @@ const styles = StyleSheet.create({
   subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 6, marginBottom: 20 },
   label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
   input: { backgroundColor: colors.card },
+  affix: { color: colors.textMuted },
   description: { minHeight: 110 },
   dropdown: {
     flexDirection: 'row',
