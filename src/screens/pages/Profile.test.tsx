@@ -98,7 +98,7 @@ test('no agent record: name and code from the statistics; no e-mail entry and no
 });
 
 test('the three requests run together; one failure discards all three, the first failure is reported', async () => {
-  const later: ((r: HttpResponse) => void)[] = [];
+  const later: (() => void)[] = [];
   const held = (reply: HttpResponse) => () =>
     new Promise<HttpResponse>((resolve) => later.push(() => resolve(reply)));
   http = scriptRoutes(routes());
