@@ -1,0 +1,79 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Menu, Text } from 'react-native-paper';
+
+import { colors } from '../theme';
+
+export interface SelectOption {
+  value: string;
+  label: string;
+}
+
+interface SelectFieldProps {
+  /** Read by screen readers: what is being chosen. */
+  accessibilityLabel: string;
+  options: readonly SelectOption[];
+  value: string | null;
+  onSelect(value: string): void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A drop-down: a field showing the chosen entry; a tap opens the list of entries under it. */
+export function SelectField({ accessibilityLabel, options, value, onSelect, style }: SelectFieldProps) {
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  return (
+    <View style={style}>
+      <Menu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchorPosition="bottom"
+        contentStyle={styles.menu}
+        anchor={
+          <Pressable
+            style={styles.field}
+            onPress={() => setOpen(true)}
+            accessibilityRole="combobox"
+            accessibilityLabel={accessibilityLabel}
+            accessibilityValue={{ text: chosen?.label ?? '' }}
+          >
+            <Text style={styles.value} numberOfLines={1}>
+              {chosen?.label ?? ''}
+            </Text>
+            <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
+          </Pressable>
+        }
+      >
+        {options.map((option) => (
+          <Menu.Item
+            key={option.value}
+            title={option.label}
+            titleStyle={option.value === value ? styles.selected : undefined}
+            accessibilityState={{ selected: option.value === value }}
+            onPress={() => {
+              setOpen(false);
+              onSelect(option.value);
+            }}
+          />
+        ))}
+      </Menu>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.border,
+    backgroundColor: colors.card,
+  },
+  value: { flex: 1, fontSize: 15, color: colors.text },
+  menu: { backgroundColor: colors.card },
+  selected: { color: colors.accent, fontWeight: '600' },
+});
