@@ -67,7 +67,10 @@ function focusSpy() {
 }
 
 /** The date picker modal, found by its range (the library's component is wrapped). */
-const datePicker = () => screen.UNSAFE_root.findAll((node) => node.props.validRange !== undefined)[0];
+const datePicker = () =>
+  screen.UNSAFE_root.findAll(
+    (node: { props: Record<string, unknown> }) => node.props.validRange !== undefined,
+  )[0];
 
 async function choose(field: string, entry: string) {
   fireEvent.press(screen.getByRole('combobox', { name: field }));
