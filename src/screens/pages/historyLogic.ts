@@ -12,21 +12,29 @@ import type { DateTime } from '../../models/dateTime';
 export const FILTERS = ["Aujourd'hui", 'Hier', 'Cette semaine', 'Par...'] as const;
 export const DEFAULT_FILTER = FILTERS[0];
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 export interface DayBoundaries {
   /** 00:00 local time of the current date. */
   todayStart: number;
-  /** 24 hours before today's midnight. */
+  /** 00:00 local time of the day before. */
   yesterdayStart: number;
-  /** Today's midnight minus (weekday - 1) days, Monday being 1: the week starts on Monday. */
+  /** 00:00 local time of this week's Monday: the week starts on Monday. */
   weekStart: number;
 }
 
+/**
+ * Local midnights, by calendar day rather than by steps of 24 hours: on a daylight-saving change the
+ * day before is 23 or 25 hours long, and a 24-hour step would put the boundary an hour off midnight.
+ */
 export function dayBoundaries(now: Date): DayBoundaries {
-  const todayStart = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  const weekday = ((now.getDay() + 6) % 7) + 1;
-  return { todayStart, yesterdayStart: todayStart - DAY_MS, weekStart: todayStart - (weekday - 1) * DAY_MS };
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  const weekday = ((now.getDay() + 6) % 7) + 1; // 1 for Monday to 7 for Sunday
+  return {
+    todayStart: new Date(y, m, d).getTime(),
+    yesterdayStart: new Date(y, m, d - 1).getTime(),
+    weekStart: new Date(y, m, d - (weekday - 1)).getTime(),
+  };
 }
 
 // Strict comparisons: a collection stamped exactly at a boundary is neither after nor before it. The
