@@ -11,17 +11,23 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessageBarHost } from './components/MessageBarHost';
 import { ToastHost } from './components/ToastHost';
 import { navigationRef, type RootStackParamList } from './navigation';
-import { ClientApp } from './screens/ClientApp';
-import { HomeApp } from './screens/HomeApp';
-import { Addcustomer } from './screens/pages/Addcustomer';
-import { SignalerCollecte } from './screens/pages/client/SignalerCollecte';
-import { Confirmcollecte } from './screens/pages/Confirmcollecte';
-import { Detailscustomer } from './screens/pages/Detailscustomer';
+import { lazyScreen } from './lazyScreen';
 import { Login } from './screens/pages/Login';
-import { Searchcustomer } from './screens/pages/Searchcustomer';
 import { theme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Everything but the sign-in page is loaded when first shown.
+const HomeApp = lazyScreen(() => import('./screens/HomeApp'), 'HomeApp');
+const ClientApp = lazyScreen(() => import('./screens/ClientApp'), 'ClientApp');
+const Searchcustomer = lazyScreen(() => import('./screens/pages/Searchcustomer'), 'Searchcustomer');
+const Addcustomer = lazyScreen(() => import('./screens/pages/Addcustomer'), 'Addcustomer');
+const Detailscustomer = lazyScreen(() => import('./screens/pages/Detailscustomer'), 'Detailscustomer');
+const Confirmcollecte = lazyScreen(() => import('./screens/pages/Confirmcollecte'), 'Confirmcollecte');
+const SignalerCollecte = lazyScreen(
+  () => import('./screens/pages/client/SignalerCollecte'),
+  'SignalerCollecte',
+);
 
 /** French dates everywhere: every date pattern formatted without a locale comes out in French. */
 export function setUpFrenchDates(): void {

@@ -49,15 +49,31 @@ function gzippedJs(dir: string): number {
     .reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(path.join(js, file)), { level: 9 }).length, 0);
 }
 
-/** Milliseconds from the start of navigation until "Se connecter" is visible, in a fresh context. */
+/**
+ * Milliseconds from the start of navigation until "Se connecter" is on the page, in a fresh context:
+ * a mutation observer notes the moment it appears, so the test driver's polling adds nothing.
+ */
 async function timeToButton(browser: Browser, url: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shownAt?: number };
+    const observer = new MutationObserver(() => {
+      if (w.__shownAt === undefined && document.body.innerText.includes('Se connecter')) {
+        w.__shownAt = performance.now();
+        observer.disconnect();
+      }
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
+    );
+  });
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText('Se connecter', { exact: true }).first().waitFor({ state: 'visible' });
-  const elapsed = await page.evaluate(() => performance.now());
+  const shownAt = await page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt);
   await context.close();
-  return elapsed;
+  if (shownAt === undefined) throw new Error('"Se connecter" visible sans avoir été observé');
+  return shownAt;
 }
 
 const size: Figure = {

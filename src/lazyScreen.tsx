@@ -1,0 +1,36 @@
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from './theme';
+
+function Loading() {
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator color={colors.accent} />
+    </View>
+  );
+}
+
+/**
+ * A screen whose code is loaded when it is first shown. Start-up then only runs the code of the sign-in
+ * page; the workspaces arrive in their own chunk on the web (on a phone they are in the one bundle).
+ */
+export function lazyScreen<M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  name: K,
+): React.ComponentType<object> {
+  const Lazy = React.lazy(async () => ({ default: (await load())[name] as React.ComponentType<object> }));
+  function LazyScreen(props: object) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
+});
