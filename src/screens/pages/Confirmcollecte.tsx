@@ -1,7 +1,200 @@
-import React from 'react';
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Placeholder } from '../../components/Placeholder';
+import { ErrorBlock } from '../../components/ErrorBlock';
+import { errorText } from '../../models/appError';
+import { Collecte } from '../../models/collecte';
+import { DateTime } from '../../models/dateTime';
+import { replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
+import { CollecteService } from '../../services/collecteService';
+import { colors } from '../../theme';
+import { MessageBar } from '../../utils/messageBar';
+import { useMounted } from '../../utils/useMounted';
+import { modeLabel } from './collecteEntry';
+import { dateCollecteText, montantText } from './confirmcollecteTexts';
 
+const PAUSE_AFTER_SAVE_MS = 500;
+const DISABLED_GREY = '#BDBDBD';
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The last step of a collection: its summary, and the button that sends it. */
 export function Confirmcollecte() {
-  return <Placeholder name="Confirmcollecte" />;
+  const navigation = useAppNavigation();
+  const { collecte, commercant } = useRoute<RouteProp<RootStackParamList, 'Confirmcollecte'>>().params;
+  const isMounted = useMounted();
+  const insets = useSafeAreaInsets();
+  const [_isSaving, setIsSaving] = useState(false);
+  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
+  // Two presses before the button redraws as disabled still send one collection.
+  const saving = useRef(false);
+
+  const _saveCollecte = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    setIsSaving(true);
+    setErrorMessage(null);
+    let leaving = false;
+    try {
+      const toSend = new Collecte({
+        numeroCompte: collecte.numeroCompte,
+        idAgent: collecte.idAgent,
+        montant: collecte.montant,
+        dateCollecte: collecte.dateCollecte ?? DateTime.now(),
+        modePaiement: collecte.modePaiement,
+        preuvePhoto: collecte.preuvePhoto,
+      });
+      await CollecteService.createCollecte(toSend);
+      if (isMounted()) {
+        leaving = true;
+        MessageBar.success('Collecte enregistrée avec succès !');
+        await pause(PAUSE_AFTER_SAVE_MS);
+        if (isMounted()) replaceStack(navigation, 'HomeApp');
+      }
+    } catch (error) {
+      const text = errorText(error);
+      if (isMounted()) {
+        setErrorMessage(`Erreur lors de l'enregistrement: ${text}`);
+        MessageBar.error(`Erreur: ${text}`);
+      }
+    } finally {
+      if (!leaving) saving.current = false;
+      if (isMounted()) setIsSaving(false);
+    }
+  };
+
+  const boutique = commercant.nomBoutique;
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingTop: 24 + insets.top }]}>
+        <View style={styles.heading}>
+          <MaterialCommunityIcons name="shield-check" size={64} color={colors.accent} />
+          <Text style={styles.title}>Vérification de la collecte</Text>
+          <Text style={styles.subtitle}>Vérifiez les informations avant d&apos;enregistrer</Text>
+        </View>
+
+        <View style={styles.card}>
+          <Line label="Montant Collecté">
+            <Text style={styles.amount}>
+              {montantText(collecte.montant)}
+              <Text style={styles.amountUnit}> FCFA</Text>
+            </Text>
+          </Line>
+          <Line label="Nom du commerçant">
+            <Text style={styles.value}>{commercant.nomComplet}</Text>
+            {boutique !== null && boutique !== '' && <Text style={styles.small}>{boutique}</Text>}
+          </Line>
+          <Line label="Date de collecte">
+            <Text style={styles.value}>{dateCollecteText(collecte.dateCollecte)}</Text>
+          </Line>
+          <Line label="Mode de paiement" last>
+            <Text style={styles.value}>{modeLabel(collecte.modePaiement)}</Text>
+          </Line>
+        </View>
+
+        <Text style={styles.proofsTitle}>Preuves</Text>
+        <ProofRow icon="photo-camera" text="Preuve Photo du Reçu" />
+        <ProofRow icon="edit-note" text="Signature numerique" />
+
+        {_errorMessage !== null && <ErrorBlock message={_errorMessage} style={styles.error} />}
+
+        <Pressable
+          onPress={() => void _saveCollecte()}
+          disabled={_isSaving}
+          accessibilityRole="button"
+          accessibilityLabel={_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
+          accessibilityState={{ disabled: _isSaving }}
+          style={({ pressed }) => [
+            styles.button,
+            _isSaving && styles.buttonDisabled,
+            pressed && !_isSaving && styles.buttonPressed,
+          ]}
+        >
+          {_isSaving ? (
+            <ActivityIndicator size={18} color="#FFFFFF" />
+          ) : (
+            <MaterialIcons name="check-circle" size={22} color="#FFFFFF" />
+          )}
+          <Text style={styles.buttonText}>{_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
 }
+
+function Line({ label, children, last }: { label: string; children: React.ReactNode; last?: boolean }) {
+  return (
+    <View style={[styles.line, last === true && styles.lineLast]}>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+/** Fixed decoration: no photo or signature is taken here. */
+function ProofRow({ icon, text }: { icon: 'photo-camera' | 'edit-note'; text: string }) {
+  return (
+    <View style={styles.proof}>
+      <MaterialIcons name={icon} size={22} color={colors.textMuted} />
+      <Text style={styles.proofText}>{text}</Text>
+      <MaterialIcons name="check-circle" size={20} color={colors.accent} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  heading: { alignItems: 'center', marginBottom: 24 },
+  title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 12, textAlign: 'center' },
+  subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 6, textAlign: 'center' },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  line: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
+  lineLast: { borderBottomWidth: 0 },
+  label: { fontSize: 13, color: colors.textMuted, marginBottom: 4 },
+  value: { fontSize: 16, fontWeight: '600', color: colors.text },
+  small: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
+  amount: { fontSize: 28, fontWeight: 'bold', color: colors.text },
+  amountUnit: { fontSize: 16, fontWeight: '600', color: colors.accent },
+  proofsTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 24, marginBottom: 10 },
+  proof: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+    paddingVertical: 14,
+    marginBottom: 10,
+    gap: 12,
+  },
+  proofText: { flex: 1, fontSize: 15, color: colors.text },
+  error: { marginTop: 8, marginBottom: 0 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    height: 54,
+    borderRadius: 12,
+    backgroundColor: colors.accent,
+    marginTop: 20,
+  },
+  buttonDisabled: { backgroundColor: DISABLED_GREY },
+  buttonPressed: { opacity: 0.85 },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,169 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Collecte, type CollecteFields } from '../../models/collecte';
+import { Commercant } from '../../models/commercant';
+import { DateTime } from '../../models/dateTime';
+import { navigationRef } from '../../navigation';
+import type { HttpResponse } from '../../services/http';
+import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../services/scriptedHttp';
+import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { TokenShared } from '../../utils/shared/tokenShared';
+import { Confirmcollecte } from './Confirmcollecte';
+
+const MARIE = new Commercant({
+  idCommercant: 3n,
+  idAgent: 7n,
+  nomComplet: 'Marie Ngono',
+  nomBoutique: 'Chez Marie',
+  telephone: '',
+  zoneCollecte: '',
+  adresseRepere: '',
+});
+
+const collecte = (f: Partial<CollecteFields> = {}) =>
+  new Collecte({
+    numeroCompte: 'CPT001',
+    idAgent: 7n,
+    montant: 1234567.5,
+    dateCollecte: DateTime.local(2024, 3, 5, 14, 5, 9),
+    modePaiement: 'Mobile_Money',
+    ...f,
+  });
+
+const CREATED = answer(
+  201,
+  '{"idCollecte":41,"compte":{"numeroCompte":"CPT001"},"montant":1234567.5,"modePaiement":"Mobile_Money"}',
+);
+
+let http: ScriptedHttp | null = null;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await TokenShared.save('jeton');
+});
+afterEach(() => {
+  http?.restore();
+  jest.useRealTimers();
+});
+
+function open(c: Collecte = collecte(), commercant: Commercant = MARIE, reply: Answer = CREATED) {
+  http = scriptRoutes({ 'POST /collectes': reply });
+  renderScreen('Confirmcollecte', Confirmcollecte, {
+    params: { collecte: c, commercant },
+    below: ['HomeApp', 'Detailscustomer'],
+  });
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'Enregistrer la collecte' });
+const press = () => act(async () => fireEvent.press(saveButton()));
+
+test('the summary: grouped amount, merchant, French date, mode with spaces, the two proofs', () => {
+  open();
+  expect(screen.getByText('Vérification de la collecte')).toBeTruthy();
+  expect(screen.getByText("Vérifiez les informations avant d'enregistrer")).toBeTruthy();
+  expect(screen.getByText('1\u202f234\u202f568 FCFA')).toBeTruthy();
+  expect(screen.getByText('Marie Ngono')).toBeTruthy();
+  expect(screen.getByText('Chez Marie')).toBeTruthy();
+  expect(screen.getByText('05 mars 2024 à 14:05')).toBeTruthy();
+  expect(screen.getByText('Mobile Money')).toBeTruthy();
+  expect(screen.getByText('Preuve Photo du Reçu')).toBeTruthy();
+  expect(screen.getByText('Signature numerique')).toBeTruthy();
+});
+
+test.each([
+  [2.5, 'Espèces', '', '3 FCFA', 'Espèces'],
+  [0, 'Virement', null, '0 FCFA', 'Virement'],
+  [-1500, 'Carte_Bancaire', null, '-1\u202f500 FCFA', 'Carte Bancaire'],
+])('amount %p, mode %j, shop %j', (montant, modePaiement, nomBoutique, amountText, modeText) => {
+  open(collecte({ montant, modePaiement }), new Commercant({ ...MARIE, nomBoutique }));
+  expect(screen.getByText(amountText)).toBeTruthy();
+  expect(screen.getByText(modeText)).toBeTruthy();
+  expect(screen.getByText('Marie Ngono')).toBeTruthy();
+  expect(screen.queryByText('Chez Marie')).toBeNull();
+});
+
+test('a save: the collection sent as given, the green bar, and after 500 ms a new HomeApp alone', async () => {
+  jest.useFakeTimers();
+  open();
+  await press();
+  expect(http!.bodyText(0)).toBe(
+    '{"compte":{"numeroCompte":"CPT001"},"agent":{"idAgent":7},"montant":1234567.5,"dateCollecte":"2024-03-05T14:05:09.000","modePaiement":"Mobile_Money"}',
+  );
+  expect(http!.requests[0].headers).toContainEqual(['Authorization', 'Bearer jeton']);
+  expect(screen.getByText('Collecte enregistrée avec succès !')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Enregistrement...' })).toBeDisabled();
+  act(() => void jest.advanceTimersByTime(499));
+  expect(stackNames()).toEqual(['HomeApp', 'Detailscustomer', 'Confirmcollecte']);
+  await act(async () => void jest.advanceTimersByTime(1));
+  expect(stackNames()).toEqual(['HomeApp']);
+  expect(navigationRef.canGoBack()).toBe(false);
+  expect(screen.getByText('Collecte enregistrée avec succès !')).toBeTruthy();
+});
+
+test('without a date: today shown without a time, and the moment of the save sent', async () => {
+  jest.useFakeTimers({ now: new Date(2024, 11, 24, 18, 30, 15) });
+  open(collecte({ dateCollecte: null }));
+  expect(screen.getByText('24 déc. 2024')).toBeTruthy();
+  await press();
+  expect(http!.bodyText(0)).toContain('"dateCollecte":"2024-12-24T18:30:15.000"');
+});
+
+test('a failed save shows its error block and a red bar; a second press clears the block and sends again', async () => {
+  let reply: () => Promise<HttpResponse> = async () =>
+    answer(400, '{"message":"Le compte CPT001 est fermé"}');
+  open(collecte(), MARIE, () => reply());
+  await press();
+  const block = screen.getByRole('alert');
+  expect(
+    within(block).getByText(
+      /^Erreur lors de l'enregistrement: Exception: Erreur lors de la création de la collecte: .*fermé/,
+    ),
+  ).toBeTruthy();
+  expect(
+    screen.getByText(/^Erreur: Exception: Erreur lors de la création de la collecte: .*fermé/),
+  ).toBeTruthy();
+  expect(saveButton()).toBeEnabled();
+  expect(stackNames()).toEqual(['HomeApp', 'Detailscustomer', 'Confirmcollecte']);
+
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  reply = async () => {
+    await held;
+    return CREATED;
+  };
+  await press();
+  expect(screen.queryByRole('alert')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Enregistrement...' })).toBeDisabled();
+  await act(async () => release());
+  expect(http!.requests).toHaveLength(2);
+  expect(http!.bodyText(1)).toBe(http!.bodyText(0));
+});
+
+test('a double press sends one collection', async () => {
+  jest.useFakeTimers();
+  open();
+  await act(async () => {
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+  });
+  await act(async () => void jest.advanceTimersByTime(500));
+  expect(http!.requests).toHaveLength(1);
+  expect(stackNames()).toEqual(['HomeApp']);
+});
+
+test('going back while the request runs: nothing shown, no navigation afterwards', async () => {
+  jest.useFakeTimers();
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  open(collecte(), MARIE, async () => {
+    await held;
+    return CREATED;
+  });
+  await press();
+  act(() => navigationRef.goBack());
+  await act(async () => release());
+  await act(async () => void jest.advanceTimersByTime(1000));
+  expect(stackNames()).toEqual(['HomeApp', 'Detailscustomer']);
+  expect(screen.queryByText('Collecte enregistrée avec succès !')).toBeNull();
+});
