@@ -11,7 +11,7 @@ export default async function globalSetup(): Promise<void> {
   fs.mkdirSync(path.join(ROOT, 'e2e', 'artifacts', 'screenshots'), { recursive: true });
   const backend = await startBackend();
   try {
-    const build = exportWeb(backend.apiUrl);
+    const build = exportWeb({ api: backend.apiUrl });
     const web = await serveStatic(build);
     process.env.KORVANE_API_URL = backend.apiUrl;
     process.env.KORVANE_WEB_URL = web.url;

@@ -11,15 +11,10 @@ import zlib from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium';
+import { exportWeb } from '../../e2e/support/exportWeb';
 import { serveStatic } from '../../e2e/support/staticServer';
 import type { Figure, FigureResult } from '../lib/figure';
 import { median } from '../lib/timing';
-
-// scripts/ is plain ESM JavaScript, shared with the browser tests' build.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { exportWeb } = require('../../scripts/exportWeb.mjs') as {
-  exportWeb(options: { out: string; minimal?: boolean; api?: string }): string;
-};
 
 const LOADS = Number(process.env.BENCH_PAGE_LOADS) || 15;
 

@@ -3,7 +3,17 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ROOT } from './backend';
 
-export const WEB_BUILD = path.join(ROOT, 'e2e', 'artifacts', 'web');
+// KORVANE_E2E_WEB_DIR lets two runs at once each keep their own build (the chunks differ per backend URL).
+export const WEB_BUILD = process.env.KORVANE_E2E_WEB_DIR ?? path.join(ROOT, 'e2e', 'artifacts', 'web');
+
+export interface ExportOptions {
+  /** Output folder; the browser tests' build folder by default. */
+  out?: string;
+  /** Inlined as EXPO_PUBLIC_API_BASE_URL, which is read at build time. */
+  api?: string;
+  /** Build the benchmark's baseline page (bench/minimal) in place of the app. */
+  minimal?: boolean;
+}
 
 function bundleText(dir: string): string {
   const js = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -16,15 +26,15 @@ function bundleText(dir: string): string {
 }
 
 /**
- * `expo export --platform web` with the backend's URL inlined (EXPO_PUBLIC_API_BASE_URL is read at
- * build time). If the bundle still carries the default URL, Metro's cache kept an older value:
- * build again from a clear cache.
+ * The one way every build of the project is made (browser tests, benchmarks): `expo export --platform
+ * web`, a production bundle with Expo's tree shaking on. If the bundle still carries another backend URL
+ * than the one asked, Metro's cache kept an older value: build again from a clear cache.
  */
-export function exportWeb(apiUrl: string): string {
+export function exportWeb({ out = WEB_BUILD, api, minimal = false }: ExportOptions = {}): string {
   const run = (extra: string[]) =>
     execFileSync(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
-      ['export', '--platform', 'web', '--output-dir', WEB_BUILD, ...extra],
+      ['export', '--platform', 'web', '--output-dir', out, ...extra],
       {
         cwd: ROOT,
         env: {
@@ -32,13 +42,16 @@ export function exportWeb(apiUrl: string): string {
           EXPO_OFFLINE: '1',
           CI: '1',
           EXPO_NO_TYPESCRIPT_SETUP: '1',
-          EXPO_PUBLIC_API_BASE_URL: apiUrl,
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          ...(api ? { EXPO_PUBLIC_API_BASE_URL: api } : {}),
+          ...(minimal ? { KORVANE_BENCH_MINIMAL: '1' } : {}),
         },
         stdio: ['ignore', 'pipe', 'inherit'],
       },
     );
   run([]);
-  const text = bundleText(WEB_BUILD);
-  if (text.includes('localhost:8080/api') && !text.includes(apiUrl)) run(['--clear']);
-  return WEB_BUILD;
+  if (api && !bundleText(out).includes(api)) run(['--clear']);
+  return out;
 }
