@@ -37,13 +37,18 @@ async function main(): Promise<void> {
   for (const figure of chosen) {
     const result = await figure.run();
     const ratio = result.app / result.baseline;
-    const verdict =
-      figure.target === undefined
-        ? ''
-        : ratio <= figure.target
-          ? `  (target <= ${figure.target}: met)`
-          : `  (target <= ${figure.target}: MISSED)`;
-    if (figure.target !== undefined && ratio > figure.target) missed++;
+    const checks: string[] = [];
+    if (figure.target !== undefined) {
+      const met = ratio <= figure.target;
+      if (!met) missed++;
+      checks.push(`target <= ${figure.target}: ${met ? 'met' : 'MISSED'}`);
+    }
+    if (figure.appTarget !== undefined) {
+      const met = result.app <= figure.appTarget;
+      if (!met) missed++;
+      checks.push(`target app <= ${figure.appTarget} ${result.unit}: ${met ? 'met' : 'MISSED'}`);
+    }
+    const verdict = checks.length ? `  (${checks.join('; ')})` : '';
     console.log(`\n${figure.name}: ${figure.title}`);
     console.log(
       `  app ${fmt(result.app)} ${result.unit}   baseline ${fmt(result.baseline)} ${result.unit}   ratio ${ratio.toFixed(2)}${verdict}`,

@@ -20,6 +20,11 @@ export interface Figure {
   title: string;
   /** Highest acceptable ratio app / baseline, when the figure has a target. */
   target?: number;
+  /**
+   * Highest acceptable value of the app itself, in the figure's unit, when the target is a budget
+   * (a time per frame, say) rather than a ratio; the baseline is then only shown for comparison.
+   */
+  appTarget?: number;
   run(): Promise<FigureResult> | FigureResult;
 }
 

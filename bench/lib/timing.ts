@@ -40,6 +40,50 @@ const fromEnv = (name: string, fallback: number) => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
+export interface Medians {
+  app: number;
+  baseline: number;
+  rounds: number;
+  warmup: number;
+}
+
+/**
+ * Warms both sides up, then times them in alternating rounds; `input` is given to both at every round
+ * (or `input(round)`, to hand each round its own fresh input built outside the timing).
+ */
+export function timeBoth(
+  app: (input: never) => unknown,
+  baseline: (input: never) => unknown,
+  input: unknown,
+  { rounds = 30, warmup = 10 }: { rounds?: number; warmup?: number } = {},
+): Medians {
+  rounds = fromEnv('BENCH_ROUNDS', rounds);
+  warmup = fromEnv('BENCH_WARMUP', warmup);
+  const inputOf = (i: number) => (typeof input === 'function' ? (input as (i: number) => unknown)(i) : input);
+  for (let i = 0; i < warmup; i++) {
+    timeOnce(app, inputOf(-2 * i - 2));
+    timeOnce(baseline, inputOf(-2 * i - 1));
+  }
+  const appTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    // Alternate which side goes first, so neither always follows the other's garbage.
+    if (i % 2) {
+      appTimes.push(timeOnce(app, inputOf(i)));
+      baselineTimes.push(timeOnce(baseline, inputOf(i)));
+    } else {
+      baselineTimes.push(timeOnce(baseline, inputOf(i)));
+      appTimes.push(timeOnce(app, inputOf(i)));
+    }
+  }
+  return { app: median(appTimes), baseline: median(baselineTimes), rounds, warmup };
+}
+
+/** Keeps a value where the optimiser cannot see that it is unused. */
+export function keep(value: unknown): void {
+  sink = value;
+}
+
 export function timingFigure(options: TimingOptions): Figure {
   return {
     name: options.name,
@@ -47,28 +91,14 @@ export function timingFigure(options: TimingOptions): Figure {
     target: options.target,
     run(): FigureResult {
       const input = options.setup();
-      const rounds = fromEnv('BENCH_ROUNDS', options.rounds ?? 30);
-      const warmup = fromEnv('BENCH_WARMUP', options.warmup ?? 10);
-      for (let i = 0; i < warmup; i++) {
-        timeOnce(options.app, input);
-        timeOnce(options.baseline, input);
-      }
-      const app: number[] = [];
-      const baseline: number[] = [];
-      for (let i = 0; i < rounds; i++) {
-        // Alternate which side goes first, so neither always follows the other's garbage.
-        if (i % 2) {
-          app.push(timeOnce(options.app, input));
-          baseline.push(timeOnce(options.baseline, input));
-        } else {
-          baseline.push(timeOnce(options.baseline, input));
-          app.push(timeOnce(options.app, input));
-        }
-      }
-      const notes = [`${rounds} rounds after ${warmup} warm-up rounds`];
+      const m = timeBoth(options.app, options.baseline, input, {
+        rounds: options.rounds,
+        warmup: options.warmup,
+      });
+      const notes = [`${m.rounds} rounds after ${m.warmup} warm-up rounds`];
       if (options.describeInput) notes.unshift(options.describeInput(input as never));
       if (sink === Symbol.for('never')) notes.push('');
-      return { unit: 'ms', app: median(app), baseline: median(baseline), notes };
+      return { unit: 'ms', app: m.app, baseline: m.baseline, notes };
     },
   };
 }
