@@ -5,6 +5,17 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'bench/dist/*', 'server/data/*', 'test-results/*', 'playwright-report/*', 'e2e/artifacts/*'],
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'bench/dist/*',
+      'server/data/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e/artifacts/*',
+    ],
   },
 ]);

@@ -90,7 +90,12 @@ const startUp: Figure = {
     const [appServer, minimalServer] = await Promise.all([serveStatic(app), serveStatic(minimal)]);
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--no-first-run'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--no-first-run',
+      ],
     });
     try {
       const times = { app: [] as number[], minimal: [] as number[] };
