@@ -3,17 +3,7 @@
  * under "data", accounts and agents as nested objects, amounts as reals with a fraction, ids as integers,
  * local date-times without a zone, French texts with accents. The same seed always gives the same text.
  */
-function random(seed: number): () => number {
-  // mulberry32: small, fast and good enough to vary the values.
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { random } from './random';
 
 const MODES = ['Espèces', 'Mobile_Money', 'Espèces', 'Virement'];
 

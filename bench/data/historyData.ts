@@ -9,8 +9,30 @@ import { Commercant } from '../../src/models/commercant';
 import { decodeJson, isJsonObject } from '../../src/models/json';
 import { random } from './random';
 
-const PRENOMS = ['Marie', 'Paul', 'Brigitte', 'Hervé', 'Aïcha', 'Jean-Paul', 'Solange', 'Émile', 'Chantal', 'Ibrahim'];
-const NOMS = ['Ngono', 'Essomba', 'Atangana', 'Nkodo', 'Bello', 'Mbarga', 'Fouda', 'Onana', 'Tchoupo', 'Abena'];
+const PRENOMS = [
+  'Marie',
+  'Paul',
+  'Brigitte',
+  'Hervé',
+  'Aïcha',
+  'Jean-Paul',
+  'Solange',
+  'Émile',
+  'Chantal',
+  'Ibrahim',
+];
+const NOMS = [
+  'Ngono',
+  'Essomba',
+  'Atangana',
+  'Nkodo',
+  'Bello',
+  'Mbarga',
+  'Fouda',
+  'Onana',
+  'Tchoupo',
+  'Abena',
+];
 const BOUTIQUES = ['Vivres frais', 'Quincaillerie', "Boutique L'Espoir", 'Alimentation', 'Couture', null];
 const ZONES = ['Marché central', 'Mokolo', 'Etoa-Meki', 'Mvog-Ada', 'Mfoundi', 'Nkolndongo', 'Briqueterie'];
 const MODES = ['Espèces', 'Mobile_Money', 'Espèces', 'Virement'];
@@ -26,9 +48,13 @@ export interface HistoryData {
   commercantsInfo: Map<string, Commercant>;
 }
 
-export function historyData(
-  { count = 10_000, accounts = 500, unknownEvery = 20, seed = 7, now = new Date() } = {},
-): HistoryData {
+export function historyData({
+  count = 10_000,
+  accounts = 500,
+  unknownEvery = 20,
+  seed = 7,
+  now = new Date(),
+} = {}): HistoryData {
   const next = random(seed);
   const pick = <T>(xs: readonly T[]) => xs[Math.floor(next() * xs.length)];
 
@@ -49,7 +75,13 @@ export function historyData(
   for (let i = 0; i < count; i++) {
     const daysBack = Math.floor((i / count) * 365);
     const hour = 7 + Math.floor(next() * 12);
-    const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, hour, Math.floor(next() * 60));
+    const d = new Date(
+      now.getFullYear(),
+      now.getMonth(),
+      now.getDate() - daysBack,
+      hour,
+      Math.floor(next() * 60),
+    );
     // Today's collections are all in the past.
     stamps.push(d.getTime() > start ? new Date(start - 60_000 * (1 + Math.floor(next() * 30))) : d);
   }

@@ -102,3 +102,35 @@ export function timingFigure(options: TimingOptions): Figure {
     },
   };
 }
+
+async function timeOnceAsync(fn: () => Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint();
+  sink = await fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
+
+/** As `timeBoth`, for operations that finish asynchronously (requests over the network). */
+export async function timeBothAsync(
+  app: () => Promise<unknown>,
+  baseline: () => Promise<unknown>,
+  { rounds = 30, warmup = 10 }: { rounds?: number; warmup?: number } = {},
+): Promise<Medians> {
+  rounds = fromEnv('BENCH_ROUNDS', rounds);
+  warmup = fromEnv('BENCH_WARMUP', warmup);
+  for (let i = 0; i < warmup; i++) {
+    await timeOnceAsync(app);
+    await timeOnceAsync(baseline);
+  }
+  const appTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  for (let i = 0; i < rounds; i++) {
+    if (i % 2) {
+      appTimes.push(await timeOnceAsync(app));
+      baselineTimes.push(await timeOnceAsync(baseline));
+    } else {
+      baselineTimes.push(await timeOnceAsync(baseline));
+      appTimes.push(await timeOnceAsync(app));
+    }
+  }
+  return { app: median(appTimes), baseline: median(baselineTimes), rounds, warmup };
+}

@@ -1,0 +1,95 @@
+/**
+ * The reference backend in-process on a loopback port, with a private in-memory database holding one
+ * agent and its merchants, each with one account and a few collections, all made through the
+ * backend's own API with the agent's token (only the agent itself is written to the database, as an
+ * administrator would). The agent's password is drawn at random for the run.
+ */
+import { randomBytes } from 'node:crypto';
+
+import { buildServer, type KorvaneServer } from '../../server/src/app';
+import { hashPassword } from '../../server/src/security/passwords';
+
+export interface AgentBackend extends KorvaneServer {
+  apiUrl: string;
+  agentId: number;
+  email: string;
+  password: string;
+  /** Every request received while set, as "METHOD url" with its headers. */
+  recording: { method: string; url: string; headers: Record<string, unknown> }[] | null;
+  close(): Promise<void>;
+}
+
+const ZONES = ['Marché central', 'Mokolo', 'Etoa-Meki', 'Mvog-Ada', 'Mfoundi'];
+const MODES = ['Espèces', 'Mobile_Money', 'Virement'];
+const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+
+export async function startAgentBackend({ merchants = 200, collectesEach = 4 } = {}): Promise<AgentBackend> {
+  const server = await buildServer({
+    logger: false,
+    env: {},
+    config: { port: 0, host: '127.0.0.1', databasePath: ':memory:', seedDemo: false },
+  });
+  const backend = server as AgentBackend;
+  backend.recording = null;
+  server.app.addHook('onRequest', async (request) => {
+    backend.recording?.push({ method: request.method, url: request.url, headers: { ...request.headers } });
+  });
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const address = server.app.server.address();
+  if (address === null || typeof address !== 'object') throw new Error('no port');
+  backend.apiUrl = `http://127.0.0.1:${address.port}/api`;
+  backend.close = () => server.app.close();
+
+  backend.email = 'agent.banc@korvane.cm';
+  backend.password = randomBytes(12).toString('base64url');
+  const { db } = server;
+  const userId = Number(
+    db
+      .prepare("INSERT INTO utilisateur (email, password_hash, role, nom) VALUES (?, ?, 'Agent', ?)")
+      .run(backend.email, await hashPassword(backend.password), 'Agent Banc').lastInsertRowid,
+  );
+  backend.agentId = Number(
+    db
+      .prepare(
+        `INSERT INTO agent (id_utilisateur, code_agent, nom_agent, telephone, zone_affectation, objectif_centimes)
+         VALUES (?, 'AGT-900', 'Agent Banc', '+237 699 00 00 00', 'Marché central', 100000000)`,
+      )
+      .run(userId).lastInsertRowid,
+  );
+
+  const call = async (method: string, path: string, token: string | null, body: unknown) => {
+    const headers: Record<string, string> = {
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+    };
+    if (token) headers.Authorization = `Bearer ${token}`;
+    const res = await fetch(backend.apiUrl + path, { method, headers, body: JSON.stringify(body) });
+    const text = await res.text();
+    if (res.status >= 300) throw new Error(`${method} ${path}: ${res.status} ${text}`);
+    return JSON.parse(text);
+  };
+  const { token } = await call('POST', '/auth/login', null, {
+    email: backend.email,
+    password: backend.password,
+  });
+  for (let i = 1; i <= merchants; i++) {
+    const created = await call('POST', '/commercants', token, {
+      nomComplet: `Commerçant ${pad(i, 3)} Ngono`,
+      nomBoutique: i % 3 ? `Boutique n° ${i}` : undefined,
+      telephone: `+237 690 ${pad(i, 6)}`,
+      email: `commercant${i}@banc.korvane.cm`,
+      zoneCollecte: ZONES[i % ZONES.length],
+      adresseRepere: `Stand ${i}`,
+    });
+    const numeroCompte = created.comptes[0].numeroCompte;
+    for (let k = 0; k < collectesEach; k++) {
+      await call('POST', '/collectes', token, {
+        compte: { numeroCompte },
+        montant: 500 * (1 + ((i * 7 + k) % 40)),
+        dateCollecte: `2026-${pad(1 + ((i + k) % 12))}-${pad(1 + ((i * 3 + k) % 28))}T${pad(8 + k)}:15:00`,
+        modePaiement: MODES[(i + k) % MODES.length],
+      });
+    }
+  }
+  return backend;
+}
