@@ -46,7 +46,7 @@ function TransactionCard({
   const t = transactionCardTexts(collecte, commercant);
   const color = getAvatarColor(t.name);
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="transaction-card">
       <View style={[styles.avatar, { backgroundColor: faded(color) }]}>
         <Text style={[styles.initials, { color }]}>{getInitials(t.name)}</Text>
       </View>

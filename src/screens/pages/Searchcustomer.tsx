@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Divider, Menu, Searchbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Divider, IconButton, Menu, Searchbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '../../models/appError';
@@ -132,6 +132,20 @@ export function Searchcustomer() {
 
   const sortLabel = SORT_CHOICES.find((c) => c.key === _sortBy)?.label ?? _sortBy;
 
+  const sortButton = (
+    <Button
+      mode="text"
+      compact
+      textColor={colors.text}
+      icon={({ size, color }) => <MaterialCommunityIcons name="menu-down" size={size} color={color} />}
+      contentStyle={styles.sortButton}
+      onPress={() => setMenuVisible(true)}
+      accessibilityLabel={`Trier par ${sortLabel}`}
+    >
+      {sortLabel}
+    </Button>
+  );
+
   let content: React.ReactNode;
   if (_isSearching) {
     content = (
@@ -172,7 +186,8 @@ export function Searchcustomer() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+      {/* A plain bar: the field must keep its identity (and focus) across redraws. */}
+      <View style={styles.appbar}>
         <View style={styles.searchWrap}>
           <Searchbar
             ref={inputRef}
@@ -189,37 +204,25 @@ export function Searchcustomer() {
             elevation={0}
           />
         </View>
-        <Appbar.Action
+        <IconButton
           icon={({ size }) => <MaterialIcons name="close" size={size} color="#000" />}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Fermer la recherche"
         />
-      </Appbar.Header>
+      </View>
       <View style={styles.sortRow}>
         <Text style={styles.sortLabel}>Trier par: </Text>
-        <Menu
-          visible={menuVisible}
-          onDismiss={() => setMenuVisible(false)}
-          anchor={
-            <Button
-              mode="text"
-              compact
-              textColor={colors.text}
-              icon={({ size, color }) => (
-                <MaterialCommunityIcons name="menu-down" size={size} color={color} />
-              )}
-              contentStyle={styles.sortButton}
-              onPress={() => setMenuVisible(true)}
-              accessibilityLabel={`Trier par ${sortLabel}`}
-            >
-              {sortLabel}
-            </Button>
-          }
-        >
-          {SORT_CHOICES.map((choice) => (
-            <Menu.Item key={choice.key} title={choice.label} onPress={() => chooseSort(choice.key)} />
-          ))}
-        </Menu>
+        {/* On the web, a mounted but closed menu hands the focus to its anchor once it has "closed",
+            which would take it from the query field: the menu exists only while open. */}
+        {menuVisible ? (
+          <Menu visible onDismiss={() => setMenuVisible(false)} anchor={sortButton}>
+            {SORT_CHOICES.map((choice) => (
+              <Menu.Item key={choice.key} title={choice.label} onPress={() => chooseSort(choice.key)} />
+            ))}
+          </Menu>
+        ) : (
+          sortButton
+        )}
       </View>
       <View style={styles.content}>{content}</View>
     </SafeAreaView>
@@ -228,7 +231,13 @@ export function Searchcustomer() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  appbar: { backgroundColor: colors.page, elevation: 0 },
+  appbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.page,
+    height: 64,
+    paddingRight: 4,
+  },
   searchWrap: { flex: 1, paddingHorizontal: 16 },
   searchbar: { backgroundColor: colors.card, borderRadius: 30, height: 48 },
   searchInput: { minHeight: 48, fontSize: 15 },
