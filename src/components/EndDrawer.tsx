@@ -64,7 +64,8 @@ export function EndDrawer({
     }),
   );
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] });
+  // Closed, the panel sits a little beyond the edge so that its shadow does not show.
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [width + 16, 0] });
   const scrimOpacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.4] });
 
   return (
