@@ -163,6 +163,12 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
   const today = new Date();
   await expect(page.locator('input[value="' + day(today) + '"]')).toBeVisible();
   await shot('commercant-signalement');
+  await page.getByRole('button', { name: 'Choisir un compte' }).click();
+  const entries = page.getByRole('menuitem');
+  await expect(entries).toHaveText([/^KRV-000001\d/, /^KRV-000002\d/]);
+  await shot('commercant-signalement-comptes');
+  await entries.filter({ hasText: 'KRV-000001' }).click();
+  await expect(entries).toHaveCount(0);
 
   // The checks run on the press only.
   await page.getByRole('button', { name: 'Signaler le versement' }).click();
@@ -187,6 +193,11 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
 
   await page.getByLabel('Montant').fill('12 500');
   await page.getByLabel('Description').fill('  Versement remis au marché, non enregistré  ');
+  // The fixed prefix shows in front of a typed amount.
+  const prefix = page.getByText('FCFA', { exact: true });
+  await expect
+    .poll(() => prefix.evaluate((el) => getComputedStyle(el.parentElement as Element).opacity))
+    .toBe('1');
   await shot('commercant-signalement-rempli');
   const sent = page.waitForResponse((r) => r.url().endsWith('/collectes/signaler'));
   await page.getByRole('button', { name: 'Signaler le versement' }).click();

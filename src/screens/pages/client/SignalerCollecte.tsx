@@ -2,7 +2,15 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { format } from 'date-fns';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
+import {
+  ActivityIndicator,
+  Appbar,
+  Button,
+  HelperText,
+  Text,
+  TextInput,
+  TouchableRipple,
+} from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { errorText } from '../../../models/appError';
@@ -146,43 +154,46 @@ export function SignalerCollecte() {
             </Text>
 
             <Text style={styles.label}>Compte</Text>
-            <Menu
-              visible={menuOpen}
-              onDismiss={() => setMenuOpen(false)}
-              anchorPosition="bottom"
-              contentStyle={styles.menu}
-              anchor={
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Choisir un compte"
-                  onPress={() => setMenuOpen(true)}
-                  style={[styles.dropdown, errors.compte !== undefined && styles.dropdownError]}
-                >
-                  <Text style={styles.dropdownText} numberOfLines={1} ellipsizeMode="tail">
-                    {_selectedCompte === null ? '' : compteLine(_selectedCompte)}
-                  </Text>
-                  <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
-                </Pressable>
-              }
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Choisir un compte"
+              accessibilityState={{ expanded: menuOpen }}
+              onPress={() => setMenuOpen((open) => !open)}
+              style={[styles.dropdown, errors.compte !== undefined && styles.dropdownError]}
             >
-              {_comptes.map((c, i) => (
-                <Menu.Item
-                  key={`${c.numeroCompte}-${i}`}
-                  onPress={() => {
-                    setSelectedCompte(c);
-                    setMenuOpen(false);
-                    clearError('compte');
-                  }}
-                  title={
+              <Text style={styles.dropdownText} numberOfLines={1} ellipsizeMode="tail">
+                {_selectedCompte === null ? '' : compteLine(_selectedCompte)}
+              </Text>
+              <MaterialIcons
+                name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+                size={24}
+                color={colors.textMuted}
+              />
+            </Pressable>
+            {menuOpen && (
+              <View style={styles.menu} accessibilityRole="menu">
+                {_comptes.map((c, i) => (
+                  <TouchableRipple
+                    key={`${c.numeroCompte}-${i}`}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: c === _selectedCompte }}
+                    onPress={() => {
+                      setSelectedCompte(c);
+                      setMenuOpen(false);
+                      clearError('compte');
+                    }}
+                    style={styles.menuItem}
+                  >
                     <View>
-                      <Text style={styles.menuNumero}>{c.numeroCompte}</Text>
+                      <Text style={[styles.menuNumero, c === _selectedCompte && styles.menuSelected]}>
+                        {c.numeroCompte}
+                      </Text>
                       <Text style={styles.menuSolde}>{_formatFcfa(c.soldeActuel)} FCFA</Text>
                     </View>
-                  }
-                  style={styles.menuItem}
-                />
-              ))}
-            </Menu>
+                  </TouchableRipple>
+                ))}
+              </View>
+            )}
             <HelperText type="error" visible={errors.compte !== undefined}>
               {errors.compte}
             </HelperText>
@@ -304,8 +315,15 @@ const styles = StyleSheet.create({
   },
   dropdownError: { borderColor: colors.red },
   dropdownText: { flex: 1, fontSize: 16, color: colors.text },
-  menu: { backgroundColor: colors.card },
-  menuItem: { height: 60, maxWidth: 400 },
+  menu: {
+    backgroundColor: colors.card,
+    borderRadius: 12,
+    marginTop: 4,
+    paddingVertical: 4,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.12)',
+  },
+  menuSelected: { color: colors.accent, fontWeight: '600' },
+  menuItem: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 220 },
   menuNumero: { fontSize: 15, color: colors.text },
   menuSolde: { fontSize: 12, color: colors.textMuted },
   submit: { marginTop: 12, borderRadius: 12 },
