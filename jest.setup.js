@@ -21,3 +21,23 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key) => void store.delete(key)),
   };
 });
+
+// Icon fonts count as loaded, so icons (and their accessibility labels) are drawn from the first render
+// rather than after a font load that would race with the assertions.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+// Screens receive records (class instances with bigint fields) as route params; the app keeps no
+// navigation state, so React Navigation's warning about it is only noise in the test output.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (
+    typeof args[0] === 'string' &&
+    args[0].includes('Non-serializable values were found in the navigation state')
+  )
+    return;
+  warn(...args);
+};

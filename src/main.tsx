@@ -1,11 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { fr } from 'date-fns/locale/fr';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { fr as frDates, registerTranslation } from 'react-native-paper-dates';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from './components/MessageBarHost';
@@ -32,7 +31,6 @@ const SignalerCollecte = lazyScreen(
 /** French dates everywhere: every date pattern formatted without a locale comes out in French. */
 export function setUpFrenchDates(): void {
   setDefaultOptions({ locale: fr });
-  registerTranslation('fr', frDates);
 }
 
 /** The first page: its whole body is a new sign-in screen. */

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
 import React, { useState } from 'react';
 import {
   Keyboard,
@@ -29,7 +29,7 @@ import {
   type FormErrors,
 } from './addcustomerForm';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 type TextKey = Exclude<keyof CommercantForm, 'zone'>;
 
 const EMPTY_FORM: CommercantForm = {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import { ActivityIndicator, Appbar, Avatar, Button, Text, TextInput } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
+import { DatePickerModal } from '../../components/FrenchDatePicker';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
 import { SelectField } from '../../components/SelectField';

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
@@ -55,7 +55,7 @@ async function fetchProfile(idAgent: bigint): Promise<ProfileData> {
   };
 }
 
-type MaterialName = React.ComponentProps<typeof MaterialIcons>['name'];
+type MaterialName = MaterialIconName;
 
 function _buildStatCard(icon: React.ReactElement, color: string, label: string, value: string) {
   return (

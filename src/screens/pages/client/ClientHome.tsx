@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
 import { format } from 'date-fns';
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -32,7 +32,7 @@ import {
 } from './clientHomeLogic';
 import { clientStyles, greenGradient } from './clientStyles';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 interface Dashboard {
   _comptes: Compte[];

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
@@ -17,7 +17,7 @@ import { formatRate } from './clientHomeLogic';
 import { readProfileFigures, showsFinancialCard } from './clientProfileLogic';
 import { clientStyles } from './clientStyles';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 interface Profile {
   _commercant: Commercant | null;
