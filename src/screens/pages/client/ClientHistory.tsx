@@ -1,6 +1,6 @@
 import { MaterialIcons } from '../../../components/icons';
 import { format } from 'date-fns';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
@@ -16,7 +16,7 @@ import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
 import { UserShared } from '../../../utils/shared/userShared';
-import { useMounted } from '../../../utils/useMounted';
+import { useLoad } from '../../../utils/useLoad';
 import { mergeHistory } from './clientHistoryLogic';
 import { clientStyles } from './clientStyles';
 
@@ -89,34 +89,15 @@ async function loadItems(): Promise<HistoryItem[]> {
   return items;
 }
 
+const NO_ITEMS: HistoryItem[] = [];
+
 /** The merchant's operations: collections and withdrawals in one list, newest first. */
 export function ClientHistory() {
-  const isMounted = useMounted();
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_historyItems, setHistoryItems] = useState<HistoryItem[]>([]);
-
-  // Loads and stores the list at once; the loading flag is already set when this runs.
-  const loadAndStore = useCallback(async () => {
-    try {
-      const items = await loadItems();
-      if (!isMounted()) return;
-      setHistoryItems(items);
-    } catch (error) {
-      log.error('Erreur lors du chargement des collectes: ' + errorText(error));
-    }
-    if (isMounted()) setIsLoading(false);
-  }, [isMounted]);
-
-  const _loadHistory = async () => {
-    setIsLoading(true);
-    await loadAndStore();
-  };
-
-  useEffect(() => {
-    // Every state change of the load comes after its first await.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadAndStore();
-  }, [loadAndStore]);
+  const {
+    isLoading: _isLoading,
+    data: _historyItems,
+    reload: _loadHistory,
+  } = useLoad(loadItems, NO_ITEMS, 'Erreur lors du chargement des collectes: ');
 
   const refresh = (
     <RefreshControl

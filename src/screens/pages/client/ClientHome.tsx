@@ -1,6 +1,6 @@
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
 import { format } from 'date-fns';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
 import { UserShared } from '../../../utils/shared/userShared';
-import { useMounted } from '../../../utils/useMounted';
+import { useLoad } from '../../../utils/useLoad';
 import {
   amountThisMonth,
   formatRate,
@@ -158,33 +158,12 @@ async function loadDashboard(): Promise<Dashboard> {
 /** The merchant's dashboard: balance, figures, fee rate, recent collections and accounts. */
 export function ClientHome() {
   const navigation = useAppNavigation();
-  const isMounted = useMounted();
   const insets = useSafeAreaInsets();
-  const [_isLoading, setIsLoading] = useState(true);
-  const [data, setData] = useState<Dashboard>(EMPTY);
-
-  // Loads and stores everything at once; the loading flag is already set when this runs.
-  const loadAndStore = useCallback(async () => {
-    try {
-      const loaded = await loadDashboard();
-      if (!isMounted()) return;
-      setData(loaded);
-    } catch (error) {
-      log.error('Erreur lors du chargement des données: ' + errorText(error));
-    }
-    if (isMounted()) setIsLoading(false);
-  }, [isMounted]);
-
-  const _loadData = async () => {
-    setIsLoading(true);
-    await loadAndStore();
-  };
-
-  useEffect(() => {
-    // Every state change of the load comes after its first await.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadAndStore();
-  }, [loadAndStore]);
+  const {
+    isLoading: _isLoading,
+    data,
+    reload: _loadData,
+  } = useLoad(loadDashboard, EMPTY, 'Erreur lors du chargement des données: ');
 
   if (_isLoading) {
     return (

@@ -1,5 +1,5 @@
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
 
@@ -12,7 +12,7 @@ import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
 import { UserShared } from '../../../utils/shared/userShared';
-import { useMounted } from '../../../utils/useMounted';
+import { useLoad } from '../../../utils/useLoad';
 import { formatRate } from './clientHomeLogic';
 import { readProfileFigures, showsFinancialCard } from './clientProfileLogic';
 import { clientStyles } from './clientStyles';
@@ -70,33 +70,12 @@ async function loadProfile(): Promise<Profile> {
 
 /** The merchant's profile: identity, the figures given with the fee rate, personal details, sign-out. */
 export function ClientProfile() {
-  const isMounted = useMounted();
   const { _logout, logoutDialog } = useLogout();
-  const [_isLoading, setIsLoading] = useState(true);
-  const [data, setData] = useState<Profile>(EMPTY);
-
-  // Loads and stores everything at once; the loading flag is already set when this runs.
-  const loadAndStore = useCallback(async () => {
-    try {
-      const loaded = await loadProfile();
-      if (!isMounted()) return;
-      setData(loaded);
-    } catch (error) {
-      log.error('Erreur lors du chargement du profil: ' + errorText(error));
-    }
-    if (isMounted()) setIsLoading(false);
-  }, [isMounted]);
-
-  const _loadProfileData = async () => {
-    setIsLoading(true);
-    await loadAndStore();
-  };
-
-  useEffect(() => {
-    // Every state change of the load comes after its first await.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadAndStore();
-  }, [loadAndStore]);
+  const {
+    isLoading: _isLoading,
+    data,
+    reload: _loadProfileData,
+  } = useLoad(loadProfile, EMPTY, 'Erreur lors du chargement du profil: ');
 
   if (_isLoading) {
     return (
