@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '../paperStartup';
 
 import { colors } from '../theme';
 import { MessageBar, type MessageBarMessage } from '../utils/messageBar';
