@@ -148,10 +148,10 @@ test("a collection recorded by the merchant's agent shows on the dashboard and i
   await expect(card).toContainText(`Compte: ${before.numero}`);
   await expect(card).toContainText(frenchDateTime(new Date(String((posted.json as Row).dateCollecte))));
   await expect(page.getByText(/^Retrait effectué par: /).first()).toBeVisible();
-  // Newest first, collections and withdrawals mixed.
-  const texts = await page.getByTestId('history-card').allInnerTexts();
-  const dates = texts.map((t) => parseFrenchDateTime(t));
-  expect(dates.length).toBe(before.collectes + 1 + before.retraits);
+  // Newest first, collections and withdrawals mixed. The list draws its cards in batches: wait for all.
+  const cards = page.getByTestId('history-card');
+  await expect(cards).toHaveCount(before.collectes + 1 + before.retraits);
+  const dates = (await cards.allInnerTexts()).map((t) => parseFrenchDateTime(t));
   expect([...dates].sort((a, b) => b - a)).toEqual(dates);
   await shot('commercant-historique');
 });
