@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { apiUrl, expect, test } from './fixtures';
+import { DEMO_PASSWORD as PASSWORD, rows } from './support/demoApi';
 
 const AGENT = 'agent.demo@korvane.cm';
-const PASSWORD = 'collecte2024';
 // A demo merchant of the demo agent that has an account but no KYC yet.
 const MERCHANT = 'Brigitte Atangana';
-
-type Row = Record<string, unknown>;
-const rows = (json: unknown): Row[] => (Array.isArray(json) ? json : ((json as { data?: Row[] }).data ?? []));
 
 async function signInThroughApi(): Promise<{ token: string; idAgent: number }> {
   const res = await fetch(`${apiUrl()}/auth/login`, {

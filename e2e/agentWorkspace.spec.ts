@@ -3,36 +3,14 @@ import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
 import { formatFcfa } from '../src/utils/format';
-import { apiUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf, type Row } from './support/demoApi';
 
-const PASSWORD = 'collecte2024';
 const AGENT = 'agent.demo@korvane.cm';
-
-type Row = Record<string, unknown>;
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await fetch(`${apiUrl()}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  expect(res.status).toBe(200);
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function api(token: string, path: string, body?: unknown): Promise<{ status: number; json: unknown }> {
-  const res = await fetch(`${apiUrl()}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-}
 
 /** A field read in camelCase or snake_case, as the backend may send either. */
 const field = (row: Row, camel: string) =>
   row[camel] ?? row[camel.replace(/[A-Z]/g, (c) => '_' + c.toLowerCase())];
-const rows = (json: unknown): Row[] => (Array.isArray(json) ? json : ((json as { data: Row[] }).data ?? []));
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');

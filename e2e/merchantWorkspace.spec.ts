@@ -1,36 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { formatFcfa } from '../src/utils/format';
-import { apiUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf, type Row } from './support/demoApi';
 
-const PASSWORD = 'collecte2024';
 const MERCHANT = 'commercant.demo@korvane.cm';
 const AGENT = 'agent.demo@korvane.cm';
 
-type Row = Record<string, unknown>;
-
-/** A bearer token for a demo account, straight from the backend. */
-async function tokenOf(email: string): Promise<string> {
-  const res = await fetch(`${apiUrl()}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD }),
-  });
-  expect(res.status).toBe(200);
-  return ((await res.json()) as { token: string }).token;
-}
-
-async function api(token: string, path: string, body?: unknown): Promise<{ status: number; json: unknown }> {
-  const res = await fetch(`${apiUrl()}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, json: await res.json() };
-}
-
-/** A list answer: a bare array or its "data". */
-const rows = (json: unknown): Row[] => (Array.isArray(json) ? json : ((json as { data: Row[] }).data ?? []));
 const numero = (row: Row) => String(row.numeroCompte ?? row.numero_compte);
 
 /** What the backend holds for the demo merchant, read with the merchant's own token. */
