@@ -24,6 +24,15 @@ export const colors = {
   grey: '#9E9E9E',
 } as const;
 
+/** The soft shadow of the white rounded cards. */
+export const cardShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.05,
+  shadowRadius: 6,
+  shadowOffset: { width: 0, height: 2 },
+  elevation: 1,
+} as const;
+
 /** The seed colour of the theme. */
 export const SEED_COLOR = 0xff2e7d32;
 

@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppError, errorText } from '../../models/appError';
 import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
-import { colors } from '../../theme';
+import { cardShadow, colors } from '../../theme';
 import { UserShared } from '../../utils/shared/userShared';
 import { Toast } from '../../utils/types/toast';
 import { useMounted } from '../../utils/useMounted';
@@ -265,11 +265,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     marginBottom: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...cardShadow,
   },
   cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   tile: {

@@ -11,7 +11,7 @@ import { Collecte } from '../../models/collecte';
 import { DateTime } from '../../models/dateTime';
 import { replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
 import { CollecteService } from '../../services/collecteService';
-import { colors } from '../../theme';
+import { cardShadow, colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
 import { useMounted } from '../../utils/useMounted';
 import { modeLabel } from './collecteEntry';
@@ -158,11 +158,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 4,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   line: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
   lineLast: { borderBottomWidth: 0 },

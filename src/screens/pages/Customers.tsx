@@ -6,7 +6,7 @@ import { ActivityIndicator, FAB, Text, Tooltip } from 'react-native-paper';
 import { errorText } from '../../models/appError';
 import type { CommercantWithInfo } from '../../models/commercantWithInfo';
 import { useAppNavigation } from '../../navigation';
-import { colors } from '../../theme';
+import { cardShadow, colors } from '../../theme';
 import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
 import { useMounted } from '../../utils/useMounted';
@@ -171,11 +171,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 14,
     marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...cardShadow,
   },
   cardPressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -25,7 +25,7 @@ import { KYC } from '../../models/kyc';
 import { useAppNavigation, type RootStackParamList } from '../../navigation';
 import { CompteService } from '../../services/compteService';
 import { KYCService } from '../../services/kycService';
-import { colors } from '../../theme';
+import { cardShadow, colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
 import { UserShared } from '../../utils/shared/userShared';
 import { useMounted } from '../../utils/useMounted';
@@ -464,14 +464,6 @@ function MerchantPicture({ commercant, size }: { commercant: Commercant; size: n
     />
   );
 }
-
-const cardShadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.05,
-  shadowRadius: 6,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 1,
-} as const;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },

@@ -11,7 +11,7 @@ import { useAppNavigation } from '../../navigation';
 import { CollecteService } from '../../services/collecteService';
 import { CommercantService } from '../../services/commercantService';
 import { CompteService } from '../../services/compteService';
-import { colors } from '../../theme';
+import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
@@ -356,11 +356,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 12,
     marginBottom: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...cardShadow,
   },
   avatar: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   initials: { fontWeight: 'bold', fontSize: 16 },

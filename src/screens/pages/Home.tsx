@@ -10,7 +10,7 @@ import { errorText } from '../../models/appError';
 import type { Statistiques } from '../../models/statistiques';
 import { useAppNavigation } from '../../navigation';
 import { StatistiqueService } from '../../services/statistiqueService';
-import { colors } from '../../theme';
+import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
@@ -176,14 +176,6 @@ export function Home() {
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.06,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
-
 const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
   page: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
@@ -191,7 +183,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16, paddingBottom: 24 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  card: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 16, ...shadow },
+  card: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 16, ...cardShadow },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text },
   greeting: { fontSize: 15, color: colors.textMuted, marginTop: 4 },

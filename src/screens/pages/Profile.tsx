@@ -11,7 +11,7 @@ import type { Statistiques } from '../../models/statistiques';
 import { AgentService } from '../../services/agentService';
 import { StatistiqueService } from '../../services/statistiqueService';
 import { UserService } from '../../services/userService';
-import { colors } from '../../theme';
+import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { log } from '../../utils/logger';
 import { MessageBar } from '../../utils/messageBar';
@@ -255,14 +255,6 @@ export function Profile() {
   );
 }
 
-const shadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.06,
-  shadowRadius: 8,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-};
-
 const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
   page: { flex: 1, backgroundColor: colors.page },
@@ -279,7 +271,7 @@ const styles = StyleSheet.create({
     borderColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
-    ...shadow,
+    ...cardShadow,
   },
   pencil: {
     position: 'absolute',
@@ -309,16 +301,22 @@ const styles = StyleSheet.create({
   },
   zoneText: { color: '#FFFFFF', marginLeft: 6, fontWeight: '500' },
   statRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
-  statCard: { flex: 1, backgroundColor: colors.card, borderRadius: 16, padding: 16, ...shadow },
+  statCard: { flex: 1, backgroundColor: colors.card, borderRadius: 16, padding: 16, ...cardShadow },
   statValue: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 10 },
   statLabel: { fontSize: 11, color: colors.textMuted, marginTop: 4, letterSpacing: 0.4 },
-  whiteCard: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 12, ...shadow },
+  whiteCard: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 12, ...cardShadow },
   objective: { flexDirection: 'row', alignItems: 'center' },
   objectiveText: { marginLeft: 16, flex: 1 },
   objectiveLabel: { fontSize: 12, color: colors.textMuted },
   objectiveValue: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginVertical: 2 },
   objectiveRate: { fontSize: 13, color: colors.accent },
-  titledCard: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 12, ...shadow },
+  titledCard: {
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 12,
+    ...cardShadow,
+  },
   titledCardTitle: { fontWeight: 'bold', color: colors.text, fontSize: 14, letterSpacing: 0.4 },
   titledCardItems: { marginTop: 16, gap: 16 },
   infoItem: { flexDirection: 'row', alignItems: 'center' },

@@ -8,7 +8,7 @@ import { errorText } from '../../models/appError';
 import type { Commercant } from '../../models/commercant';
 import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
-import { colors } from '../../theme';
+import { cardShadow, colors } from '../../theme';
 import { log } from '../../utils/logger';
 import { useMounted } from '../../utils/useMounted';
 
@@ -253,11 +253,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     marginBottom: 12,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    ...cardShadow,
   },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   tile: {
