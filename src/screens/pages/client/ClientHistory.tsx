@@ -8,51 +8,18 @@ import { AppError, errorText } from '../../../models/appError';
 import type { Collecte } from '../../../models/collecte';
 import type { Compte } from '../../../models/compte';
 import type { HistoryItem } from '../../../models/historyItem';
-import type { Retrait } from '../../../models/retrait';
 import { CollecteService } from '../../../services/collecteService';
 import { CompteService } from '../../../services/compteService';
-import { RetraitService } from '../../../services/retraitService';
 import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
 import { UserShared } from '../../../utils/shared/userShared';
 import { useLoad } from '../../../utils/useLoad';
 import { mergeHistory } from './clientHistoryLogic';
+import { loadRetraits } from './loadRetraits';
 import { clientStyles } from './clientStyles';
 
 const _formatFcfa = formatFcfa;
-
-/** Withdrawals: one request for the exact merchant role (no case folding here), else one per account. */
-async function loadRetraits(exactMerchant: boolean, comptes: readonly Compte[]): Promise<Retrait[]> {
-  const retraits: Retrait[] = [];
-  try {
-    if (exactMerchant) {
-      log.debug('DEBUG ClientHistory - retraits chargés par la requête du commerçant connecté');
-      retraits.push(...(await RetraitService.getMesRetraits()));
-      log.debug(`DEBUG ClientHistory - ${retraits.length} retrait(s) reçu(s)`);
-    } else {
-      log.debug('DEBUG ClientHistory - retraits chargés compte par compte');
-      for (const compte of comptes) {
-        try {
-          const received = await RetraitService.getRetraitsByCompte(compte.numeroCompte);
-          log.debug(
-            `DEBUG ClientHistory - ${received.length} retrait(s) pour le compte ${compte.numeroCompte}`,
-          );
-          retraits.push(...received);
-        } catch (error) {
-          log.error(
-            `Erreur lors du chargement des retraits pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
-          );
-        }
-      }
-    }
-  } catch (error) {
-    log.error('Erreur lors du chargement des retraits: ' + errorText(error));
-    log.error('Stack trace: ' + (error instanceof Error ? error.stack : ''));
-    return [];
-  }
-  return retraits;
-}
 
 /** Every collection and withdrawal on the merchant's accounts, as one list newest first. */
 async function loadItems(): Promise<HistoryItem[]> {
@@ -77,7 +44,7 @@ async function loadItems(): Promise<HistoryItem[]> {
       );
     }
   }
-  const retraits = await loadRetraits(exactMerchant, comptes);
+  const retraits = await loadRetraits(exactMerchant, comptes, 'ClientHistory');
   log.debug(`DEBUG ClientHistory - ${collectes.length} collecte(s), ${retraits.length} retrait(s)`);
   for (const r of retraits) {
     log.debug(

@@ -9,13 +9,11 @@ import { AppError, errorText } from '../../../models/appError';
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
 import type { Compte } from '../../../models/compte';
-import type { Retrait } from '../../../models/retrait';
 import { useAppNavigation } from '../../../navigation';
 import { CollecteService } from '../../../services/collecteService';
 import { CommercantService } from '../../../services/commercantService';
 import { CompteService } from '../../../services/compteService';
 import { FraisEntretienService } from '../../../services/fraisEntretienService';
-import { RetraitService } from '../../../services/retraitService';
 import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
@@ -31,6 +29,7 @@ import {
   totalBalance,
 } from './clientHomeLogic';
 import { clientStyles, greenGradient } from './clientStyles';
+import { loadRetraits } from './loadRetraits';
 
 type IconName = MaterialIconName;
 
@@ -63,37 +62,6 @@ const DARK_ORANGE = '#E65100';
 const ORANGE_BORDER = '#FFCC80';
 
 const _formatFcfa = formatFcfa;
-
-/** Withdrawals: one request for a merchant role in any letter case, else one per account. */
-async function loadRetraits(role: string | null, comptes: readonly Compte[]): Promise<Retrait[]> {
-  let retraits: Retrait[] = [];
-  try {
-    if (role !== null && role.toLowerCase() === 'commercant') {
-      log.debug('DEBUG ClientHome - retraits chargés par la requête du commerçant connecté');
-      retraits = await RetraitService.getMesRetraits();
-      log.debug(`DEBUG ClientHome - ${retraits.length} retrait(s) reçu(s)`);
-    } else {
-      log.debug('DEBUG ClientHome - retraits chargés compte par compte');
-      for (const compte of comptes) {
-        try {
-          const received = await RetraitService.getRetraitsByCompte(compte.numeroCompte);
-          log.debug(`DEBUG ClientHome - ${received.length} retrait(s) pour le compte ${compte.numeroCompte}`);
-          retraits.push(...received);
-        } catch (error) {
-          log.error(
-            `Erreur lors du chargement des retraits pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
-          );
-        }
-      }
-    }
-  } catch (error) {
-    log.error('Erreur lors du chargement des retraits: ' + errorText(error));
-    log.error('Stack trace: ' + (error instanceof Error ? error.stack : ''));
-    retraits = [];
-  }
-  log.debug(`DEBUG ClientHome - total des retraits chargés: ${retraits.length}`);
-  return retraits;
-}
 
 /** Everything the dashboard shows, read in one pass; fails as a whole only on the accounts. */
 async function loadDashboard(): Promise<Dashboard> {
@@ -132,7 +100,9 @@ async function loadDashboard(): Promise<Dashboard> {
     }
   }
 
-  const retraits = await loadRetraits(role, comptes);
+  // Withdrawals take the merchant's own request for a merchant role in any letter case.
+  const retraits = await loadRetraits(role?.toLowerCase() === 'commercant', comptes, 'ClientHome');
+  log.debug(`DEBUG ClientHome - total des retraits chargés: ${retraits.length}`);
   const sorted = sortCollectes(collectes);
 
   let taux: number | null = null;

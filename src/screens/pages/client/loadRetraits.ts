@@ -1,0 +1,43 @@
+import { errorText } from '../../../models/appError';
+import type { Compte } from '../../../models/compte';
+import type { Retrait } from '../../../models/retrait';
+import { RetraitService } from '../../../services/retraitService';
+import { log } from '../../../utils/logger';
+
+/**
+ * The merchant's withdrawals: one request for the signed-in merchant when `asMerchant`, else one per
+ * account (an account that fails is skipped). Any other failure gives an empty list. Each screen decides
+ * `asMerchant` from the role in its own way; `trace` names the screen in the debug lines.
+ */
+export async function loadRetraits(
+  asMerchant: boolean,
+  comptes: readonly Compte[],
+  trace: string,
+): Promise<Retrait[]> {
+  const retraits: Retrait[] = [];
+  try {
+    if (asMerchant) {
+      log.debug(`DEBUG ${trace} - retraits chargés par la requête du commerçant connecté`);
+      retraits.push(...(await RetraitService.getMesRetraits()));
+      log.debug(`DEBUG ${trace} - ${retraits.length} retrait(s) reçu(s)`);
+    } else {
+      log.debug(`DEBUG ${trace} - retraits chargés compte par compte`);
+      for (const compte of comptes) {
+        try {
+          const received = await RetraitService.getRetraitsByCompte(compte.numeroCompte);
+          log.debug(`DEBUG ${trace} - ${received.length} retrait(s) pour le compte ${compte.numeroCompte}`);
+          retraits.push(...received);
+        } catch (error) {
+          log.error(
+            `Erreur lors du chargement des retraits pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
+          );
+        }
+      }
+    }
+  } catch (error) {
+    log.error('Erreur lors du chargement des retraits: ' + errorText(error));
+    log.error('Stack trace: ' + (error instanceof Error ? error.stack : ''));
+    return [];
+  }
+  return retraits;
+}
