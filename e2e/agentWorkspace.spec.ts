@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
 import { formatFcfa } from '../src/utils/format';
-import { expect, test } from './fixtures';
+import { expect, failOnPageErrors, test } from './fixtures';
 import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf, type Row } from './support/demoApi';
 
 const AGENT = 'agent.demo@korvane.cm';
@@ -25,14 +25,7 @@ async function agentId(token: string): Promise<number> {
   return Number(field((await api(token, '/auth/me')).json as Row, 'idAgent'));
 }
 
-let pageErrors: string[] = [];
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-});
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 test("the dashboard shows the agent's figures as the backend computes them; the side panel opens from the edge", async ({
   page,

@@ -22,4 +22,16 @@ export const test = base.extend<{ shot(name: string): Promise<void> }>({
 });
 
 export { expect };
+
+/** Makes every test of the file fail when the page threw an uncaught error while it ran. */
+export function failOnPageErrors(): void {
+  let pageErrors: string[] = [];
+  test.beforeEach(async ({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+  });
+  test.afterEach(() => {
+    expect(pageErrors).toEqual([]);
+  });
+}
 export const apiUrl = () => process.env.KORVANE_API_URL as string;

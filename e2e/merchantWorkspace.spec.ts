@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { formatFcfa } from '../src/utils/format';
-import { expect, test } from './fixtures';
+import { expect, failOnPageErrors, test } from './fixtures';
 import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf, type Row } from './support/demoApi';
 
 const MERCHANT = 'commercant.demo@korvane.cm';
@@ -66,16 +66,7 @@ function parseFrenchDateTime(text: string): number {
   return new Date(Number(m[3]), MONTHS.indexOf(m[2]), Number(m[1]), Number(m[4]), Number(m[5])).getTime();
 }
 
-let pageErrors: string[] = [];
-
-test.beforeEach(async ({ page }) => {
-  pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(String(error)));
-});
-
-test.afterEach(() => {
-  expect(pageErrors).toEqual([]);
-});
+failOnPageErrors();
 
 test("the dashboard's balance and counts are what the backend holds", async ({ page, shot }) => {
   const held = await merchantFigures();

@@ -2,22 +2,15 @@ import { AppError } from '../models/appError';
 import { ApiConfig } from './apiConfig';
 import { ApiService } from './apiService';
 import { resetHttpTransport } from './http';
-import { answer, scriptHttp } from './scriptedHttp';
+import { answer, failureOf as anyFailureOf, scriptHttp } from './scriptedHttp';
 
 const BASE = 'http://localhost:8080/api';
 const AMELIE = new Uint8Array([0x22, 0x41, 0x6d, 0xc3, 0xa9, 0x6c, 0x69, 0x65, 0x22]); // "Amélie" in UTF-8
 
 const GET = 'Exception: Erreur lors de la requête GET: ';
 
-async function failureOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(AppError);
-    return String(error);
-  }
-  throw new Error('expected a failure');
-}
+/** Every failure of the request layer is an AppError. */
+const failureOf = (promise: Promise<unknown>) => anyFailureOf(promise, AppError);
 
 afterEach(() => {
   ApiConfig.setBaseUrl(BASE);

@@ -4,20 +4,13 @@ import { LoginAuth } from '../utils/types/loginAuth';
 import { LoginResponse, readUserInfo } from '../utils/types/loginResponse';
 import { Auth } from './auth';
 import { resetHttpTransport } from './http';
-import { answer, scriptHttp } from './scriptedHttp';
+import { answer, failureOf as anyFailureOf, scriptHttp } from './scriptedHttp';
 
 const OK =
   '{"token": "s3cr3t-token", "type": "Bearer", "message": "Connexion réussie", "role": "Commercant", "userInfo": {"idCommercant": 5, "nomAgent": null}}';
 
-async function failureOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    expect(error).toBeInstanceOf(AppError);
-    return String(error);
-  }
-  throw new Error('expected a failure');
-}
+/** Every failure of the request layer is an AppError. */
+const failureOf = (promise: Promise<unknown>) => anyFailureOf(promise, AppError);
 
 afterEach(() => {
   resetHttpTransport();

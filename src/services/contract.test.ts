@@ -25,6 +25,7 @@ import { CompteService } from './compteService';
 import { FraisEntretienService } from './fraisEntretienService';
 import { KYCService } from './kycService';
 import { RetraitService } from './retraitService';
+import { failureOf } from './scriptedHttp';
 import { SignalementCollecteService } from './signalementCollecteService';
 import { StatistiqueService } from './statistiqueService';
 import { UserService } from './userService';
@@ -80,14 +81,6 @@ async function signIn(email: string) {
   await TokenShared.save(answer.token);
   return answer;
 }
-
-const failureOf = async (promise: Promise<unknown>) =>
-  String(
-    await promise.then(
-      () => 'no failure',
-      (e) => e,
-    ),
-  );
 
 describe('agent side', () => {
   beforeEach(() => signIn('agent.demo@korvane.cm'));

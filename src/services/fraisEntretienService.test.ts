@@ -2,16 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { FraisEntretienService } from './fraisEntretienService';
 import { resetHttpTransport } from './http';
-import { answer, scriptHttp } from './scriptedHttp';
-
-async function failureOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return String(error);
-  }
-  throw new Error('expected a failure');
-}
+import { answer, failureOf, scriptHttp } from './scriptedHttp';
 
 beforeEach(async () => {
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();

@@ -25,6 +25,23 @@ export function answer(
   return { status, headers: contentType === null ? {} : { 'content-type': contentType }, body: bytes };
 }
 
+/**
+ * The text form of the failure `promise` ends with, checked to be an `errorClass` when one is given;
+ * a promise that succeeds fails the test.
+ */
+export async function failureOf(
+  promise: Promise<unknown>,
+  errorClass?: abstract new (...args: never[]) => unknown,
+): Promise<string> {
+  try {
+    await promise;
+  } catch (error) {
+    if (errorClass) expect(error).toBeInstanceOf(errorClass);
+    return String(error);
+  }
+  throw new Error('expected a failure');
+}
+
 function install(respond: (request: HttpRequest) => Answer): ScriptedHttp {
   const requests: HttpRequest[] = [];
   setHttpTransport(async (request) => {

@@ -17,7 +17,7 @@ import { CompteService } from './compteService';
 import { resetHttpTransport } from './http';
 import { KYCService } from './kycService';
 import { RetraitService } from './retraitService';
-import { answer, scriptHttp } from './scriptedHttp';
+import { answer, failureOf, scriptHttp } from './scriptedHttp';
 import { SignalementCollecteService } from './signalementCollecteService';
 import { StatistiqueService } from './statistiqueService';
 import { UserService } from './userService';
@@ -53,15 +53,6 @@ const signalement = new SignalementCollecte({
   dateVersement: DateTime.local(2024, 3, 5, 9),
   description: 'Remis',
 });
-
-async function failureOf(promise: Promise<unknown>): Promise<string> {
-  try {
-    await promise;
-  } catch (error) {
-    return String(error);
-  }
-  throw new Error('expected a failure');
-}
 
 beforeEach(async () => {
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();

@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { LoadingBlock } from '../../components/LoadingBlock';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, FAB, Text, Tooltip } from 'react-native-paper';
+import { FAB, Text, Tooltip } from 'react-native-paper';
 
 import { errorText } from '../../models/appError';
 import type { CommercantWithInfo } from '../../models/commercantWithInfo';
@@ -43,11 +44,7 @@ export function Customers() {
 
   let content: React.ReactNode;
   if (_isLoading) {
-    content = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Chargement" />
-      </View>
-    );
+    content = <LoadingBlock />;
   } else if (_commercants.length === 0) {
     content = (
       <View style={styles.centre}>

@@ -16,6 +16,7 @@ import { DatePickerModal } from '../../components/FrenchDatePicker';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
 import { SelectField } from '../../components/SelectField';
+import { LoadingBlock } from '../../components/LoadingBlock';
 import { AppError, errorText } from '../../models/appError';
 import { Collecte } from '../../models/collecte';
 import type { Commercant } from '../../models/commercant';
@@ -209,9 +210,7 @@ export function Detailscustomer() {
     return (
       <View style={styles.page}>
         {appBar}
-        <View style={styles.centre}>
-          <ActivityIndicator size="large" color={colors.accent} accessibilityLabel="Chargement" />
-        </View>
+        <LoadingBlock />
       </View>
     );
   }
@@ -467,7 +466,6 @@ function MerchantPicture({ commercant, size }: { commercant: Commercant; size: n
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   appBar: { backgroundColor: colors.card, ...cardShadow, elevation: 2, paddingRight: 12 },
   appBarContent: { alignItems: 'center' },
   appBarTitle: { fontWeight: 'bold', fontSize: 18 },

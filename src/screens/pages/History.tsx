@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { LoadingBlock } from '../../components/LoadingBlock';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, SectionList, StyleSheet, TextInput, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, FAB, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Button, FAB, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppError, errorText } from '../../models/appError';
@@ -160,11 +161,7 @@ export function History() {
 
   // Every load, a pull-to-refresh included, shows only the indicator until it ends.
   if (_isLoading) {
-    return (
-      <View style={styles.centered}>
-        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
-      </View>
-    );
+    return <LoadingBlock />;
   }
 
   // Regrouped at every redraw, with the current clock.

@@ -2,10 +2,11 @@ import { MaterialIcons } from '../../components/icons';
 import { format } from 'date-fns';
 import React, { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EndDrawer } from '../../components/EndDrawer';
+import { LoadingBlock } from '../../components/LoadingBlock';
 import { errorText } from '../../models/appError';
 import type { Statistiques } from '../../models/statistiques';
 import { useAppNavigation } from '../../navigation';
@@ -67,11 +68,7 @@ export function Home() {
   };
 
   if (_isLoading) {
-    return (
-      <View style={styles.centered}>
-        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
-      </View>
-    );
+    return <LoadingBlock />;
   }
 
   const s = _statistiques;
@@ -177,7 +174,6 @@ export function Home() {
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
   page: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
   // flexGrow keeps the page pullable even when its content is shorter than the screen.
   content: { flexGrow: 1, padding: 16, paddingBottom: 24 },

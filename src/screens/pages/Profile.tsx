@@ -1,10 +1,11 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Text, TouchableRipple } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLogout } from '../../components/useLogout';
+import { LoadingBlock } from '../../components/LoadingBlock';
 import type { Agent } from '../../models/agent';
 import { AppError, errorText } from '../../models/appError';
 import type { Statistiques } from '../../models/statistiques';
@@ -125,12 +126,7 @@ export function Profile() {
   }, [_loadAgentData]);
 
   if (_isLoading) {
-    return (
-      <View style={styles.centered}>
-        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
-        {logoutDialog}
-      </View>
-    );
+    return <LoadingBlock>{logoutDialog}</LoadingBlock>;
   }
 
   const s = _statistiques;
@@ -256,7 +252,6 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
   page: { flex: 1, backgroundColor: colors.page },
   appbar: { backgroundColor: 'transparent', elevation: 0 },
   title: { fontWeight: 'bold' },

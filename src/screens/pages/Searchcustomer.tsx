@@ -1,7 +1,8 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { LoadingBlock } from '../../components/LoadingBlock';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
-import { ActivityIndicator, Button, Divider, IconButton, Menu, Searchbar, Text } from 'react-native-paper';
+import { Button, Divider, IconButton, Menu, Searchbar, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '../../models/appError';
@@ -148,11 +149,7 @@ export function Searchcustomer() {
 
   let content: React.ReactNode;
   if (_isSearching) {
-    content = (
-      <View style={styles.centered}>
-        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Recherche en cours" />
-      </View>
-    );
+    content = <LoadingBlock label="Recherche en cours" />;
   } else if (query !== '' && _searchResults.length === 0) {
     content = (
       <View style={styles.centered}>

@@ -1,14 +1,13 @@
 import { MaterialIcons } from '../../../components/icons';
+import { LoadingBlock } from '../../../components/LoadingBlock';
 import { format } from 'date-fns';
 import React from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
-import { AppError, errorText } from '../../../models/appError';
-import type { Collecte } from '../../../models/collecte';
+import { AppError } from '../../../models/appError';
 import type { Compte } from '../../../models/compte';
 import type { HistoryItem } from '../../../models/historyItem';
-import { CollecteService } from '../../../services/collecteService';
 import { CompteService } from '../../../services/compteService';
 import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
@@ -16,7 +15,7 @@ import { log } from '../../../utils/logger';
 import { UserShared } from '../../../utils/shared/userShared';
 import { useLoad } from '../../../utils/useLoad';
 import { mergeHistory } from './clientHistoryLogic';
-import { loadRetraits } from './loadRetraits';
+import { loadCollectes, loadRetraits } from './merchantOperations';
 import { clientStyles } from './clientStyles';
 
 const _formatFcfa = formatFcfa;
@@ -34,16 +33,7 @@ async function loadItems(): Promise<HistoryItem[]> {
     comptes = await CompteService.getComptesByCommercant(id);
   }
 
-  const collectes: Collecte[] = [];
-  for (const compte of comptes) {
-    try {
-      collectes.push(...(await CollecteService.getCollectesByCompte(compte.numeroCompte)));
-    } catch (error) {
-      log.error(
-        `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
-      );
-    }
-  }
+  const collectes = await loadCollectes(comptes);
   const retraits = await loadRetraits(exactMerchant, comptes, 'ClientHistory');
   log.debug(`DEBUG ClientHistory - ${collectes.length} collecte(s), ${retraits.length} retrait(s)`);
   for (const r of retraits) {
@@ -77,11 +67,7 @@ export function ClientHistory() {
 
   let body: React.ReactNode;
   if (_isLoading) {
-    body = (
-      <View style={clientStyles.centred}>
-        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
-      </View>
-    );
+    body = <LoadingBlock />;
   } else if (_historyItems.length > 0) {
     body = (
       <FlatList

@@ -1,8 +1,9 @@
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
+import { LoadingBlock } from '../../../components/LoadingBlock';
 import { format } from 'date-fns';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppError, errorText } from '../../../models/appError';
@@ -10,7 +11,6 @@ import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
 import type { Compte } from '../../../models/compte';
 import { useAppNavigation } from '../../../navigation';
-import { CollecteService } from '../../../services/collecteService';
 import { CommercantService } from '../../../services/commercantService';
 import { CompteService } from '../../../services/compteService';
 import { FraisEntretienService } from '../../../services/fraisEntretienService';
@@ -29,7 +29,7 @@ import {
   totalBalance,
 } from './clientHomeLogic';
 import { clientStyles, greenGradient } from './clientStyles';
-import { loadRetraits } from './loadRetraits';
+import { loadCollectes, loadRetraits } from './merchantOperations';
 
 type IconName = MaterialIconName;
 
@@ -89,16 +89,7 @@ async function loadDashboard(): Promise<Dashboard> {
     log.error('Erreur lors du chargement du commerçant: ' + errorText(error));
   }
 
-  const collectes: Collecte[] = [];
-  for (const compte of comptes) {
-    try {
-      collectes.push(...(await CollecteService.getCollectesByCompte(compte.numeroCompte)));
-    } catch (error) {
-      log.error(
-        `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
-      );
-    }
-  }
+  const collectes = await loadCollectes(comptes);
 
   // Withdrawals take the merchant's own request for a merchant role in any letter case.
   const retraits = await loadRetraits(role?.toLowerCase() === 'commercant', comptes, 'ClientHome');
@@ -136,11 +127,7 @@ export function ClientHome() {
   } = useLoad(loadDashboard, EMPTY, 'Erreur lors du chargement des données: ');
 
   if (_isLoading) {
-    return (
-      <View style={clientStyles.centred}>
-        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
-      </View>
-    );
+    return <LoadingBlock />;
   }
 
   const d = data;

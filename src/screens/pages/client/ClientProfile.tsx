@@ -1,9 +1,10 @@
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { useLogout } from '../../../components/useLogout';
+import { LoadingBlock } from '../../../components/LoadingBlock';
 import { AppError, errorText } from '../../../models/appError';
 import type { Commercant } from '../../../models/commercant';
 import { CommercantService } from '../../../services/commercantService';
@@ -78,11 +79,7 @@ export function ClientProfile() {
   } = useLoad(loadProfile, EMPTY, 'Erreur lors du chargement du profil: ');
 
   if (_isLoading) {
-    return (
-      <View style={clientStyles.centred}>
-        <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
-      </View>
-    );
+    return <LoadingBlock />;
   }
 
   const d = data;

@@ -12,6 +12,7 @@ import {
   TouchableRipple,
 } from 'react-native-paper';
 import { DatePickerModal } from '../../../components/FrenchDatePicker';
+import { LoadingBlock } from '../../../components/LoadingBlock';
 
 import { errorText } from '../../../models/appError';
 import type { Compte } from '../../../models/compte';
@@ -24,7 +25,6 @@ import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { Toast } from '../../../utils/types/toast';
 import { useMounted } from '../../../utils/useMounted';
-import { clientStyles } from './clientStyles';
 import { parseMontant, validateSignalement, type SignalementErrors } from './signalementForm';
 
 const _formatFcfa = formatFcfa;
@@ -142,9 +142,7 @@ export function SignalerCollecte() {
         <Appbar.Content title="Signaler un versement" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {_isLoading ? (
-        <View style={clientStyles.centred}>
-          <ActivityIndicator color={colors.accent} size="large" accessibilityLabel="Chargement" />
-        </View>
+        <LoadingBlock />
       ) : (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">

@@ -24,5 +24,4 @@ export const clientStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
 });

@@ -1,8 +1,26 @@
+/** The merchant's operations, loaded account by account for the dashboard and the history. */
 import { errorText } from '../../../models/appError';
+import type { Collecte } from '../../../models/collecte';
 import type { Compte } from '../../../models/compte';
 import type { Retrait } from '../../../models/retrait';
+import { CollecteService } from '../../../services/collecteService';
 import { RetraitService } from '../../../services/retraitService';
 import { log } from '../../../utils/logger';
+
+/** The collections of every account, one request per account in order; an account that fails is skipped. */
+export async function loadCollectes(comptes: readonly Compte[]): Promise<Collecte[]> {
+  const collectes: Collecte[] = [];
+  for (const compte of comptes) {
+    try {
+      collectes.push(...(await CollecteService.getCollectesByCompte(compte.numeroCompte)));
+    } catch (error) {
+      log.error(
+        `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
+      );
+    }
+  }
+  return collectes;
+}
 
 /**
  * The merchant's withdrawals: one request for the signed-in merchant when `asMerchant`, else one per
