@@ -28,6 +28,7 @@ function keyList(keys: Keys): readonly string[] {
 
 /** How a JSON value is named in messages ("un texte", "une liste", ...). */
 export function describeJson(value: Json): string {
+  if (value === null) return 'null';
   if (typeof value === 'string') return 'un texte';
   if (typeof value === 'bigint') return 'un entier';
   if (typeof value === 'number') return 'un nombre réel';

@@ -1,7 +1,7 @@
 import { AppError } from '../models/appError';
-import { ApiConfig } from './apiConfig';
+import { ApiConfig, timeoutSetting } from './apiConfig';
 import { ApiService } from './apiService';
-import { resetHttpTransport } from './http';
+import { resetHttpTransport, setHttpTransport } from './http';
 import { answer, failureOf as anyFailureOf, scriptHttp } from './scriptedHttp';
 
 const BASE = 'http://localhost:8080/api';
@@ -78,6 +78,10 @@ describe('ApiService answers', () => {
     ['application/json; charset="ISO-8859-1"', AMELIE, 'AmÃ©lie'],
     [null, AMELIE, 'AmÃ©lie'],
     ['application/json; charset=us-ascii', new TextEncoder().encode('"Amelie"'), 'Amelie'],
+    // Names of Object.prototype's members are unknown names like any other.
+    ['application/json; charset=constructor', AMELIE, 'AmÃ©lie'],
+    ['application/json; charset=__proto__', AMELIE, 'AmÃ©lie'],
+    ['application/json; charset=toString', AMELIE, 'AmÃ©lie'],
   ])('decodes under content-type %s', async (contentType, bytes, expected) => {
     scriptHttp(answer(200, bytes, contentType));
     expect(await ApiService.get('/x', 't')).toBe(expected);
@@ -120,7 +124,11 @@ describe('ApiService answers', () => {
       answer(200, AMELIE, 'text/plain; charset=ascii'),
       `${GET}Exception: Octet non ASCII (195) à la position 3 de la réponse`,
     ],
-    ['no connection', new TypeError('Network request failed'), `${GET}TypeError: Network request failed`],
+    [
+      'no connection',
+      new TypeError('Network request failed'),
+      `${GET}Exception: Connexion au serveur impossible`,
+    ],
   ])('fails on %s with the nested text', async (_case, reply, expected) => {
     scriptHttp(reply);
     expect(await failureOf(ApiService.get('/x', 't'))).toBe(expected);
@@ -141,5 +149,83 @@ describe('ApiService answers', () => {
     ApiConfig.setBaseUrl('not a url');
     expect(await failureOf(ApiService.get('/x', 't'))).toBe(`${GET}Exception: URL invalide: not a url/x`);
     expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe('the time limit of a request', () => {
+  const POST = 'Exception: Erreur lors de la requête POST: ';
+
+  /** A backend that takes the request and answers only when told to (or never). */
+  function stalledBackend() {
+    const signals: AbortSignal[] = [];
+    let release: (() => void) | undefined;
+    setHttpTransport((_request, signal) => {
+      signals.push(signal);
+      return new Promise((resolve) => {
+        release = () => resolve(answer(201, '{"ok":true}'));
+      });
+    });
+    return { signals, release: () => release?.() };
+  }
+
+  afterEach(() => {
+    jest.useRealTimers();
+    ApiConfig.setRequestTimeoutMs();
+  });
+
+  it('abandons a request unanswered after 30 s by default, and aborts it', async () => {
+    jest.useFakeTimers();
+    const backend = stalledBackend();
+    const outcome = failureOf(ApiService.post('/collectes', {}, 't'));
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(backend.signals[0].aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await outcome).toBe(`${POST}Exception: Délai d'attente dépassé (30 s)`);
+    expect(backend.signals[0].aborted).toBe(true);
+  });
+
+  it('lets an answer that comes within the limit through, and a late one changes nothing', async () => {
+    jest.useFakeTimers();
+    ApiConfig.setRequestTimeoutMs(1500);
+    const backend = stalledBackend();
+    const inTime = ApiService.get('/x', 't');
+    await jest.advanceTimersByTimeAsync(1499);
+    backend.release();
+    expect(await inTime).toEqual({ ok: true });
+
+    const late = failureOf(ApiService.get('/x', 't'));
+    await jest.advanceTimersByTimeAsync(1500);
+    backend.release();
+    expect(await late).toBe(`${GET}Exception: Délai d'attente dépassé (1,5 s)`);
+  });
+
+  it('reads the limit from the build setting, falling back to 30 s', () => {
+    expect(
+      [undefined, '', '8000', '250', '0', '-5', '1.5', 'abc'].map((text) => timeoutSetting(text)),
+    ).toEqual([30_000, 30_000, 8000, 250, 30_000, 30_000, 30_000, 30_000]);
+  });
+});
+
+describe('a POST or PUT that was redirected', () => {
+  it.each([
+    ['the 3xx itself', { ...answer(303, ''), headers: { location: '/ailleurs' } }, 'Erreur 303: '],
+    [
+      'a redirect the platform followed',
+      { ...answer(200, '[]'), redirected: true },
+      'Erreur 200: redirection non suivie',
+    ],
+    [
+      'a redirect the platform hid',
+      { ...answer(0, '', null), redirected: true },
+      'Erreur 0: redirection non suivie',
+    ],
+  ])('fails on %s', async (_case, reply, text) => {
+    scriptHttp(reply, reply);
+    expect(await failureOf(ApiService.post('/collectes/signaler', {}, 't'))).toBe(
+      `Exception: Erreur lors de la requête POST: Exception: ${text}`,
+    );
+    expect(await failureOf(ApiService.put('/kyc/1', {}, 't'))).toBe(
+      `Exception: Erreur lors de la requête PUT: Exception: ${text}`,
+    );
   });
 });

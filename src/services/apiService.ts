@@ -5,6 +5,9 @@ import { ApiConfig } from './apiConfig';
 import { sendHttp, type HttpRequest, type HttpResponse } from './http';
 import { decodeBody, encodeUtf8 } from './textDecoding';
 
+/** The text of a redirected POST or PUT, after "Erreur <status>: ". */
+export const REDIRECT_REFUSED = 'redirection non suivie';
+
 /** The full URL of a path, checked to be a well-formed absolute URL and sent as written. */
 export function fullUrl(path: string): string {
   const text = ApiConfig.baseUrl + path;
@@ -21,9 +24,10 @@ function request(
   path: string,
   token: string | null | undefined,
   body?: JsonObject,
+  extraHeaders: Record<string, string> = {},
 ): HttpRequest {
   const url = fullUrl(path);
-  const headers = Object.entries(ApiConfig.getHeaders(token));
+  const headers = [...Object.entries(ApiConfig.getHeaders(token)), ...Object.entries(extraHeaders)];
   return body === undefined
     ? { method, url, headers }
     : { method, url, headers, body: encodeUtf8(encodeJson(body)) };
@@ -43,10 +47,16 @@ export const ApiService = {
     }
   },
 
-  async post(path: string, body: JsonObject, token?: string | null): Promise<Json> {
+  /** `headers` go after the usual ones (an idempotency key). */
+  async post(
+    path: string,
+    body: JsonObject,
+    token?: string | null,
+    headers?: Record<string, string>,
+  ): Promise<Json> {
     log.debug(`POST ${ApiConfig.baseUrl + path}`);
     try {
-      return ApiService._handleResponse(await sendHttp(request('POST', path, token, body)));
+      return ApiService._handleResponse(await sendHttp(request('POST', path, token, body, headers)));
     } catch (error) {
       throw wrapError('Erreur lors de la requête POST: ', error);
     }
@@ -61,6 +71,11 @@ export const ApiService = {
   },
 
   _handleResponse(response: HttpResponse): Json {
+    // A redirected POST or PUT was not taken where it was sent: its answer, whatever its status, is
+    // not the backend accepting it.
+    if (response.redirected) {
+      throw new AppError(`Erreur ${response.status}: ${REDIRECT_REFUSED}`);
+    }
     if (response.status < 200 || response.status > 299) {
       throw new AppError(`Erreur ${response.status}: ${decodeBody(response.headers, response.body)}`);
     }

@@ -1,5 +1,5 @@
 import { Collecte } from '../models/collecte';
-import { get, list, one, operation, post, segment } from './servicePattern';
+import { get, idempotencyKey, list, one, operation, post, segment } from './servicePattern';
 
 export const CollecteService = {
   /** An empty list when the backend says not found. */
@@ -18,9 +18,12 @@ export const CollecteService = {
     prefix: 'Erreur lors de la récupération des collectes: ',
   }),
 
-  /** Returns the collection as created. */
+  /**
+   * Returns the collection as created. Every press for one collection sends the same key, so a
+   * repeat after a lost answer is not credited twice.
+   */
   createCollecte: operation({
-    request: (collecte: Collecte) => post('/collectes', collecte.toJson()),
+    request: (collecte: Collecte, key?: string) => post('/collectes', collecte.toJson(), idempotencyKey(key)),
     unwrap: one(Collecte.fromJson),
     prefix: 'Erreur lors de la création de la collecte: ',
   }),

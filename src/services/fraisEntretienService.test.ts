@@ -37,7 +37,7 @@ describe('FraisEntretienService.getMonTaux', () => {
     // Parser and transport failures come through unwrapped.
     [answer(200, ''), 'Exception: JSON invalide: fin de texte inattendue'],
     [answer(200, '[1]'), 'Exception: Réponse inattendue du serveur: un objet était attendu, reçu une liste'],
-    [new TypeError('Network request failed'), 'TypeError: Network request failed'],
+    [new TypeError('Network request failed'), 'Exception: Connexion au serveur impossible'],
   ])('fails on %#', async (reply, text) => {
     scriptHttp(reply);
     expect(await failureOf(FraisEntretienService.getMonTaux())).toBe(text);

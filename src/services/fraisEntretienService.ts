@@ -1,6 +1,7 @@
 import { AppError } from '../models/appError';
 import { decodeJson, isJsonObject, type JsonObject } from '../models/json';
 import { describeJson } from '../models/reader';
+import { SessionExpiry } from '../utils/shared/sessionExpiry';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { ApiConfig } from './apiConfig';
 import { sendHttp } from './http';
@@ -14,7 +15,10 @@ export const FraisEntretienService = {
    */
   async getMonTaux(): Promise<JsonObject> {
     const token = await TokenShared.get();
-    if (token === null) throw new AppError('Token non disponible');
+    if (token === null) {
+      SessionExpiry.signal();
+      throw new AppError('Token non disponible');
+    }
     const response = await sendHttp({
       method: 'GET',
       url: `${ApiConfig.baseUrl}/frais-entretien/mon-taux`,

@@ -7,14 +7,18 @@ import { AppError, errorText, wrapError } from '../models/appError';
 import { encodeJson, isJsonObject, type Json, type JsonObject } from '../models/json';
 import { describeJson } from '../models/reader';
 import { log } from '../utils/logger';
+import { SessionExpiry } from '../utils/shared/sessionExpiry';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { ApiService } from './apiService';
 
 export type ServiceRequest =
-  { method: 'GET'; path: string } | { method: 'POST' | 'PUT'; path: string; body: JsonObject };
+  | { method: 'GET'; path: string }
+  | { method: 'POST'; path: string; body: JsonObject; headers?: Record<string, string> }
+  | { method: 'PUT'; path: string; body: JsonObject };
 
 export const get = (path: string): ServiceRequest => ({ method: 'GET', path });
-export const post = (path: string, body: JsonObject): ServiceRequest => ({ method: 'POST', path, body });
+export const post = (path: string, body: JsonObject, headers?: Record<string, string>): ServiceRequest =>
+  headers === undefined ? { method: 'POST', path, body } : { method: 'POST', path, body, headers };
 export const put = (path: string, body: JsonObject): ServiceRequest => ({ method: 'PUT', path, body });
 
 /**
@@ -22,6 +26,13 @@ export const put = (path: string, body: JsonObject): ServiceRequest => ({ method
  * stays part of the segment instead of changing which endpoint is called.
  */
 export const segment = (value: string | bigint): string => encodeURIComponent(String(value));
+
+/**
+ * The header of a write that must count once: the backend keeps its first outcome under the key and
+ * answers a repeat with it. No key, no header.
+ */
+export const idempotencyKey = (key: string | undefined): Record<string, string> | undefined =>
+  key === undefined ? undefined : { 'Idempotency-Key': key };
 
 /** Turns the decoded answer into the operation's result. */
 export type Unwrap<T> = (answer: Json) => T;
@@ -94,7 +105,7 @@ function send(request: ServiceRequest, token: string): Promise<Json> {
     case 'GET':
       return ApiService.get(request.path, token);
     case 'POST':
-      return ApiService.post(request.path, request.body, token);
+      return ApiService.post(request.path, request.body, token, request.headers);
     case 'PUT':
       return ApiService.put(request.path, request.body, token);
   }
@@ -107,7 +118,10 @@ export function operation<A extends unknown[], T, E = never>(
   return async (...args: A) => {
     try {
       const token = await TokenShared.get();
-      if (token === null) throw new AppError(TOKEN_MISSING);
+      if (token === null) {
+        SessionExpiry.signal();
+        throw new AppError(TOKEN_MISSING);
+      }
       const request = spec.request(...args);
       if (spec.trace) log.debug(`DEBUG ${spec.trace} - appel de ${request.method} ${request.path}`);
       return spec.unwrap(await send(request, token));

@@ -1,10 +1,14 @@
 import type { SignalementCollecte } from '../models/signalementCollecte';
-import { anObject, operation, post } from './servicePattern';
+import { anObject, idempotencyKey, operation, post } from './servicePattern';
 
 export const SignalementCollecteService = {
-  /** Returns the answer's object as is ({"success": true} for an empty answer). */
+  /**
+   * Returns the answer's object as is ({"success": true} for an empty answer). Every press for one
+   * report sends the same key, so a repeat after a lost answer records it once.
+   */
   signalerCollecte: operation({
-    request: (signalement: SignalementCollecte) => post('/collectes/signaler', signalement.toJson()),
+    request: (signalement: SignalementCollecte, key?: string) =>
+      post('/collectes/signaler', signalement.toJson(), idempotencyKey(key)),
     unwrap: anObject,
     prefix: 'Erreur lors du signalement: ',
   }),

@@ -9,7 +9,8 @@ import { AppError } from '../models/appError';
  */
 export type Charset = 'utf-8' | 'latin-1' | 'us-ascii';
 
-const ALIASES: Record<string, Charset> = {};
+// No prototype: a name such as "constructor" or "__proto__" is an unknown name, not an inherited member.
+const ALIASES: Record<string, Charset | undefined> = Object.create(null);
 for (const name of ['utf-8', 'utf8', 'csutf8']) ALIASES[name] = 'utf-8';
 for (const name of [
   'iso-8859-1',

@@ -29,7 +29,14 @@ function write(level: LogLevel, message: LogMessage): void {
   const out = sink === undefined ? defaultSink() : sink;
   if (out === null) return;
   if (level === 'debug' && !isDev && sink === undefined) return;
-  out(level, typeof message === 'function' ? message() : message);
+  // A trace never changes a result: a message that cannot be built is replaced, not thrown.
+  let line: string;
+  try {
+    line = typeof message === 'function' ? message() : message;
+  } catch (error) {
+    line = `(trace non écrite: ${String(error)})`;
+  }
+  out(level, line);
 }
 
 export const log = {

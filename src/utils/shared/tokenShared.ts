@@ -1,6 +1,8 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import { SessionExpiry } from './sessionExpiry';
+
 const TOKEN_KEY = 'token';
 
 /**
@@ -27,9 +29,18 @@ const webSessionStore: TokenStore = {
 
 const store = (): TokenStore => (Platform.OS === 'web' ? webSessionStore : secureStore);
 
-/** The backend's bearer token. Every operation goes to storage: nothing is cached here. */
+/**
+ * The backend's bearer token. Every operation goes to storage: nothing is cached here. Saving opens a
+ * session and clearing ends it, for the expiry of a session (sessionExpiry).
+ */
 export const TokenShared = {
-  save: (token: string): Promise<void> => store().set(token),
+  async save(token: string): Promise<void> {
+    await store().set(token);
+    SessionExpiry.started();
+  },
   get: (): Promise<string | null> => store().get(),
-  clear: (): Promise<void> => store().remove(),
+  async clear(): Promise<void> {
+    SessionExpiry.ended();
+    await store().remove();
+  },
 };
