@@ -8,10 +8,12 @@ import { PaperProvider } from './paperStartup';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from './components/MessageBarHost';
+import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { ToastHost } from './components/ToastHost';
 import { navigationRef, type RootStackParamList } from './navigation';
 import { lazyScreen } from './lazyScreen';
 import { Login } from './screens/pages/Login';
+import { installSessionExpiryHandler } from './sessionExpiryHandler';
 import { theme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -66,10 +68,20 @@ export function MyApp() {
   );
 }
 
-/** Start-up: French dates first, then the root component to register. */
+/** The app under its last guard: a render error shows a French page, not a blank screen. */
+export function GuardedApp() {
+  return (
+    <RootErrorBoundary>
+      <MyApp />
+    </RootErrorBoundary>
+  );
+}
+
+/** Start-up: French dates first, what an expired session does, then the root component to register. */
 export function main(): typeof MyApp {
   setUpFrenchDates();
-  return MyApp;
+  installSessionExpiryHandler();
+  return GuardedApp;
 }
 
 const styles = StyleSheet.create({
