@@ -9,6 +9,7 @@ import { Retrait } from '../models/retrait';
 import { SignalementCollecte } from '../models/signalementCollecte';
 import { Statistiques } from '../models/statistiques';
 import { obj } from '../models/testJson';
+import { setLogSink } from '../utils/logger';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { AgentService } from './agentService';
 import { CollecteService } from './collecteService';
@@ -328,6 +329,7 @@ describe('list answers', () => {
       '{"data": {"a": 1}}',
       `${PREFIX}Réponse inattendue du serveur: "data" doit être une liste, reçu un objet`,
     ],
+    ['JSON null', 'null', `${PREFIX}Réponse inattendue du serveur: une liste était attendue, reçu null`],
     ['a text', '"C1"', `${PREFIX}Réponse inattendue du serveur: une liste était attendue, reçu un texte`],
   ])('fails the whole list on %s', async (_case, body, text) => {
     scriptHttp(answer(200, body));
@@ -372,6 +374,50 @@ describe('object answers', () => {
     expect(await failureOf(CollecteService.createCollecte(collecte))).toBe(
       'Exception: Erreur lors de la création de la collecte: Exception: Lecture Collecte impossible: champ obligatoire absent ("montant")',
     );
+  });
+});
+
+describe('JSON null for an object', () => {
+  it('is named "null" in the failure', async () => {
+    scriptHttp(answer(200, 'null'));
+    expect(await failureOf(StatistiqueService.getMesStatistiques())).toBe(
+      'Exception: Erreur lors de la récupération des statistiques: Exception: Réponse inattendue du serveur: un objet était attendu, reçu null',
+    );
+  });
+});
+
+describe('idempotency key', () => {
+  it('goes out as the last header of a collection or a report when given, and not otherwise', async () => {
+    const http = scriptHttp(answer(201, COLLECTE), answer(201, COLLECTE), answer(201, '{}'));
+    await CollecteService.createCollecte(collecte, 'cle-1');
+    await CollecteService.createCollecte(collecte);
+    await SignalementCollecteService.signalerCollecte(signalement, 'cle-2');
+    expect(http.requests.map((r) => r.headers)).toEqual([
+      [...HEADERS, ['Idempotency-Key', 'cle-1']],
+      HEADERS,
+      [...HEADERS, ['Idempotency-Key', 'cle-2']],
+    ]);
+  });
+});
+
+describe('debug traces', () => {
+  // A real beyond the range of doubles reads as Infinity, which JSON cannot write back.
+  const HUGE = '[{"idRetrait": 3, "compte": {"numero_compte": "C1"}, "montant": 1E400}]';
+
+  afterEach(() => setLogSink());
+
+  it('never change a result: a value they cannot write is left out of the line', async () => {
+    scriptHttp(answer(200, HUGE), answer(200, HUGE));
+    setLogSink(null);
+    const quiet = await RetraitService.getMesRetraits();
+    const lines: string[] = [];
+    setLogSink((_level, line) => lines.push(line));
+    const traced = await RetraitService.getMesRetraits();
+
+    expect(traced).toEqual(quiet);
+    expect(traced.map((r) => r.montant)).toEqual([Infinity]);
+    expect(lines).toContain('DEBUG getMesRetraits - 1 élément(s) lu(s)');
+    expect(lines.filter((line) => line.startsWith('(trace non écrite: '))).not.toHaveLength(0);
   });
 });
 
