@@ -22,6 +22,12 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Random keys from Node's generator: the native module's automatic mock returns none.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
 // Icon fonts count as loaded, so icons (and their accessibility labels) are drawn from the first render
 // rather than after a font load that would race with the assertions.
 jest.mock('expo-font', () => ({

@@ -167,3 +167,26 @@ test('going back while the request runs: nothing shown, no navigation afterwards
   expect(stackNames()).toEqual(['HomeApp', 'Detailscustomer']);
   expect(screen.queryByText('Collecte enregistrée avec succès !')).toBeNull();
 });
+
+test('every press for the collection shown sends one key and the same record; another screen, another key', async () => {
+  jest.useFakeTimers({ now: new Date(2024, 11, 24, 18, 30, 15) });
+  // The answer to the first press is lost on the way.
+  let reply: HttpResponse | null = null;
+  open(collecte({ dateCollecte: null }), MARIE, async () => reply ?? Promise.reject(new TypeError('perdue')));
+  await press();
+  act(() => void jest.advanceTimersByTime(60_000));
+  reply = CREATED;
+  await press();
+  const keyOf = (i: number) => http!.requests[i].headers.find(([name]) => name === 'Idempotency-Key')?.[1];
+  expect(keyOf(0)).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  expect(keyOf(1)).toBe(keyOf(0));
+  // The moment of the first press, not of the second.
+  expect(http!.bodyText(1)).toBe(http!.bodyText(0));
+  expect(http!.bodyText(1)).toContain('"dateCollecte":"2024-12-24T18:30:15.000"');
+
+  const first = keyOf(0);
+  screen.unmount();
+  open();
+  await press();
+  expect(keyOf(0)).not.toBe(first);
+});

@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { randomUUID } from 'expo-crypto';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -32,6 +33,9 @@ export function Confirmcollecte() {
   const [_errorMessage, setErrorMessage] = useState<string | null>(null);
   // Two presses before the button redraws as disabled still send one collection.
   const saving = useRef(false);
+  // What the first press sent, with its key: every later press sends the same, so a repeat after a
+  // lost answer is credited once.
+  const sent = useRef<{ key: string; collecte: Collecte } | null>(null);
 
   const _saveCollecte = async () => {
     if (saving.current) return;
@@ -48,7 +52,8 @@ export function Confirmcollecte() {
         modePaiement: collecte.modePaiement,
         preuvePhoto: collecte.preuvePhoto,
       });
-      await CollecteService.createCollecte(toSend);
+      sent.current ??= { key: randomUUID(), collecte: toSend };
+      await CollecteService.createCollecte(sent.current.collecte, sent.current.key);
       if (isMounted()) {
         leaving = true;
         MessageBar.success('Collecte enregistrée avec succès !');

@@ -158,3 +158,17 @@ test('a message stays until its field is edited; editing does not check the fiel
   expect(screen.queryByText('Veuillez saisir un montant valide')).toBeNull();
   expect(screen.getByText('La description doit contenir au moins 10 caractères')).toBeTruthy();
 });
+
+test('a press after a failed report sends it under the same key', async () => {
+  const h = backend(`[${compteJson('C1', 150000)}]`, answer(504, ''));
+  await show();
+  fill('500', 'Versement de lundi matin');
+  await submit();
+  await submit();
+  const keys = h.requests
+    .filter((r) => r.method === 'POST')
+    .map((r) => r.headers.find(([name]) => name === 'Idempotency-Key')?.[1]);
+  expect(keys).toHaveLength(2);
+  expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+  expect(keys[1]).toBe(keys[0]);
+});

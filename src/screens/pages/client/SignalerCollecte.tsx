@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../../../components/icons';
 import { format } from 'date-fns';
+import { randomUUID } from 'expo-crypto';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
@@ -51,6 +52,8 @@ export function SignalerCollecte() {
   const [picker, setPicker] = useState<{ endDate: Date; date: Date } | null>(null);
   // One report per press: the ref holds even before the disabled button is drawn.
   const submitting = useRef(false);
+  // One key for the screen's report: a press after a lost answer does not record it twice.
+  const [idempotencyKey] = useState(randomUUID);
 
   // A message stays until its field is changed or the form is checked again; editing never checks.
   const clearError = (field: keyof SignalementErrors) =>
@@ -115,6 +118,7 @@ export function SignalerCollecte() {
           dateVersement: DateTime.fromDate(_selectedDate),
           description: description.trim(),
         }),
+        idempotencyKey,
       );
       if (!isMounted()) return;
       Toast.success('Signalement créé avec succès');
