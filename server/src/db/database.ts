@@ -92,6 +92,19 @@ CREATE TABLE IF NOT EXISTS signalement (
   date_creation     TEXT NOT NULL
 );
 
+-- The first outcome of a write sent with an Idempotency-Key, per author (agent or merchant).
+CREATE TABLE IF NOT EXISTS idempotence (
+  portee         TEXT NOT NULL CHECK (portee IN ('collecte', 'signalement')),
+  id_auteur      INTEGER NOT NULL,
+  cle            TEXT NOT NULL,
+  -- SHA-256 of the request body, keys in order
+  empreinte      TEXT NOT NULL,
+  statut         INTEGER NOT NULL,
+  reponse        TEXT NOT NULL,
+  date_creation  TEXT NOT NULL,
+  PRIMARY KEY (portee, id_auteur, cle)
+);
+
 CREATE TABLE IF NOT EXISTS session (
   token_hash      TEXT PRIMARY KEY,
   id_utilisateur  INTEGER NOT NULL REFERENCES utilisateur(id_utilisateur),

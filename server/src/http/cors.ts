@@ -18,7 +18,7 @@ export function installCors(app: FastifyInstance, extraOrigins: readonly string[
       if (allowed) {
         reply
           .header('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS')
-          .header('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization')
+          .header('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization, Idempotency-Key')
           .header('Access-Control-Max-Age', '600');
         return reply.code(204).send();
       }

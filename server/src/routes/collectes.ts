@@ -4,6 +4,7 @@ import { collecteNested, collecteSnake } from '../domain/present';
 import type { CollecteRow } from '../domain/rows';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, forbidden } from '../http/errors';
+import { Idempotency } from '../http/idempotency';
 import {
   asText,
   bodyObject,
@@ -40,6 +41,7 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
   );
   const credit = db.prepare('UPDATE compte SET solde_centimes = solde_centimes + ? WHERE id_compte = ?');
   const balance = db.prepare('SELECT solde_centimes FROM compte WHERE id_compte = ?');
+  const idempotency = new Idempotency(db);
 
   app.get<{ Params: { numero: string } }>('/collectes/compte/:numero', async (request) => {
     const compte = accessibleCompte(db, request, checkNumero(request.params.numero));
@@ -56,6 +58,8 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
   app.post('/collectes', async (request, reply) => {
     // Recorded under the token's agent; the body's "agent" is not trusted.
     const agentId = requireAgent(request);
+    const once = idempotency.begin(request, 'collecte', agentId);
+    if (once.replay) return once.replay(reply);
     const body = bodyObject(request.body);
     const numero = asText(
       readReference(body, ['compte'], 'numeroCompte', ['numeroCompte', 'numero_compte']),
@@ -73,7 +77,7 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
     const compte = accessibleCompte(db, request, checkNumero(numero));
     if (compte.statut_compte !== 'ACTIF') throw conflict("Ce compte n'est pas actif");
 
-    const created = db.transaction(() => {
+    return once.commit(reply, 201, () => {
       const { solde_centimes } = balance.get(compte.id_compte) as { solde_centimes: number };
       if (!Number.isSafeInteger(solde_centimes + montant))
         throw conflict('Le solde du compte dépasserait la limite');
@@ -87,14 +91,13 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
         now: localDateTime(new Date()),
       });
       credit.run(montant, compte.id_compte);
-      return byId.get(info.lastInsertRowid) as CollecteRow;
-    })();
-    reply.code(201);
-    return collecteNested(created);
+      return collecteNested(byId.get(info.lastInsertRowid) as CollecteRow);
+    });
   });
 
   app.post('/collectes/signaler', async (request, reply) => {
-    requireCommercant(request);
+    const once = idempotency.begin(request, 'signalement', requireCommercant(request));
+    if (once.replay) return once.replay(reply);
     const body = bodyObject(request.body);
     const numero = asText(
       readReference(body, ['compte'], 'numeroCompte', ['numeroCompte', 'numero_compte']),
@@ -109,18 +112,19 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
     });
     if (description.length < 10) throw badRequest('La description doit contenir au moins 10 caractères');
     const compte = accessibleCompte(db, request, checkNumero(numero));
-    const info = db
-      .prepare(
-        `INSERT INTO signalement (id_compte, montant_centimes, date_versement, description, date_creation)
-         VALUES (?, ?, ?, ?, ?)`,
-      )
-      .run(compte.id_compte, montant, day, description, localDateTime(new Date()));
-    reply.code(201);
-    return {
-      message: 'Signalement enregistré. Il sera examiné par votre agence.',
-      idSignalement: Number(info.lastInsertRowid),
-      numeroCompte: compte.numero_compte,
-      statut: 'EN_ATTENTE',
-    };
+    return once.commit(reply, 201, () => {
+      const info = db
+        .prepare(
+          `INSERT INTO signalement (id_compte, montant_centimes, date_versement, description, date_creation)
+           VALUES (?, ?, ?, ?, ?)`,
+        )
+        .run(compte.id_compte, montant, day, description, localDateTime(new Date()));
+      return {
+        message: 'Signalement enregistré. Il sera examiné par votre agence.',
+        idSignalement: Number(info.lastInsertRowid),
+        numeroCompte: compte.numero_compte,
+        statut: 'EN_ATTENTE',
+      };
+    });
   });
 }

@@ -1,0 +1,111 @@
+import { createHash } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from '../db/database';
+import { localDateTime } from '../domain/dates';
+import { badRequest, conflict } from './errors';
+
+/**
+ * Writes that must count once, whatever the network does (a collection, a report). The client sends
+ * the same "Idempotency-Key" with every repeat of one write. The first outcome recorded under a key is
+ * kept with the write, in its transaction, per author (the agent, the merchant); a repeat with the same
+ * content is answered with that outcome (same status, same body) and writes nothing, and other content
+ * under the key is refused. A request without the header is handled as before.
+ */
+export type Scope = 'collecte' | 'signalement';
+
+const KEY = /^[\x21-\x7e]{1,255}$/;
+
+const MESSAGES: Record<Scope, string> = {
+  collecte: "Cette clé d'idempotence a déjà servi pour une autre collecte: celle-ci n'est pas enregistrée",
+  signalement:
+    "Cette clé d'idempotence a déjà servi pour un autre signalement: celui-ci n'est pas enregistré",
+};
+
+const RACED =
+  "Une requête avec cette clé d'idempotence vient d'être enregistrée: renvoyez-la pour obtenir sa réponse";
+
+/** The body with every object's keys in order, so that the same content gives the same print. */
+function canonical(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(canonical);
+  if (value !== null && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1));
+    return Object.fromEntries(entries.map(([k, v]) => [k, canonical(v)]));
+  }
+  return value;
+}
+
+const fingerprintOf = (body: unknown) =>
+  createHash('sha256')
+    .update(JSON.stringify(canonical(body ?? null)))
+    .digest('hex');
+
+interface Kept {
+  empreinte: string;
+  statut: number;
+  reponse: string;
+}
+
+/** One write under way: a repeat to answer at once, or the write to run and keep. */
+export interface Write {
+  /** Set when the key already has an outcome: it sends that outcome, and nothing is written. */
+  readonly replay: ((reply: FastifyReply) => FastifyReply) | null;
+  /**
+   * Runs `write` in one transaction with the keeping of its outcome, sets the status and returns the
+   * body to send.
+   */
+  commit<T>(reply: FastifyReply, status: number, write: () => T): T;
+}
+
+export class Idempotency {
+  private readonly find;
+  private readonly keep;
+
+  constructor(private readonly db: Db) {
+    this.find = db.prepare(
+      'SELECT empreinte, statut, reponse FROM idempotence WHERE portee = ? AND id_auteur = ? AND cle = ?',
+    );
+    this.keep = db.prepare(
+      `INSERT INTO idempotence (portee, id_auteur, cle, empreinte, statut, reponse, date_creation)
+       VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT DO NOTHING`,
+    );
+  }
+
+  /** Looks the request's key up; 409 when the key was used for other content, 400 for a bad key. */
+  begin(request: FastifyRequest, scope: Scope, author: number): Write {
+    const key = request.headers['idempotency-key'];
+    if (key === undefined)
+      return { replay: null, commit: (reply, status, write) => this.run(reply, status, write) };
+    if (typeof key !== 'string' || !KEY.test(key)) {
+      throw badRequest("L'en-tête Idempotency-Key doit compter de 1 à 255 caractères visibles, sans espace");
+    }
+    const fingerprint = fingerprintOf(request.body);
+    const kept = this.find.get(scope, author, key) as Kept | undefined;
+    if (kept && kept.empreinte !== fingerprint) throw conflict(MESSAGES[scope]);
+    if (kept) {
+      return {
+        replay: (reply) => reply.code(kept.statut).type('application/json; charset=utf-8').send(kept.reponse),
+        commit: () => {
+          throw new Error('a repeated write is replayed, not committed');
+        },
+      };
+    }
+    return {
+      replay: null,
+      commit: (reply, status, write) =>
+        this.run(reply, status, () => {
+          const result = write();
+          const now = localDateTime(new Date());
+          const info = this.keep.run(scope, author, key, fingerprint, status, JSON.stringify(result), now);
+          // Another process took the key meanwhile: undo this write rather than count it twice.
+          if (info.changes === 0) throw conflict(RACED);
+          return result;
+        }),
+    };
+  }
+
+  private run<T>(reply: FastifyReply, status: number, write: () => T): T {
+    const body = this.db.transaction(write)();
+    reply.code(status);
+    return body;
+  }
+}

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { AGENT, AGENT2, MERCHANT, type TestServer, snapshot, startTestServer } from './helpers';
+
+let server: TestServer;
+let agent: string;
+let agent2: string;
+let merchant: string;
+
+before(async () => {
+  server = await startTestServer();
+  [agent, agent2, merchant] = await Promise.all([AGENT, AGENT2, MERCHANT].map((e) => server.login(e)));
+});
+after(() => server.close());
+
+// KRV-000001 belongs to agent 1's merchant 1 (the demo merchant); KRV-000010 to agent 2.
+const collecte = (numero: string, montant: number) => ({
+  compte: { numeroCompte: numero },
+  agent: { idAgent: 1 },
+  montant,
+  dateCollecte: '2024-03-05T14:05:09.000',
+  modePaiement: 'Espèces',
+});
+
+const balanceOf = async (numero: string, token = agent) =>
+  (await server.call('GET', `/comptes/${numero}`, { token })).json.soldeActuel as number;
+
+const collectesOf = async (numero: string, token = agent) =>
+  (await server.call('GET', `/collectes/compte/${numero}`, { token })).json as { idCollecte: number }[];
+
+const post = (token: string, path: string, body: unknown, key?: string) =>
+  server.call('POST', path, { token, body, headers: key === undefined ? {} : { 'Idempotency-Key': key } });
+
+describe('a collection sent with an Idempotency-Key', () => {
+  test('50 concurrent sends of one key credit once and all answer the collection first recorded', async () => {
+    const start = await balanceOf('KRV-000001');
+    const listed = (await collectesOf('KRV-000001')).length;
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, () => post(agent, '/collectes', collecte('KRV-000001', 1234.5), 'cle-50')),
+    );
+
+    assert.deepEqual(new Set(answers.map((a) => a.status)), new Set([201]));
+    assert.equal(new Set(answers.map((a) => a.text)).size, 1);
+    assert.equal(answers[0].json.montant, 1234.5);
+    assert.equal(answers[0].json.compte.numeroCompte, 'KRV-000001');
+    assert.equal(await balanceOf('KRV-000001'), start + 1234.5);
+    const after = await collectesOf('KRV-000001');
+    assert.equal(after.length, listed + 1);
+    assert.equal(after.filter((c) => c.idCollecte === answers[0].json.idCollecte).length, 1);
+  });
+
+  test('a repeat later, keys of the body in another order, gets the same answer and writes nothing', async () => {
+    const first = await post(agent, '/collectes', collecte('KRV-000001', 700), 'cle-ordre');
+    const before = snapshot(server);
+    const { montant, modePaiement, ...rest } = collecte('KRV-000001', 700);
+    const again = await post(agent, '/collectes', { modePaiement, montant, ...rest }, 'cle-ordre');
+    assert.equal(again.status, first.status);
+    assert.equal(again.text, first.text);
+    assert.match(again.headers.get('content-type') ?? '', /^application\/json/);
+    assert.equal(snapshot(server), before);
+  });
+
+  test('other content under a used key is refused with 409 and changes nothing', async () => {
+    await post(agent, '/collectes', collecte('KRV-000001', 500), 'cle-contenu');
+    const before = snapshot(server);
+    const res = await post(agent, '/collectes', collecte('KRV-000001', 5000), 'cle-contenu');
+    assert.equal(res.status, 409);
+    assert.equal(
+      res.json.message,
+      "Cette clé d'idempotence a déjà servi pour une autre collecte: celle-ci n'est pas enregistrée",
+    );
+    assert.equal(snapshot(server), before);
+  });
+
+  test('a refused first send keeps the key free for the corrected one', async () => {
+    const bad = await post(
+      agent,
+      '/collectes',
+      { ...collecte('KRV-000001', 100), modePaiement: 'Troc' },
+      'cle-x',
+    );
+    assert.equal(bad.status, 400);
+    const good = await post(agent, '/collectes', collecte('KRV-000001', 100), 'cle-x');
+    assert.equal(good.status, 201);
+  });
+
+  test('keys are per agent: the same key from another agent is another collection', async () => {
+    const start = await balanceOf('KRV-000010', agent2);
+    const res = await post(agent2, '/collectes', collecte('KRV-000010', 300), 'cle-50');
+    assert.equal(res.status, 201);
+    assert.equal(await balanceOf('KRV-000010', agent2), start + 300);
+  });
+
+  test('without the header every send is a new collection, as before', async () => {
+    const start = await balanceOf('KRV-000002');
+    for (let i = 0; i < 2; i++) {
+      assert.equal((await post(agent, '/collectes', collecte('KRV-000002', 250))).status, 201);
+    }
+    assert.equal(await balanceOf('KRV-000002'), start + 500);
+  });
+
+  test('a key that is empty, too long or has spaces is refused with 400', async () => {
+    const before = snapshot(server);
+    for (const key of ['', 'a'.repeat(256), 'deux mots']) {
+      const res = await post(agent, '/collectes', collecte('KRV-000001', 100), key);
+      assert.equal(res.status, 400, JSON.stringify(key));
+      assert.match(res.json.message, /Idempotency-Key/);
+    }
+    assert.equal(snapshot(server), before);
+  });
+});
+
+describe('a report sent with an Idempotency-Key', () => {
+  const report = (montant: number) => ({
+    numeroCompte: 'KRV-000001',
+    montant,
+    dateVersement: '2024-01-01',
+    description: 'Versement remis à l’agent lundi',
+  });
+  const reports = () => (server.db.prepare('SELECT COUNT(*) AS n FROM signalement').get() as { n: number }).n;
+
+  test('is recorded once; other content under the key is refused', async () => {
+    const count = reports();
+    const [a, b] = await Promise.all([
+      post(merchant, '/collectes/signaler', report(800), 'sig-1'),
+      post(merchant, '/collectes/signaler', report(800), 'sig-1'),
+    ]);
+    assert.equal(a.status, 201);
+    assert.equal(b.status, 201);
+    assert.equal(b.text, a.text);
+    assert.equal(reports(), count + 1);
+
+    const other = await post(merchant, '/collectes/signaler', report(900), 'sig-1');
+    assert.equal(other.status, 409);
+    assert.match(other.json.message, /autre signalement/);
+    assert.equal(reports(), count + 1);
+  });
+});
+
+test('browsers may send the header: the preflight allows it', async () => {
+  const res = await server.call('OPTIONS', '/collectes', {
+    headers: {
+      Origin: 'http://localhost:8081',
+      'Access-Control-Request-Method': 'POST',
+      'Access-Control-Request-Headers': 'authorization,content-type,idempotency-key',
+    },
+  });
+  assert.equal(res.status, 204);
+  assert.match(res.headers.get('access-control-allow-headers') ?? '', /Idempotency-Key/);
+});
