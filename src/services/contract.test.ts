@@ -242,6 +242,29 @@ describe('agent side', () => {
   });
 });
 
+describe('a collection sent again under its key', () => {
+  beforeEach(() => signIn('agent.demo@korvane.cm'));
+
+  test('is credited once and read back as the same collection; other content is refused', async () => {
+    const before = (await CompteService.getCompteByNumero('KRV-000003'))!.soldeActuel;
+    const collecte = new Collecte({
+      numeroCompte: 'KRV-000003',
+      idAgent: 1n,
+      montant: 750,
+      modePaiement: 'Espèces',
+    });
+    const first = await CollecteService.createCollecte(collecte, 'contrat-1');
+    const again = await CollecteService.createCollecte(collecte, 'contrat-1');
+    expect(again).toEqual(first);
+    expect((await CompteService.getCompteByNumero('KRV-000003'))!.soldeActuel).toBe(before + 750);
+
+    const other = new Collecte({ ...collecte, montant: 751 });
+    expect(await failureOf(CollecteService.createCollecte(other, 'contrat-1'))).toMatch(
+      /Erreur 409: .*déjà servi pour une autre collecte/,
+    );
+  });
+});
+
 describe('merchant side', () => {
   beforeEach(() => signIn('commercant.demo@korvane.cm'));
 
