@@ -1,9 +1,17 @@
 import type { ChildProcess } from 'node:child_process';
 
 export default async function globalTeardown(): Promise<void> {
-  const state = (globalThis as { __korvaneE2e?: { backend: ChildProcess; web: { close(): Promise<void> } } })
-    .__korvaneE2e;
+  const state = (
+    globalThis as {
+      __korvaneE2e?: {
+        backend: ChildProcess;
+        web: { close(): Promise<void> };
+        proxy: { close(): Promise<void> };
+      };
+    }
+  ).__korvaneE2e;
   if (!state) return;
   await state.web.close();
+  await state.proxy.close();
   state.backend.kill('SIGTERM');
 }

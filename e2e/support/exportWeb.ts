@@ -11,6 +11,8 @@ export interface ExportOptions {
   out?: string;
   /** Inlined as EXPO_PUBLIC_API_BASE_URL, which is read at build time. */
   api?: string;
+  /** Inlined as EXPO_PUBLIC_REQUEST_TIMEOUT_MS (the app's default, 30 s, when not given). */
+  requestTimeoutMs?: number;
   /** Build the benchmark's baseline page (bench/minimal) in place of the app. */
   minimal?: boolean;
 }
@@ -28,9 +30,17 @@ function bundleText(dir: string): string {
 /**
  * The one way every build of the project is made (browser tests, benchmarks): `expo export --platform
  * web`, a production bundle with Expo's tree shaking on. If the bundle still carries another backend URL
- * than the one asked, Metro's cache kept an older value: build again from a clear cache.
+ * or request time limit than the ones asked, Metro's cache kept an older value: build again from a
+ * clear cache.
  */
-export function exportWeb({ out = WEB_BUILD, api, minimal = false }: ExportOptions = {}): string {
+export function exportWeb({
+  out = WEB_BUILD,
+  api,
+  requestTimeoutMs,
+  minimal = false,
+}: ExportOptions = {}): string {
+  // Always inlined, so that a build never keeps another build's limit from the cache.
+  const timeout = String(requestTimeoutMs ?? (process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30_000));
   const run = (extra: string[]) =>
     execFileSync(
       path.join(ROOT, 'node_modules', '.bin', 'expo'),
@@ -46,12 +56,15 @@ export function exportWeb({ out = WEB_BUILD, api, minimal = false }: ExportOptio
           EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
           EXPO_UNSTABLE_TREE_SHAKING: '1',
           ...(api ? { EXPO_PUBLIC_API_BASE_URL: api } : {}),
+          EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
           ...(minimal ? { KORVANE_BENCH_MINIMAL: '1' } : {}),
         },
         stdio: ['ignore', 'pipe', 'inherit'],
       },
     );
   run([]);
-  if (api && !bundleText(out).includes(api)) run(['--clear']);
+  const stale = (text: string) =>
+    (api !== undefined && !text.includes(api)) || (!minimal && !text.includes(`("${timeout}")`));
+  if (stale(bundleText(out))) run(['--clear']);
   return out;
 }

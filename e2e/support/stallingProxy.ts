@@ -1,0 +1,92 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/**
+ * A pass-through proxy in front of the backend, which the app under test talks to. On request it
+ * plays the network that loses answers: a request matching a held route ("POST /api/collectes") is
+ * still sent to the backend, which acts on it, but its answer never reaches the app.
+ *
+ * Tests steer it over HTTP (they run in other processes): POST /__proxy/hold with {"route": "..."},
+ * POST /__proxy/release to answer normally again.
+ */
+export interface StallingProxy {
+  /** The API base URL through the proxy (the backend's path kept). */
+  apiUrl: string;
+  close(): Promise<void>;
+}
+
+export async function startStallingProxy(backendApiUrl: string): Promise<StallingProxy> {
+  const backend = new URL(backendApiUrl);
+  const held = new Set<string>();
+  const stalled = new Set<http.ServerResponse>();
+
+  const control = (req: http.IncomingMessage, res: http.ServerResponse, body: string) => {
+    if (req.url === '/__proxy/hold') held.add((JSON.parse(body) as { route: string }).route);
+    else if (req.url === '/__proxy/release') {
+      held.clear();
+      for (const response of stalled) response.destroy();
+      stalled.clear();
+    } else return void res.writeHead(404).end();
+    res.writeHead(204).end();
+  };
+
+  const server = http.createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = Buffer.concat(chunks);
+      if (req.url?.startsWith('/__proxy/')) return control(req, res, body.toString('utf8'));
+      const route = `${req.method} ${(req.url ?? '').split('?')[0]}`;
+      const forwarded = http.request(
+        {
+          host: backend.hostname,
+          port: backend.port,
+          method: req.method,
+          path: req.url,
+          headers: { ...req.headers, host: backend.host },
+        },
+        (answer) => {
+          if (held.has(route)) {
+            // The backend has acted; its answer is dropped and the app's connection left open.
+            answer.resume();
+            stalled.add(res);
+            res.on('close', () => stalled.delete(res));
+            return;
+          }
+          res.writeHead(answer.statusCode ?? 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      forwarded.on('error', () => res.destroy());
+      forwarded.end(body);
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    apiUrl: `http://127.0.0.1:${port}${backend.pathname}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        for (const response of stalled) response.destroy();
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+const proxyOrigin = () => new URL(process.env.KORVANE_APP_API_URL as string).origin;
+
+/** From a test: the answers of `route` ("POST /api/collectes") are lost from now on. */
+export async function holdAnswers(route: string): Promise<void> {
+  const res = await fetch(`${proxyOrigin()}/__proxy/hold`, {
+    method: 'POST',
+    body: JSON.stringify({ route }),
+  });
+  if (res.status !== 204) throw new Error(`proxy: ${res.status}`);
+}
+
+/** From a test: every answer reaches the app again. */
+export async function releaseAnswers(): Promise<void> {
+  const res = await fetch(`${proxyOrigin()}/__proxy/release`, { method: 'POST' });
+  if (res.status !== 204) throw new Error(`proxy: ${res.status}`);
+}
