@@ -16,6 +16,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e/artifacts/*',
+      // The local temp folder (TMPDIR) of Metro, Jest and Playwright caches.
+      '.tmp/*',
     ],
   },
 ]);
