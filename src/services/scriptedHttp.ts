@@ -2,6 +2,7 @@
  * Test helper: a scripted backend behind the HTTP seam. It records every request and answers from a
  * handler, a list of answers in order, or a table of routes ("GET /comptes/mes-comptes").
  */
+import { AppError } from '../models/appError';
 import { ApiConfig } from './apiConfig';
 import { resetHttpTransport, setHttpTransport, type HttpRequest, type HttpResponse } from './http';
 
@@ -61,11 +62,14 @@ function install(respond: (request: HttpRequest) => Answer): ScriptedHttp {
   };
 }
 
-/** Answers the requests in order with the given answers; a request beyond them fails. */
+/**
+ * Answers the requests in order with the given answers; a request beyond them fails (with an AppError,
+ * which the seam passes on as it is, so the test sees which request it was).
+ */
 export function scriptHttp(...answers: Answer[]): ScriptedHttp {
   let next = 0;
   return install(
-    (request) => answers[next++] ?? new Error(`Requête non prévue: ${request.method} ${request.url}`),
+    (request) => answers[next++] ?? new AppError(`Requête non prévue: ${request.method} ${request.url}`),
   );
 }
 
