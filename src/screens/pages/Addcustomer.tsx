@@ -234,7 +234,7 @@ export function Addcustomer() {
             onPress={_enregistrerCommercant}
             disabled={_isSaving}
             buttonColor={colors.accent}
-            textColor="#FFFFFF"
+            textColor={colors.onAccent}
             style={styles.button}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
@@ -245,7 +245,7 @@ export function Addcustomer() {
             }
             accessibilityLabel="Enregistrer le Commerçant"
           >
-            {_isSaving ? <ActivityIndicator size={18} color="#FFFFFF" /> : 'Enregistrer le Commerçant'}
+            {_isSaving ? <ActivityIndicator size={18} color={colors.onAccent} /> : 'Enregistrer le Commerçant'}
           </Button>
         </View>
       </KeyboardAvoidingView>

@@ -18,7 +18,6 @@ import { modeLabel } from './collecteEntry';
 import { dateCollecteText, montantText } from './confirmcollecteTexts';
 
 const PAUSE_AFTER_SAVE_MS = 500;
-const DISABLED_GREY = '#BDBDBD';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -116,9 +115,9 @@ export function Confirmcollecte() {
           ]}
         >
           {_isSaving ? (
-            <ActivityIndicator size={18} color="#FFFFFF" />
+            <ActivityIndicator size={18} color={colors.onAccent} />
           ) : (
-            <MaterialIcons name="check-circle" size={22} color="#FFFFFF" />
+            <MaterialIcons name="check-circle" size={22} color={colors.onAccent} />
           )}
           <Text style={styles.buttonText}>{_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}</Text>
         </Pressable>
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     marginTop: 20,
   },
-  buttonDisabled: { backgroundColor: DISABLED_GREY },
+  buttonDisabled: { backgroundColor: colors.disabled },
   buttonPressed: { opacity: 0.85 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
 });

@@ -13,8 +13,6 @@ import { UserShared } from '../../utils/shared/userShared';
 import { useMounted } from '../../utils/useMounted';
 import { loadCommercantsWithInfo } from './customersData';
 
-const PALE_GREEN = '#E6F6EE';
-
 /** The agent's merchants, each with its balance and last activity. */
 export function Customers() {
   const navigation = useAppNavigation();
@@ -93,7 +91,7 @@ export function Customers() {
         <Tooltip title="add customer">
           <FAB
             icon="plus"
-            color="#FFFFFF"
+            color={colors.onAccent}
             style={styles.fab}
             customSize={56}
             onPress={() => navigation.navigate('Addcustomer')}
@@ -176,7 +174,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 10,
-    backgroundColor: PALE_GREEN,
+    backgroundColor: colors.accentTile,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -41,11 +41,6 @@ import {
   TYPES_DOCUMENT,
 } from './collecteEntry';
 
-const GREEN = '#018145';
-const CONTACT_GREEN = '#38A876';
-const FCFA_GREEN = '#38A775';
-const PALE_GREEN = '#E6F6EE';
-const DARK_ORANGE = '#E65100';
 const FOCUS_DELAY_MS = 200;
 
 /** One merchant: its information, its KYC, and the entry of a new collection. */
@@ -240,7 +235,7 @@ export function Detailscustomer() {
                 <MaterialCommunityIcons
                   name="check-decagram"
                   size={22}
-                  color={GREEN}
+                  color={colors.moneyGreen}
                   accessibilityLabel="KYC vérifié"
                 />
               )}
@@ -258,11 +253,11 @@ export function Detailscustomer() {
                   <Text style={styles.value}>{commercant.zoneCollecte}</Text>
                 </Field>
                 <Field label="Contact">
-                  <Text style={[styles.valueMedium, { color: CONTACT_GREEN }]}>{commercant.telephone}</Text>
+                  <Text style={[styles.valueMedium, { color: colors.contactGreen }]}>{commercant.telephone}</Text>
                 </Field>
                 {_comptes.length > 0 && (
                   <Field label="Numéro de compte">
-                    <Text style={[styles.valueMedium, { color: CONTACT_GREEN }]}>
+                    <Text style={[styles.valueMedium, { color: colors.contactGreen }]}>
                       {_comptes[0].numeroCompte}
                     </Text>
                   </Field>
@@ -311,12 +306,12 @@ export function Detailscustomer() {
                   onPress={() => void _saveKYC()}
                   disabled={_isSavingKYC}
                   buttonColor={colors.accent}
-                  textColor="#FFFFFF"
+                  textColor={colors.onAccent}
                   style={[styles.button, styles.spaced, _isSavingKYC && styles.busy]}
                   accessibilityLabel="Enregistrer KYC"
                 >
                   {_isSavingKYC ? (
-                    <ActivityIndicator size={18} color="#FFFFFF" accessibilityLabel="Enregistrement du KYC" />
+                    <ActivityIndicator size={18} color={colors.onAccent} accessibilityLabel="Enregistrement du KYC" />
                   ) : (
                     'Enregistrer KYC'
                   )}
@@ -407,7 +402,7 @@ export function Detailscustomer() {
           onPress={() => void _saveCollecte()}
           disabled={_isSavingCollecte}
           buttonColor={colors.accent}
-          textColor="#FFFFFF"
+          textColor={colors.onAccent}
           icon={_isSavingCollecte ? undefined : 'check-circle'}
           style={[styles.button, _isSavingCollecte && styles.busy]}
           contentStyle={styles.bigButton}
@@ -415,7 +410,7 @@ export function Detailscustomer() {
           accessibilityLabel="Enregistrer la collecte"
         >
           {_isSavingCollecte ? (
-            <ActivityIndicator size={18} color="#FFFFFF" accessibilityLabel="Préparation de la collecte" />
+            <ActivityIndicator size={18} color={colors.onAccent} accessibilityLabel="Préparation de la collecte" />
           ) : (
             'Enregistrer la collecte'
           )}
@@ -458,7 +453,7 @@ function MerchantPicture({ commercant, size }: { commercant: Commercant; size: n
       size={size}
       icon="account"
       color={colors.accent}
-      style={{ backgroundColor: PALE_GREEN }}
+      style={{ backgroundColor: colors.accentTile }}
       accessibilityLabel="Commerçant sans photo"
     />
   );
@@ -526,7 +521,7 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 8,
   },
-  infoBlockText: { flex: 1, marginLeft: 10, color: DARK_ORANGE },
+  infoBlockText: { flex: 1, marginLeft: 10, color: colors.warningText },
   amountBox: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -543,7 +538,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     minWidth: 0,
   },
-  amountUnit: { fontSize: 16, fontWeight: 'bold', color: FCFA_GREEN, marginLeft: 8 },
+  amountUnit: { fontSize: 16, fontWeight: 'bold', color: colors.currencyGreen, marginLeft: 8 },
   halves: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
   dateBox: {

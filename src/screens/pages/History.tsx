@@ -31,8 +31,6 @@ import {
   transactionCount,
 } from './historyLogic';
 
-const DARK = '#212121';
-const DARK_RED = '#B71C1C';
 
 /** 20 % opacity of a #RRGGBB colour. */
 const faded = (hex: string) => `${hex}33`;
@@ -175,7 +173,7 @@ export function History() {
       <View style={styles.centered}>
         <MaterialIcons name="error-outline" size={64} color={colors.red} />
         <Text style={styles.errorText}>{_errorMessage}</Text>
-        <Button mode="contained" buttonColor={colors.accent} textColor="#FFFFFF" onPress={_loadCollectes}>
+        <Button mode="contained" buttonColor={colors.accent} textColor={colors.onAccent} onPress={_loadCollectes}>
           Réessayer
         </Button>
       </View>
@@ -273,9 +271,9 @@ export function History() {
       <View style={styles.content}>{content}</View>
 
       <FAB
-        icon={({ size }) => <MaterialIcons name="refresh" size={size} color="#FFFFFF" />}
+        icon={({ size }) => <MaterialIcons name="refresh" size={size} color={colors.onAccent} />}
         style={styles.fab}
-        color="#FFFFFF"
+        color={colors.onAccent}
         customSize={56}
         onPress={_loadCollectes}
         accessibilityLabel="Actualiser"
@@ -332,9 +330,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  chipSelected: { backgroundColor: DARK, borderColor: DARK },
-  chipText: { color: DARK, fontSize: 14 },
-  chipTextSelected: { color: '#FFFFFF' },
+  chipSelected: { backgroundColor: colors.text, borderColor: colors.text },
+  chipText: { color: colors.text, fontSize: 14 },
+  chipTextSelected: { color: colors.onAccent },
   content: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 96 },
   groupHeader: {
@@ -363,7 +361,7 @@ const styles = StyleSheet.create({
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   cardDetail: { flexShrink: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
   cardAmount: { fontWeight: 'bold', color: colors.accent, fontSize: 15 },
-  errorText: { color: DARK_RED, textAlign: 'center', marginVertical: 16, fontSize: 15 },
+  errorText: { color: colors.errorText, textAlign: 'center', marginVertical: 16, fontSize: 15 },
   emptyText: { color: colors.grey, marginTop: 12, fontSize: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.accent, borderRadius: 28 },
 });

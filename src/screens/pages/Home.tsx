@@ -136,7 +136,7 @@ export function Home() {
           mode="contained"
           icon={({ size, color }) => <MaterialIcons name="add-circle-outline" size={size} color={color} />}
           buttonColor={colors.accent}
-          textColor="#FFFFFF"
+          textColor={colors.onAccent}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}

@@ -152,14 +152,14 @@ export function Login() {
             onPress={() => void _handleLogin()}
             disabled={_isLoading}
             buttonColor={colors.accent}
-            textColor="#FFFFFF"
+            textColor={colors.onAccent}
             style={[styles.submit, _isLoading && styles.submitBusy]}
             contentStyle={styles.submitContent}
             labelStyle={styles.submitLabel}
             accessibilityLabel="Se connecter"
           >
             {_isLoading ? (
-              <ActivityIndicator size={20} color="#FFFFFF" accessibilityLabel="Connexion en cours" />
+              <ActivityIndicator size={20} color={colors.onAccent} accessibilityLabel="Connexion en cours" />
             ) : (
               'Se connecter'
             )}
@@ -184,7 +184,7 @@ const styles = StyleSheet.create({
   welcome: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 24, color: colors.text },
   subtitle: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 6, marginBottom: 32 },
   label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
-  input: { backgroundColor: '#FAFAFA' },
+  input: { backgroundColor: colors.inputBackground },
   outline: { borderRadius: 12 },
   forgotRow: { alignItems: 'flex-end', marginBottom: 12 },
   submit: { borderRadius: 12 },

@@ -19,8 +19,6 @@ import { MessageBar } from '../../utils/messageBar';
 import { UserShared } from '../../utils/shared/userShared';
 import { useMounted } from '../../utils/useMounted';
 
-const PURPLE = '#9C27B0';
-const DARK_RED = '#B71C1C';
 
 interface ProfileData {
   agent: Agent | null;
@@ -162,13 +160,13 @@ export function Profile() {
             <MaterialIcons name="person" size={64} color={colors.accent} />
           </View>
           <View style={styles.pencil}>
-            <MaterialIcons name="edit" size={16} color="#FFFFFF" />
+            <MaterialIcons name="edit" size={16} color={colors.onAccent} />
           </View>
         </View>
         <Text style={styles.name}>{nom}</Text>
         <Text style={styles.code}>{`Agent Collecteur ${code}`}</Text>
         <View style={styles.zonePill}>
-          <MaterialIcons name="location-on" size={16} color="#FFFFFF" />
+          <MaterialIcons name="location-on" size={16} color={colors.onAccent} />
           <Text style={styles.zoneText}>{`Zone : ${zone}`}</Text>
         </View>
 
@@ -195,7 +193,7 @@ export function Profile() {
           )}
           {_buildStatCard(
             <MaterialCommunityIcons name="calendar-today" size={26} />,
-            PURPLE,
+            colors.purple,
             "AUJOURD'HUI",
             fcfa(s?.montantCollecteAujourdhui),
           )}
@@ -241,7 +239,7 @@ export function Profile() {
 
         <Pressable style={styles.logout} onPress={_logout} accessibilityRole="button">
           <View style={styles.logoutIcon}>
-            <MaterialIcons name="logout" size={16} color="#FFFFFF" />
+            <MaterialIcons name="logout" size={16} color={colors.onAccent} />
           </View>
           <Text style={styles.logoutText}>Se déconnecter</Text>
         </Pressable>
@@ -263,7 +261,7 @@ const styles = StyleSheet.create({
     borderRadius: 60,
     backgroundColor: colors.greenLight,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onAccent,
     alignItems: 'center',
     justifyContent: 'center',
     ...cardShadow,
@@ -279,7 +277,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onAccent,
   },
   name: { fontSize: 24, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   code: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
@@ -294,7 +292,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 20,
   },
-  zoneText: { color: '#FFFFFF', marginLeft: 6, fontWeight: '500' },
+  zoneText: { color: colors.onAccent, marginLeft: 6, fontWeight: '500' },
   statRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   statCard: { flex: 1, backgroundColor: colors.card, borderRadius: 16, padding: 16, ...cardShadow },
   statValue: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 10 },
@@ -325,7 +323,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.chipNeutral,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -349,5 +347,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  logoutText: { color: DARK_RED, fontWeight: 'bold', fontSize: 16 },
+  logoutText: { color: colors.errorText, fontWeight: 'bold', fontSize: 16 },
 });

@@ -202,7 +202,7 @@ export function Searchcustomer() {
           />
         </View>
         <IconButton
-          icon={({ size }) => <MaterialIcons name="close" size={size} color="#000" />}
+          icon={({ size }) => <MaterialIcons name="close" size={size} color={colors.black} />}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Fermer la recherche"
         />
@@ -265,7 +265,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, fontWeight: '500', color: colors.text },
   zone: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   balance: { alignItems: 'flex-end' },
-  chip: { backgroundColor: '#EEEEEE', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  chip: { backgroundColor: colors.chipNeutral, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   chipText: { fontSize: 12, color: colors.textMuted },
   balanceLabel: { fontSize: 11, color: colors.grey, marginTop: 4 },
   divider: { marginVertical: 12 },

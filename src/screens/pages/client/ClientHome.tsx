@@ -57,9 +57,6 @@ const EMPTY: Dashboard = {
   _fraisEntretienMensuel: 0,
 };
 
-const PURPLE = '#9C27B0';
-const DARK_ORANGE = '#E65100';
-const ORANGE_BORDER = '#FFCC80';
 
 const _formatFcfa = formatFcfa;
 
@@ -152,14 +149,14 @@ export function ClientHome() {
         <Text style={styles.balanceLabel}>Solde Total</Text>
         <Text style={styles.balanceValue}>{_formatFcfa(d._soldeTotal)} FCFA</Text>
         <View style={styles.row}>
-          <MaterialIcons name="account-balance-wallet" size={18} color="#FFFFFF" />
+          <MaterialIcons name="account-balance-wallet" size={18} color={colors.onAccent} />
           <Text style={styles.balanceAccounts}>{d._comptes.length} compte(s)</Text>
         </View>
       </View>
 
       <View style={styles.statRow}>
         {_buildStatCard(colors.blue, 'receipt', 'Total Collectes', String(d._totalCollectes))}
-        {_buildStatCard(PURPLE, 'trending-up', 'Ce Mois', `${_formatFcfa(d._collectesCeMois)} FCFA`)}
+        {_buildStatCard(colors.purple, 'trending-up', 'Ce Mois', `${_formatFcfa(d._collectesCeMois)} FCFA`)}
       </View>
       <View style={styles.statRow}>
         {_buildStatCard(colors.red, 'arrow-upward', 'Total Retraits', String(d._totalRetraits))}
@@ -180,8 +177,8 @@ export function ClientHome() {
 
       <Button
         mode="outlined"
-        icon={({ size }) => <MaterialIcons name="warning" size={size} color={DARK_ORANGE} />}
-        textColor={DARK_ORANGE}
+        icon={({ size }) => <MaterialIcons name="warning" size={size} color={colors.warningText} />}
+        textColor={colors.warningText}
         style={styles.reportButton}
         contentStyle={styles.reportButtonContent}
         onPress={() => navigation.navigate('SignalerCollecte')}
@@ -275,9 +272,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1, marginLeft: 12 },
   right: { alignItems: 'flex-end', marginLeft: 8 },
   balanceCard: { borderRadius: 20, padding: 24, backgroundColor: colors.accent, marginBottom: 16 },
-  balanceLabel: { color: '#FFFFFFCC', fontSize: 15 },
-  balanceValue: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold', marginVertical: 10 },
-  balanceAccounts: { color: '#FFFFFF', fontSize: 14, marginLeft: 6 },
+  balanceLabel: { color: colors.onAccentMuted, fontSize: 15 },
+  balanceValue: { color: colors.onAccent, fontSize: 30, fontWeight: 'bold', marginVertical: 10 },
+  balanceAccounts: { color: colors.onAccent, fontSize: 14, marginLeft: 6 },
   statRow: { flexDirection: 'row', gap: 16, marginBottom: 16 },
   statCard: { flex: 1 },
   statTitle: { fontSize: 13, color: colors.textMuted, marginTop: 12 },
@@ -286,14 +283,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: ORANGE_BORDER,
+    borderColor: colors.warningBorder,
     marginBottom: 16,
   },
   feeTitle: { fontSize: 14, color: colors.text, fontWeight: '600' },
   feeRate: { fontSize: 20, fontWeight: 'bold', color: colors.orange, marginVertical: 2 },
   reportButton: {
     backgroundColor: colors.orangeLight,
-    borderColor: ORANGE_BORDER,
+    borderColor: colors.warningBorder,
     borderRadius: 12,
     marginBottom: 8,
   },

@@ -36,7 +36,6 @@ const EMPTY: Profile = {
   _nombreComptes: null,
 };
 
-const RED_BORDER = '#FFCDD2';
 const NON_DISPONIBLE = 'Non disponible';
 
 async function loadProfile(): Promise<Profile> {
@@ -205,7 +204,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.redLight,
-    borderColor: RED_BORDER,
+    borderColor: colors.errorBorder,
     borderWidth: 1,
     borderRadius: 14,
     paddingVertical: 14,
@@ -213,7 +212,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   logoutIcon: {
-    backgroundColor: RED_BORDER,
+    backgroundColor: colors.errorBorder,
     borderRadius: 8,
     padding: 6,
     marginRight: 10,

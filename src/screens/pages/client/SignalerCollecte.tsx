@@ -262,14 +262,14 @@ export function SignalerCollecte() {
             <Button
               mode="contained"
               buttonColor={colors.accent}
-              textColor="#FFFFFF"
+              textColor={colors.onAccent}
               disabled={_isSubmitting}
               onPress={_submitSignalement}
               style={styles.submit}
               contentStyle={styles.submitContent}
               accessibilityLabel="Signaler le versement"
             >
-              {_isSubmitting ? <ActivityIndicator color="#FFFFFF" size={18} /> : 'Signaler le versement'}
+              {_isSubmitting ? <ActivityIndicator color={colors.onAccent} size={18} /> : 'Signaler le versement'}
             </Button>
           </ScrollView>
         </KeyboardAvoidingView>
