@@ -10,7 +10,9 @@ export interface LoadProgress {
 
 export interface LoadOptions<T> {
   /** What the screen holds after a failed load; by default what it held before. */
-  onFailure?: (error: unknown, held: T) => T;
+  failureData?: T;
+  /** The screen's own word on a failed load (a message bar), after the console line. */
+  onFailure?: (error: unknown) => void;
 }
 
 export interface Load<T> {
@@ -29,9 +31,10 @@ export interface Load<T> {
 
 /**
  * A screen's load: its result is stored in one step at the end, and a failure is written to the
- * console after `failurePrefix` and keeps what was held before (or what `onFailure` says). The first
+ * console after `failurePrefix` and keeps what was held before (or shows `failureData`). The first
  * load starts when the screen is first shown. Only the latest run stores anything, and nothing is
- * stored once the screen has gone. `load` must be stable (a module-level function or a `useCallback`).
+ * stored once the screen has gone. `load` and the options must be stable (module-level values or
+ * `useCallback`s).
  */
 export function useLoad<T>(
   load: (progress: LoadProgress) => Promise<T>,
@@ -46,8 +49,7 @@ export function useLoad<T>(
   const [failed, setFailed] = useState(false);
   // Bumped by every run and by unmounting: a run that is no longer the latest stores nothing.
   const run = useRef(0);
-  const onFailure = useRef(options.onFailure);
-  onFailure.current = options.onFailure;
+  const { failureData, onFailure } = options;
 
   const loadAndStore = useCallback(async () => {
     const current = ++run.current;
@@ -61,14 +63,14 @@ export function useLoad<T>(
     } catch (caught) {
       log.error(failurePrefix + errorText(caught));
       if (current !== run.current) return;
-      const keep = onFailure.current;
-      if (keep) setData((held) => keep(caught, held));
+      if (failureData !== undefined) setData(failureData);
       setError(caught);
+      onFailure?.(caught);
       setFailed(true);
     }
     setIsLoading(false);
     setIsRefreshing(false);
-  }, [load, failurePrefix]);
+  }, [load, failurePrefix, failureData, onFailure]);
 
   const reload = useCallback(async () => {
     setIsLoading(true);
@@ -82,6 +84,8 @@ export function useLoad<T>(
 
   useEffect(() => {
     const runs = run;
+    // Every state change of the load comes after its first await.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadAndStore();
     return () => {
       runs.current++;

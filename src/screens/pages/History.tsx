@@ -119,7 +119,7 @@ export function History() {
     data: loaded,
     error,
     reload: _loadCollectes,
-  } = useLoad(load, NOTHING, 'Erreur lors du chargement des collectes: ', { onFailure: () => NOTHING });
+  } = useLoad(load, NOTHING, 'Erreur lors du chargement des collectes: ', { failureData: NOTHING });
   const _collectes = loaded.collectes;
   const _filteredCollectes = _shown?.from === _collectes ? _shown.list : _collectes;
   const _todayTotal = loaded.todayTotal;
