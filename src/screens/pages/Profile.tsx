@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLogout } from '../../components/useLogout';
 import { LoadingBlock } from '../../components/LoadingBlock';
+import { Screen } from '../../components/Screen';
 import type { Agent } from '../../models/agent';
 import { AppError, errorText } from '../../models/appError';
 import type { Statistiques } from '../../models/statistiques';
@@ -14,11 +14,9 @@ import { StatistiqueService } from '../../services/statistiqueService';
 import { UserService } from '../../services/userService';
 import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
-import { log } from '../../utils/logger';
 import { MessageBar } from '../../utils/messageBar';
 import { UserShared } from '../../utils/shared/userShared';
-import { useMounted } from '../../utils/useMounted';
-
+import { useLoad } from '../../utils/useLoad';
 
 interface ProfileData {
   agent: Agent | null;
@@ -89,42 +87,42 @@ function InfoItem({ icon, label, value }: { icon: MaterialName; label: string; v
   );
 }
 
+async function loadProfile(): Promise<ProfileData> {
+  const idAgent = await UserShared.getAgentId();
+  if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+  return fetchProfile(idAgent);
+}
+
+const showFailure = (error: unknown) =>
+  MessageBar.error('Erreur lors du chargement des données: ' + errorText(error), 3000);
+
+const PROFILE_OPTIONS = { onFailure: showFailure };
+
 /** The signed-in agent: identity, figures, monthly objective, contact details and sign-out. */
 export function Profile() {
-  const isMounted = useMounted();
   const { _logout, logoutDialog } = useLogout();
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_agent, setAgent] = useState<Agent | null>(null);
-  const [_statistiques, setStatistiques] = useState<Statistiques | null>(null);
-  const [_email, setEmail] = useState<string | null>(null);
-
-  const _loadAgentData = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const idAgent = await UserShared.getAgentId();
-      if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
-      const data = await fetchProfile(idAgent);
-      if (!isMounted()) return;
-      setAgent(data.agent);
-      setStatistiques(data.statistiques);
-      setEmail(data.email);
-      setIsLoading(false);
-    } catch (error) {
-      log.error('Erreur lors du chargement des données du profil: ' + errorText(error));
-      if (!isMounted()) return;
-      MessageBar.error('Erreur lors du chargement des données: ' + errorText(error), 3000);
-      setIsLoading(false);
-    }
-  }, [isMounted]);
-
-  useEffect(() => {
-    // Loading when first shown is the point of this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _loadAgentData();
-  }, [_loadAgentData]);
+  // A failure keeps what was shown before; the message bar says it, and the banner stays.
+  const {
+    isLoading: _isLoading,
+    data,
+    failed,
+    reload: _loadAgentData,
+  } = useLoad<ProfileData | null>(
+    loadProfile,
+    null,
+    'Erreur lors du chargement des données du profil: ',
+    PROFILE_OPTIONS,
+  );
+  const _agent = data?.agent ?? null;
+  const _statistiques = data?.statistiques ?? null;
+  const _email = data?.email ?? null;
 
   if (_isLoading) {
-    return <LoadingBlock>{logoutDialog}</LoadingBlock>;
+    return (
+      <Screen edges={['top']}>
+        <LoadingBlock>{logoutDialog}</LoadingBlock>
+      </Screen>
+    );
   }
 
   const s = _statistiques;
@@ -134,7 +132,7 @@ export function Profile() {
   const fcfa = (amount: number | undefined) => `${amount === undefined ? '0' : formatFcfa(amount)} FCFA`;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadAgentData()}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
         <Appbar.Content title="Mon Profil" titleStyle={styles.title} />
         <Appbar.Action
@@ -245,12 +243,11 @@ export function Profile() {
         </Pressable>
       </ScrollView>
       {logoutDialog}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   appbar: { backgroundColor: 'transparent', elevation: 0 },
   title: { fontWeight: 'bold' },
   content: { flexGrow: 1, alignItems: 'stretch', padding: 16, paddingBottom: 32 },
