@@ -5,6 +5,7 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { useLogout } from '../../../components/useLogout';
 import { LoadingBlock } from '../../../components/LoadingBlock';
+import { Screen } from '../../../components/Screen';
 import { AppError, errorText } from '../../../models/appError';
 import type { Commercant } from '../../../models/commercant';
 import { CommercantService } from '../../../services/commercantService';
@@ -13,7 +14,7 @@ import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
 import { UserShared } from '../../../utils/shared/userShared';
-import { useLoad } from '../../../utils/useLoad';
+import { useLoad, type LoadProgress } from '../../../utils/useLoad';
 import { formatRate } from './clientHomeLogic';
 import { readProfileFigures, showsFinancialCard } from './clientProfileLogic';
 import { clientStyles } from './clientStyles';
@@ -38,7 +39,7 @@ const EMPTY: Profile = {
 
 const NON_DISPONIBLE = 'Non disponible';
 
-async function loadProfile(): Promise<Profile> {
+async function loadProfile({ partFailed }: LoadProgress): Promise<Profile> {
   const role = await UserShared.getRole();
   let commercant: Commercant;
   if (role === 'Commercant') {
@@ -58,6 +59,7 @@ async function loadProfile(): Promise<Profile> {
   }
   if (figures.error !== null) {
     log.error("Erreur lors du chargement du taux d'entretien: " + errorText(figures.error));
+    partFailed();
   }
   return {
     _commercant: commercant,
@@ -74,11 +76,16 @@ export function ClientProfile() {
   const {
     isLoading: _isLoading,
     data,
+    failed,
     reload: _loadProfileData,
   } = useLoad(loadProfile, EMPTY, 'Erreur lors du chargement du profil: ');
 
   if (_isLoading) {
-    return <LoadingBlock />;
+    return (
+      <Screen edges={['top']}>
+        <LoadingBlock />
+      </Screen>
+    );
   }
 
   const d = data;
@@ -105,8 +112,8 @@ export function ClientProfile() {
   }
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.appbar} elevated={false} mode="small">
+    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadProfileData()}>
+      <Appbar.Header style={styles.appbar} elevated={false} mode="small" statusBarHeight={0}>
         <Appbar.Content title="Mon Profil" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       <ScrollView
@@ -144,7 +151,7 @@ export function ClientProfile() {
         </Pressable>
       </ScrollView>
       {logoutDialog}
-    </View>
+    </Screen>
   );
 }
 
@@ -174,7 +181,6 @@ function _buildInfoItem(icon: IconName, label: string, value: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   appbar: { backgroundColor: 'transparent' },
   appbarTitle: { fontWeight: 'bold', color: colors.text },
   content: { padding: 16, alignItems: 'center', flexGrow: 1 },

@@ -269,7 +269,11 @@ export function SignalerCollecte() {
               contentStyle={styles.submitContent}
               accessibilityLabel="Signaler le versement"
             >
-              {_isSubmitting ? <ActivityIndicator color={colors.onAccent} size={18} /> : 'Signaler le versement'}
+              {_isSubmitting ? (
+                <ActivityIndicator color={colors.onAccent} size={18} />
+              ) : (
+                'Signaler le versement'
+              )}
             </Button>
           </ScrollView>
         </KeyboardAvoidingView>

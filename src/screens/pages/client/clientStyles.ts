@@ -6,7 +6,9 @@ import { cardShadow, colors } from '../../../theme';
 export const greenGradient: ViewStyle = (
   Platform.OS === 'web'
     ? { backgroundImage: `linear-gradient(135deg, ${colors.accent} 0%, ${colors.accentDeep} 100%)` }
-    : { experimental_backgroundImage: `linear-gradient(135deg, ${colors.accent} 0%, ${colors.accentDeep} 100%)` }
+    : {
+        experimental_backgroundImage: `linear-gradient(135deg, ${colors.accent} 0%, ${colors.accentDeep} 100%)`,
+      }
 ) as ViewStyle;
 
 /** The pieces the merchant screens share: white rounded cards with the card shadow, icon squares. */
