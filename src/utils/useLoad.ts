@@ -25,8 +25,9 @@ export interface Load<T> {
   error: unknown;
   /** The last load failed, as a whole or in a part: the screen shows the failure banner. */
   failed: boolean;
-  reload: () => Promise<void>;
-  refresh: () => Promise<void>;
+  /** Both resolve to whether their outcome was stored: false once the screen has gone or a newer run started. */
+  reload: () => Promise<boolean>;
+  refresh: () => Promise<boolean>;
 }
 
 /**
@@ -51,18 +52,18 @@ export function useLoad<T>(
   const run = useRef(0);
   const { failureData, onFailure } = options;
 
-  const loadAndStore = useCallback(async () => {
+  const loadAndStore = useCallback(async (): Promise<boolean> => {
     const current = ++run.current;
     let partial = false;
     try {
       const loaded = await load({ partFailed: () => (partial = true) });
-      if (current !== run.current) return;
+      if (current !== run.current) return false;
       setData(loaded);
       setError(null);
       setFailed(partial);
     } catch (caught) {
       log.error(failurePrefix + errorText(caught));
-      if (current !== run.current) return;
+      if (current !== run.current) return false;
       if (failureData !== undefined) setData(failureData);
       setError(caught);
       onFailure?.(caught);
@@ -70,16 +71,17 @@ export function useLoad<T>(
     }
     setIsLoading(false);
     setIsRefreshing(false);
+    return true;
   }, [load, failurePrefix, failureData, onFailure]);
 
   const reload = useCallback(async () => {
     setIsLoading(true);
-    await loadAndStore();
+    return loadAndStore();
   }, [loadAndStore]);
 
   const refresh = useCallback(async () => {
     setIsRefreshing(true);
-    await loadAndStore();
+    return loadAndStore();
   }, [loadAndStore]);
 
   useEffect(() => {

@@ -245,7 +245,11 @@ export function Addcustomer() {
             }
             accessibilityLabel="Enregistrer le Commerçant"
           >
-            {_isSaving ? <ActivityIndicator size={18} color={colors.onAccent} /> : 'Enregistrer le Commerçant'}
+            {_isSaving ? (
+              <ActivityIndicator size={18} color={colors.onAccent} />
+            ) : (
+              'Enregistrer le Commerçant'
+            )}
           </Button>
         </View>
       </KeyboardAvoidingView>
