@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
@@ -253,4 +253,27 @@ test('signing out from the profile returns to the sign-in screen, and going back
   await expect(page.getByPlaceholder('Entrer votre mot de passe')).toBeVisible();
   await expect(page.getByText('Mon Profil')).toHaveCount(0);
   await expect(page.getByText('Tableau de Bord')).toHaveCount(0);
+});
+
+test('the merchant list that cannot be fetched shows the banner; "Réessayer" once the network is back shows the list', async ({
+  page,
+  shot,
+}) => {
+  const token = await tokenOf(AGENT);
+  const merchants = rows((await api(token, `/commercants/agent/${await agentId(token)}`)).json);
+  await signIn(page, AGENT);
+
+  // The backend out of reach for the merchant list: the request fails as on a dropped network.
+  const cut = (route: Route) => route.abort('internetdisconnected');
+  await page.route('**/commercants/agent/**', cut);
+  await page.getByRole('tab', { name: 'Commerçants' }).click();
+  await expect(page.getByText('Données non chargées. Vérifiez la connexion.')).toBeVisible();
+  await expect(page.getByText('Aucun commerçant trouvé')).toBeVisible();
+  await shot('agent-commercants-non-charges');
+
+  await page.unroute('**/commercants/agent/**', cut);
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByText(String(field(merchants[0], 'nomComplet')), { exact: true })).toBeVisible();
+  await expect(page.getByText('Données non chargées. Vérifiez la connexion.')).toHaveCount(0);
+  await shot('agent-commercants-recharges');
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+// From the start-up set: the sign-in page draws the frame too.
+import { Button, Text } from '../paperStartup';
 
 import { colors, radius, spacing } from '../theme';
 import { MaterialIcons } from './icons';

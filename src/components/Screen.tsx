@@ -1,5 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import React from 'react';
+import { setStatusBarStyle } from 'expo-status-bar';
+import React, { useEffect } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -48,6 +48,8 @@ export function Screen({
   testID,
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
+  // Dark icons on the light pages. Set directly: the declarative bar defers its update to a timer.
+  useEffect(() => setStatusBarStyle('dark'), []);
   const frame: ViewStyle = {
     backgroundColor: background,
     paddingTop: edges.includes('top') ? insets.top : 0,
@@ -61,7 +63,6 @@ export function Screen({
   );
   return (
     <View style={[styles.frame, frame, style]} testID={testID}>
-      <StatusBar style="dark" />
       {keyboard && Platform.OS !== 'web' ? (
         <KeyboardAvoidingView style={styles.frame} behavior="padding">
           {body}

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { Screen } from '../../components/Screen';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
 import { errorText } from '../../models/appError';
@@ -26,7 +26,6 @@ export function Confirmcollecte() {
   const navigation = useAppNavigation();
   const { collecte, commercant } = useRoute<RouteProp<RootStackParamList, 'Confirmcollecte'>>().params;
   const isMounted = useMounted();
-  const insets = useSafeAreaInsets();
   const [_isSaving, setIsSaving] = useState(false);
   const [_errorMessage, setErrorMessage] = useState<string | null>(null);
   // Two presses before the button redraws as disabled still send one collection.
@@ -69,8 +68,8 @@ export function Confirmcollecte() {
   const boutique = commercant.nomBoutique;
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: 24 + insets.top }]}>
+    <Screen>
+      <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <MaterialCommunityIcons name="shield-check" size={64} color={colors.accent} />
           <Text style={styles.title}>Vérification de la collecte</Text>
@@ -122,7 +121,7 @@ export function Confirmcollecte() {
           <Text style={styles.buttonText}>{_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Button, HelperText, Text, TextInput } from '../../paperStartup';
 
+import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation';
 import { Auth } from '../../services/auth';
 import { colors } from '../../theme';
@@ -80,7 +81,7 @@ export function Login() {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page}>
+      <Screen keyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.brand}>Korvane</Text>
           <Text style={styles.welcome}>Bienvenue</Text>
@@ -172,13 +173,12 @@ export function Login() {
             </Button>
           </View>
         </ScrollView>
-      </View>
+      </Screen>
     </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   brand: { fontSize: 44, fontWeight: 'bold', color: colors.accent, textAlign: 'center' },
   welcome: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 24, color: colors.text },

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { Screen } from '../../components/Screen';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { Button, Divider, IconButton, Menu, Searchbar, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '../../models/appError';
 import type { Commercant } from '../../models/commercant';
@@ -182,7 +182,7 @@ export function Searchcustomer() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <Screen>
       {/* A plain bar: the field must keep its identity (and focus) across redraws. */}
       <View style={styles.appbar}>
         <View style={styles.searchWrap}>
@@ -222,12 +222,11 @@ export function Searchcustomer() {
         )}
       </View>
       <View style={styles.content}>{content}</View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   appbar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '../../../components/icons';
+import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
   Appbar,
@@ -136,15 +137,15 @@ export function SignalerCollecte() {
   const compteLine = (c: Compte) => `${c.numeroCompte} • ${_formatFcfa(c.soldeActuel)} FCFA`;
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.appbar} elevated>
+    <Screen keyboard background={colors.card}>
+      <Appbar.Header style={styles.appbar} elevated statusBarHeight={0}>
         <Appbar.BackAction accessibilityLabel="Retour" onPress={() => navigation.goBack()} />
         <Appbar.Content title="Signaler un versement" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {_isLoading ? (
         <LoadingBlock />
       ) : (
-        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <Text style={styles.title}>Versement non enregistré</Text>
             <Text style={styles.subtitle}>
@@ -276,7 +277,7 @@ export function SignalerCollecte() {
               )}
             </Button>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </View>
       )}
       <DatePickerModal
         locale="fr"
@@ -290,7 +291,7 @@ export function SignalerCollecte() {
         onDismiss={() => setPicker(null)}
         onConfirm={({ date }) => onPicked(date)}
       />
-    </View>
+    </Screen>
   );
 }
 
