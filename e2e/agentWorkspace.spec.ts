@@ -5,6 +5,7 @@ import { fr } from 'date-fns/locale/fr';
 import { formatFcfa } from '../src/utils/format';
 import { expect, failOnPageErrors, test } from './fixtures';
 import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf, type Row } from './support/demoApi';
+import { settled } from './support/settle';
 
 const AGENT = 'agent.demo@korvane.cm';
 
@@ -61,7 +62,7 @@ test("the dashboard shows the agent's figures as the backend computes them; the 
   await page.mouse.up();
   await expect(page.getByText('Menu', { exact: true })).toBeInViewport();
   await expect.poll(panelX).toBeLessThan(390);
-  await page.waitForTimeout(300);
+  await settled(page.getByText('Item 1', { exact: true }));
   await shot('agent-tableau-de-bord-menu');
   await page.mouse.click(40, 420);
   await expect.poll(panelX).toBeGreaterThanOrEqual(390);
@@ -107,7 +108,7 @@ test('a merchant registered from the dashboard appears in the merchant list with
   // Back on the dashboard, with the notice over it.
   await expect(page.getByText('Commerçant créé avec succès')).toBeVisible();
   await expect(page.getByText('Tableau de Bord')).toBeVisible();
-  await page.waitForTimeout(1100); // the notice's slide-in
+  await settled(page.getByText('Commerçant créé avec succès'));
   await shot('agent-commercant-cree');
 
   const id = Number(field((await response.json()) as Row, 'idCommercant'));
@@ -207,7 +208,7 @@ test('the history lists a collection just recorded under today, and the search f
   await page.getByLabel('Rechercher un commercant').fill('');
   await page.getByRole('button', { name: 'Hier' }).click();
   await page.mouse.move(200, 600);
-  await page.waitForTimeout(400);
+  await settled(page.getByRole('button', { name: 'Hier' }));
   await shot('agent-historique-hier');
   await page.getByRole('button', { name: "Aujourd'hui" }).click();
   await expect(amount).toBeVisible();
@@ -229,7 +230,7 @@ test('signing out from the profile returns to the sign-in screen, and going back
 
   await page.getByText('Se déconnecter', { exact: true }).click();
   await expect(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?')).toBeVisible();
-  await page.waitForTimeout(400); // the dialog's fade-in
+  await settled(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?'));
   await shot('agent-profil-deconnexion');
   await page.getByText('Annuler', { exact: true }).click();
   await expect(page.getByText('Mon Profil')).toBeVisible();
