@@ -11,7 +11,6 @@ import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
 import { cardShadow, colors } from '../../theme';
 import { log } from '../../utils/logger';
-import { useMounted } from '../../utils/useMounted';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const FOCUS_DELAY_MS = 200;
@@ -57,7 +56,6 @@ function ResultCard({ commercant, onPress }: { commercant: Commercant; onPress: 
 /** Finds the agent's merchants by name, 500 ms after the last change of the query. */
 export function Searchcustomer() {
   const navigation = useAppNavigation();
-  const isMounted = useMounted();
   const [_searchResults, setSearchResults] = useState<Commercant[]>([]);
   const [_sortBy, setSortBy] = useState<string>('nom');
   const [_isSearching, setIsSearching] = useState(false);
@@ -78,13 +76,12 @@ export function Searchcustomer() {
     }
     setIsSearching(true);
     try {
+      // After the screen has gone these updates are dropped by React.
       const results = await CommercantService.searchCommercants(q, sortByRef.current);
-      if (!isMounted()) return;
       setSearchResults(results);
       setIsSearching(false);
     } catch (error) {
       log.error('Erreur lors de la recherche: ' + errorText(error));
-      if (!isMounted()) return;
       setSearchResults([]);
       setIsSearching(false);
     }
@@ -120,16 +117,14 @@ export function Searchcustomer() {
   };
 
   useEffect(() => {
-    const focus = setTimeout(() => {
-      if (isMounted()) inputRef.current?.focus();
-    }, FOCUS_DELAY_MS);
+    const focus = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
     return () => {
       clearTimeout(focus);
       // No search runs after the screen has gone.
       if (_debounceTimer.current !== null) clearTimeout(_debounceTimer.current);
       _debounceTimer.current = null;
     };
-  }, [isMounted]);
+  }, []);
 
   const sortLabel = SORT_CHOICES.find((c) => c.key === _sortBy)?.label ?? _sortBy;
 
