@@ -1,26 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { apiUrl, expect, test } from './fixtures';
-import { DEMO_PASSWORD as PASSWORD, rows } from './support/demoApi';
+import { expect, test } from './fixtures';
+import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf } from './support/demoApi';
+import { settled } from './support/settle';
 
 const AGENT = 'agent.demo@korvane.cm';
 // A demo merchant of the demo agent that has an account but no KYC yet.
 const MERCHANT = 'Brigitte Atangana';
 
-async function signInThroughApi(): Promise<{ token: string; idAgent: number }> {
-  const res = await fetch(`${apiUrl()}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: AGENT, password: PASSWORD }),
-  });
-  expect(res.status).toBe(200);
-  const body = (await res.json()) as { token: string; userInfo: { idAgent: number } };
-  return { token: body.token, idAgent: body.userInfo.idAgent };
-}
-
-async function get(token: string, path: string): Promise<{ status: number; json: unknown }> {
-  const res = await fetch(`${apiUrl()}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  return { status: res.status, json: await res.json().catch(() => null) };
+/** The demo agent's token and id, straight from the backend. */
+async function agentSession(): Promise<{ token: string; idAgent: number }> {
+  const token = await tokenOf(AGENT);
+  const me = (await api(token, '/auth/me')).json as { idAgent: number };
+  return { token, idAgent: Number(me.idAgent) };
 }
 
 async function fillSignIn(page: Page, email: string, password: string) {
@@ -39,7 +31,7 @@ test('wrong credentials and bad entries keep the user on the sign-in page', asyn
   await fillSignIn(page, AGENT, 'mauvais-mot-de-passe');
   await expect(page.getByText('Email ou mot de passe incorrect')).toBeVisible();
   // The notice slides in over one second.
-  await page.waitForTimeout(1100);
+  await settled(page.getByText('Email ou mot de passe incorrect'));
   await shot('agent-02-connexion-refusee');
   await expect(page.getByRole('button', { name: 'Se connecter' })).toBeEnabled();
   await expect(page.getByPlaceholder('Entrer votre mot de passe')).toHaveValue('mauvais-mot-de-passe');
@@ -53,8 +45,8 @@ test("the agent's road: sign in, a merchant, its KYC, a collection verified and 
   test.setTimeout(90_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  const { token, idAgent } = await signInThroughApi();
-  const before = rows((await get(token, `/collectes/agent/${idAgent}`)).json).length;
+  const { token, idAgent } = await agentSession();
+  const before = rows((await api(token, `/collectes/agent/${idAgent}`)).json).length;
 
   await page.goto('/');
   await page.getByPlaceholder(/^Ex: /).fill(AGENT);
@@ -114,15 +106,15 @@ test("the agent's road: sign in, a merchant, its KYC, a collection verified and 
   await shot('agent-10-retour-tableau-de-bord');
 
   // The backend now holds the KYC and one more collection of this agent, as entered.
-  const collectes = rows((await get(token, `/collectes/agent/${idAgent}`)).json);
+  const collectes = rows((await api(token, `/collectes/agent/${idAgent}`)).json);
   expect(collectes.length).toBe(before + 1);
   const saved = collectes.filter(
     (c) => Number(c.montant) === 2500 && (c.modePaiement ?? c.mode_paiement) === 'Mobile_Money',
   );
   expect(saved.length).toBeGreaterThanOrEqual(1);
-  const merchants = rows((await get(token, `/commercants/agent/${idAgent}`)).json);
+  const merchants = rows((await api(token, `/commercants/agent/${idAgent}`)).json);
   const brigitte = merchants.find((m) => (m.nomComplet ?? m.nom_complet) === MERCHANT)!;
-  const kyc = await get(token, `/kyc/commercant/${brigitte.idCommercant ?? brigitte.id_commercant}`);
+  const kyc = await api(token, `/kyc/commercant/${brigitte.idCommercant ?? brigitte.id_commercant}`);
   expect(kyc.status).toBe(200);
   expect(JSON.stringify(kyc.json)).toContain('P1234567');
   expect(errors).toEqual([]);

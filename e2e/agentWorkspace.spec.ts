@@ -1,10 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
 import { formatFcfa } from '../src/utils/format';
 import { expect, failOnPageErrors, test } from './fixtures';
 import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf, type Row } from './support/demoApi';
+import { settled } from './support/settle';
 
 const AGENT = 'agent.demo@korvane.cm';
 
@@ -61,7 +62,7 @@ test("the dashboard shows the agent's figures as the backend computes them; the 
   await page.mouse.up();
   await expect(page.getByText('Menu', { exact: true })).toBeInViewport();
   await expect.poll(panelX).toBeLessThan(390);
-  await page.waitForTimeout(300);
+  await settled(page.getByText('Item 1', { exact: true }));
   await shot('agent-tableau-de-bord-menu');
   await page.mouse.click(40, 420);
   await expect.poll(panelX).toBeGreaterThanOrEqual(390);
@@ -107,7 +108,7 @@ test('a merchant registered from the dashboard appears in the merchant list with
   // Back on the dashboard, with the notice over it.
   await expect(page.getByText('Commerçant créé avec succès')).toBeVisible();
   await expect(page.getByText('Tableau de Bord')).toBeVisible();
-  await page.waitForTimeout(1100); // the notice's slide-in
+  await settled(page.getByText('Commerçant créé avec succès'));
   await shot('agent-commercant-cree');
 
   const id = Number(field((await response.json()) as Row, 'idCommercant'));
@@ -207,7 +208,7 @@ test('the history lists a collection just recorded under today, and the search f
   await page.getByLabel('Rechercher un commercant').fill('');
   await page.getByRole('button', { name: 'Hier' }).click();
   await page.mouse.move(200, 600);
-  await page.waitForTimeout(400);
+  await settled(page.getByRole('button', { name: 'Hier' }));
   await shot('agent-historique-hier');
   await page.getByRole('button', { name: "Aujourd'hui" }).click();
   await expect(amount).toBeVisible();
@@ -229,7 +230,7 @@ test('signing out from the profile returns to the sign-in screen, and going back
 
   await page.getByText('Se déconnecter', { exact: true }).click();
   await expect(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?')).toBeVisible();
-  await page.waitForTimeout(400); // the dialog's fade-in
+  await settled(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?'));
   await shot('agent-profil-deconnexion');
   await page.getByText('Annuler', { exact: true }).click();
   await expect(page.getByText('Mon Profil')).toBeVisible();
@@ -253,4 +254,27 @@ test('signing out from the profile returns to the sign-in screen, and going back
   await expect(page.getByPlaceholder('Entrer votre mot de passe')).toBeVisible();
   await expect(page.getByText('Mon Profil')).toHaveCount(0);
   await expect(page.getByText('Tableau de Bord')).toHaveCount(0);
+});
+
+test('the merchant list that cannot be fetched shows the banner; "Réessayer" once the network is back shows the list', async ({
+  page,
+  shot,
+}) => {
+  const token = await tokenOf(AGENT);
+  const merchants = rows((await api(token, `/commercants/agent/${await agentId(token)}`)).json);
+  await signIn(page, AGENT);
+
+  // The backend out of reach for the merchant list: the request fails as on a dropped network.
+  const cut = (route: Route) => route.abort('internetdisconnected');
+  await page.route('**/commercants/agent/**', cut);
+  await page.getByRole('tab', { name: 'Commerçants' }).click();
+  await expect(page.getByText('Données non chargées. Vérifiez la connexion.')).toBeVisible();
+  await expect(page.getByText('Aucun commerçant trouvé')).toBeVisible();
+  await shot('agent-commercants-non-charges');
+
+  await page.unroute('**/commercants/agent/**', cut);
+  await page.getByRole('button', { name: 'Réessayer' }).click();
+  await expect(page.getByText(String(field(merchants[0], 'nomComplet')), { exact: true })).toBeVisible();
+  await expect(page.getByText('Données non chargées. Vérifiez la connexion.')).toHaveCount(0);
+  await shot('agent-commercants-recharges');
 });

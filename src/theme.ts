@@ -2,7 +2,10 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { MD3LightTheme } from './paperStartup';
 
-/** The named colours of the app, shared by every screen. */
+/**
+ * The colours of the app, shared by every screen: the named colours keep their names, the others are
+ * named for what they draw.
+ */
 export const colors = {
   accent: '#3EB881',
   page: '#F5F5F5',
@@ -22,11 +25,49 @@ export const colors = {
   toastErrorText: '#F44F43',
   toastErrorIcon: '#E43837',
   grey: '#9E9E9E',
+  purple: '#9C27B0',
+  /** Text and icons on the green buttons, the gradient card and the profile header. */
+  onAccent: '#FFFFFF',
+  onAccentMuted: '#FFFFFFCC',
+  /** The far end of the green gradient. */
+  accentDeep: '#2E7D32',
+  /** The pale green of icon tiles and the amount field. */
+  accentTile: '#E6F6EE',
+  /** The dark green of a merchant's money figures. */
+  moneyGreen: '#018145',
+  contactGreen: '#38A876',
+  currencyGreen: '#38A775',
+  /** Failure texts in red boxes, the sign-out button. */
+  errorText: '#B71C1C',
+  errorBorder: '#FFCDD2',
+  /** Warnings: the report button, the identity-document notice. */
+  warningText: '#E65100',
+  warningBorder: '#FFCC80',
+  /** Identity-document badge: done, required. */
+  kycDoneText: '#018145',
+  kycDoneBackground: '#E6E20152',
+  kycDoneEdge: '#37A172',
+  kycRequiredText: '#9A5C00',
+  kycRequiredBackground: '#FFC86452',
+  chipNeutral: '#EEEEEE',
+  inputBackground: '#FAFAFA',
+  disabled: '#BDBDBD',
+  /** Plain black: the close icon of the search, the drawer's scrim. */
+  black: '#000000',
+  /** The failure banner at the top of a screen. */
+  bannerBackground: '#FFF3E0',
+  bannerText: '#E65100',
 } as const;
 
-/** The soft shadow of the white rounded cards. */
+/** The spacing scale of margins and paddings. */
+export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;
+
+/** The corner radius scale. */
+export const radius = { sm: 10, md: 12, lg: 16, xl: 20, pill: 24 } as const;
+
+/** The soft shadow of the white rounded cards, on every screen. */
 export const cardShadow = {
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOpacity: 0.05,
   shadowRadius: 6,
   shadowOffset: { width: 0, height: 2 },

@@ -97,7 +97,7 @@ export function EndDrawer({
 
 const styles = StyleSheet.create({
   edge: { position: 'absolute', top: 0, bottom: 0, right: 0 },
-  scrim: { backgroundColor: '#000' },
+  scrim: { backgroundColor: colors.black },
   panel: {
     position: 'absolute',
     top: 0,
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     right: 0,
     backgroundColor: colors.card,
     elevation: 16,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: -2, height: 0 },

@@ -5,8 +5,6 @@ import { Text } from 'react-native-paper';
 
 import { colors } from '../theme';
 
-const DARK_RED = '#B71C1C';
-
 /** The red box at the top of a screen's content that keeps the last failure's text. */
 export function ErrorBlock({ message, style }: { message: string; style?: StyleProp<ViewStyle> }) {
   return (
@@ -28,5 +26,5 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 16,
   },
-  text: { flex: 1, marginLeft: 10, color: DARK_RED, fontSize: 14 },
+  text: { flex: 1, marginLeft: 10, color: colors.errorText, fontSize: 14 },
 });

@@ -19,6 +19,7 @@ const MATERIAL_GLYPHS = {
   'check-circle-outline': 59693,
   'chevron-right': 58828,
   close: 58829,
+  'cloud-off': 58049,
   'credit-card': 59504,
   description: 59507,
   edit: 58313,

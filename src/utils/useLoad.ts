@@ -1,45 +1,98 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '../models/appError';
 import { log } from './logger';
-import { useMounted } from './useMounted';
+
+/** Handed to a load: a part that fails and is skipped says so, and the screen shows the load as failed. */
+export interface LoadProgress {
+  partFailed(): void;
+}
+
+export interface LoadOptions<T> {
+  /** What the screen holds after a failed load; by default what it held before. */
+  failureData?: T;
+  /** The screen's own word on a failed load (a message bar), after the console line. */
+  onFailure?: (error: unknown) => void;
+}
+
+export interface Load<T> {
+  /** The first load, or a `reload`: the screen shows its loading block. */
+  isLoading: boolean;
+  /** A `refresh` (pull-to-refresh): the screen keeps its content and shows the refresh indicator. */
+  isRefreshing: boolean;
+  data: T;
+  /** The failure of the last load as a whole, or null. */
+  error: unknown;
+  /** The last load failed, as a whole or in a part: the screen shows the failure banner. */
+  failed: boolean;
+  /** Both resolve to whether their outcome was stored: false once the screen has gone or a newer run started. */
+  reload: () => Promise<boolean>;
+  refresh: () => Promise<boolean>;
+}
 
 /**
- * A screen's load: the loading flag is set while it runs, its result is stored in one step at the end,
- * and a failure is written to the console after `failurePrefix` and keeps what was held before. The
- * first load starts when the screen is first shown; `reload` runs it again (pull-to-refresh).
- * `load` must be stable (a module-level function).
+ * A screen's load: its result is stored in one step at the end, and a failure is written to the
+ * console after `failurePrefix` and keeps what was held before (or shows `failureData`). The first
+ * load starts when the screen is first shown. Only the latest run stores anything, and nothing is
+ * stored once the screen has gone. `load` and the options must be stable (module-level values or
+ * `useCallback`s).
  */
 export function useLoad<T>(
-  load: () => Promise<T>,
+  load: (progress: LoadProgress) => Promise<T>,
   initial: T,
   failurePrefix: string,
-): { isLoading: boolean; data: T; reload: () => Promise<void> } {
-  const isMounted = useMounted();
+  options: LoadOptions<T> = {},
+): Load<T> {
   const [isLoading, setIsLoading] = useState(true);
+  const [isRefreshing, setIsRefreshing] = useState(false);
   const [data, setData] = useState<T>(initial);
+  const [error, setError] = useState<unknown>(null);
+  const [failed, setFailed] = useState(false);
+  // Bumped by every run and by unmounting: a run that is no longer the latest stores nothing.
+  const run = useRef(0);
+  const { failureData, onFailure } = options;
 
-  const loadAndStore = useCallback(async () => {
+  const loadAndStore = useCallback(async (): Promise<boolean> => {
+    const current = ++run.current;
+    let partial = false;
     try {
-      const loaded = await load();
-      if (!isMounted()) return;
+      const loaded = await load({ partFailed: () => (partial = true) });
+      if (current !== run.current) return false;
       setData(loaded);
-    } catch (error) {
-      log.error(failurePrefix + errorText(error));
+      setError(null);
+      setFailed(partial);
+    } catch (caught) {
+      log.error(failurePrefix + errorText(caught));
+      if (current !== run.current) return false;
+      if (failureData !== undefined) setData(failureData);
+      setError(caught);
+      onFailure?.(caught);
+      setFailed(true);
     }
-    if (isMounted()) setIsLoading(false);
-  }, [isMounted, load, failurePrefix]);
+    setIsLoading(false);
+    setIsRefreshing(false);
+    return true;
+  }, [load, failurePrefix, failureData, onFailure]);
 
   const reload = useCallback(async () => {
     setIsLoading(true);
-    await loadAndStore();
+    return loadAndStore();
+  }, [loadAndStore]);
+
+  const refresh = useCallback(async () => {
+    setIsRefreshing(true);
+    return loadAndStore();
   }, [loadAndStore]);
 
   useEffect(() => {
+    const runs = run;
     // Every state change of the load comes after its first await.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadAndStore();
+    return () => {
+      runs.current++;
+    };
   }, [loadAndStore]);
 
-  return { isLoading, data, reload };
+  return { isLoading, isRefreshing, data, error, failed, reload, refresh };
 }

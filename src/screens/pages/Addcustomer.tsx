@@ -1,17 +1,8 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
+import { Screen } from '../../components/Screen';
 import React, { useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { ActivityIndicator, Appbar, Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppError, errorText } from '../../models/appError';
 import { useAppNavigation } from '../../navigation';
@@ -147,7 +138,7 @@ export function Addcustomer() {
   );
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <Screen keyboard>
       <Appbar.Header style={styles.appbar} statusBarHeight={0} elevated>
         <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Retour" />
         <Appbar.Content title="Nouveau commerçant" titleStyle={styles.title} style={styles.titleBox} />
@@ -157,7 +148,7 @@ export function Addcustomer() {
           accessibilityLabel="Informations"
         />
       </Appbar.Header>
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={styles.flex}>
         <ScrollView
           contentContainerStyle={styles.content}
           // A tap outside any field closes the keyboard.
@@ -234,7 +225,7 @@ export function Addcustomer() {
             onPress={_enregistrerCommercant}
             disabled={_isSaving}
             buttonColor={colors.accent}
-            textColor="#FFFFFF"
+            textColor={colors.onAccent}
             style={styles.button}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
@@ -245,16 +236,19 @@ export function Addcustomer() {
             }
             accessibilityLabel="Enregistrer le Commerçant"
           >
-            {_isSaving ? <ActivityIndicator size={18} color="#FFFFFF" /> : 'Enregistrer le Commerçant'}
+            {_isSaving ? (
+              <ActivityIndicator size={18} color={colors.onAccent} />
+            ) : (
+              'Enregistrer le Commerçant'
+            )}
           </Button>
         </View>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+      </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   flex: { flex: 1 },
   appbar: { backgroundColor: colors.card },
   titleBox: { alignItems: 'center' },

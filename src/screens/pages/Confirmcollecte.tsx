@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { Screen } from '../../components/Screen';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
 import { errorText } from '../../models/appError';
@@ -19,7 +19,6 @@ import { modeLabel } from './collecteEntry';
 import { dateCollecteText, montantText } from './confirmcollecteTexts';
 
 const PAUSE_AFTER_SAVE_MS = 500;
-const DISABLED_GREY = '#BDBDBD';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -28,7 +27,6 @@ export function Confirmcollecte() {
   const navigation = useAppNavigation();
   const { collecte, commercant } = useRoute<RouteProp<RootStackParamList, 'Confirmcollecte'>>().params;
   const isMounted = useMounted();
-  const insets = useSafeAreaInsets();
   const [_isSaving, setIsSaving] = useState(false);
   const [_errorMessage, setErrorMessage] = useState<string | null>(null);
   // Two presses before the button redraws as disabled still send one collection.
@@ -75,8 +73,8 @@ export function Confirmcollecte() {
   const boutique = commercant.nomBoutique;
 
   return (
-    <View style={styles.page}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: 24 + insets.top }]}>
+    <Screen>
+      <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <MaterialCommunityIcons name="shield-check" size={64} color={colors.accent} />
           <Text style={styles.title}>Vérification de la collecte</Text>
@@ -121,14 +119,14 @@ export function Confirmcollecte() {
           ]}
         >
           {_isSaving ? (
-            <ActivityIndicator size={18} color="#FFFFFF" />
+            <ActivityIndicator size={18} color={colors.onAccent} />
           ) : (
-            <MaterialIcons name="check-circle" size={22} color="#FFFFFF" />
+            <MaterialIcons name="check-circle" size={22} color={colors.onAccent} />
           )}
           <Text style={styles.buttonText}>{_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}</Text>
         </Pressable>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
@@ -195,7 +193,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.accent,
     marginTop: 20,
   },
-  buttonDisabled: { backgroundColor: DISABLED_GREY },
+  buttonDisabled: { backgroundColor: colors.disabled },
   buttonPressed: { opacity: 0.85 },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
 });

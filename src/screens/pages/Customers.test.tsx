@@ -205,3 +205,29 @@ test('the search box, the add button and a card open their screens; coming back 
   expect(screen.getByText('Marie Ngono')).toBeTruthy();
   expect(http.requests.length).toBe(sent);
 });
+
+test.each([
+  ['the merchant list fails', 'GET /commercants/agent/7'],
+  ["one account's collections fail (a partial load)", 'GET /collectes/compte/CPT001'],
+])('when %s, the banner shows; "Réessayer" loads again and the banner leaves', async (_case, route) => {
+  let broken = true;
+  const table = routes();
+  const good = table[route];
+  http = scriptRoutes({
+    ...table,
+    [route]: (request) =>
+      broken
+        ? (answer(500, '{"message":"panne"}') as never)
+        : typeof good === 'function'
+          ? good(request)
+          : (good as never),
+  });
+  open();
+  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+
+  broken = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByText('Marie Ngono')).toBeTruthy();
+  expect(card('Marie Ngono')).toHaveTextContent(/Aujourd'hui, 09:05/);
+  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+});

@@ -1,46 +1,31 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { LoadingBlock } from '../../components/LoadingBlock';
-import React, { useCallback, useEffect, useState } from 'react';
+import { Screen } from '../../components/Screen';
+import React from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { FAB, Text, Tooltip } from 'react-native-paper';
 
-import { errorText } from '../../models/appError';
 import type { CommercantWithInfo } from '../../models/commercantWithInfo';
 import { useAppNavigation } from '../../navigation';
 import { cardShadow, colors } from '../../theme';
-import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
-import { useMounted } from '../../utils/useMounted';
+import { useLoad, type LoadProgress } from '../../utils/useLoad';
 import { loadCommercantsWithInfo } from './customersData';
 
-const PALE_GREEN = '#E6F6EE';
+async function loadCommercants(progress: LoadProgress): Promise<CommercantWithInfo[]> {
+  const agentId = await UserShared.getAgentId();
+  return loadCommercantsWithInfo(agentId, progress.partFailed);
+}
 
 /** The agent's merchants, each with its balance and last activity. */
 export function Customers() {
   const navigation = useAppNavigation();
-  const isMounted = useMounted();
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_commercants, setCommercants] = useState<CommercantWithInfo[]>([]);
-
-  const _loadCommercants = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const agentId = await UserShared.getAgentId();
-      const list = await loadCommercantsWithInfo(agentId);
-      if (!isMounted()) return;
-      setCommercants(list);
-      setIsLoading(false);
-    } catch (error) {
-      log.error(`Erreur lors du chargement des commerçants: ${errorText(error)}`);
-      if (isMounted()) setIsLoading(false);
-    }
-  }, [isMounted]);
-
-  useEffect(() => {
-    // Loading when first shown is the point of this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _loadCommercants();
-  }, [_loadCommercants]);
+  const {
+    isLoading: _isLoading,
+    data: _commercants,
+    failed,
+    reload: _loadCommercants,
+  } = useLoad(loadCommercants, [], 'Erreur lors du chargement des commerçants: ');
 
   let content: React.ReactNode;
   if (_isLoading) {
@@ -78,7 +63,7 @@ export function Customers() {
   }
 
   return (
-    <View style={styles.page}>
+    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadCommercants()}>
       <Pressable
         style={styles.search}
         onPress={() => navigation.navigate('Searchcustomer')}
@@ -93,7 +78,7 @@ export function Customers() {
         <Tooltip title="add customer">
           <FAB
             icon="plus"
-            color="#FFFFFF"
+            color={colors.onAccent}
             style={styles.fab}
             customSize={56}
             onPress={() => navigation.navigate('Addcustomer')}
@@ -101,7 +86,7 @@ export function Customers() {
           />
         </Tooltip>
       </View>
-    </View>
+    </Screen>
   );
 }
 
@@ -147,7 +132,6 @@ function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -176,7 +160,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 10,
-    backgroundColor: PALE_GREEN,
+    backgroundColor: colors.accentTile,
     alignItems: 'center',
     justifyContent: 'center',
   },

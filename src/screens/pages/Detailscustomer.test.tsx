@@ -7,6 +7,7 @@ import { Commercant } from '../../models/commercant';
 import { navigationRef } from '../../navigation';
 import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../services/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { settleTimers } from '../../testing/settleTimers';
 import { TokenShared } from '../../utils/shared/tokenShared';
 import { UserShared } from '../../utils/shared/userShared';
 import { Detailscustomer } from './Detailscustomer';
@@ -52,7 +53,11 @@ function open(commercant: Commercant = MARIE, routes: Record<string, Answer> = {
   renderScreen('Detailscustomer', Detailscustomer, { params: { commercant }, below: ['HomeApp'] });
 }
 
-const loaded = () => screen.findByText('INFORMATIONS DU COMMERCANT');
+const loaded = async () => {
+  const title = await screen.findByText('INFORMATIONS DU COMMERCANT');
+  await settleTimers(60);
+  return title;
+};
 const paths = () => http!.requests.map((r) => `${r.method} ${r.url.replace(/^.*\/api/, '')}`);
 const pressSave = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer la collecte' })));
@@ -75,6 +80,7 @@ const datePicker = () =>
 async function choose(field: string, entry: string) {
   fireEvent.press(screen.getByRole('combobox', { name: field }));
   await act(async () => fireEvent.press(await screen.findByText(entry)));
+  await settleTimers();
 }
 
 test('a merchant without KYC: information card, badge REQUIS, the form with the CNI chosen', async () => {

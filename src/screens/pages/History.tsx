@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { LoadingBlock } from '../../components/LoadingBlock';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Screen } from '../../components/Screen';
+import React, { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, SectionList, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, Button, FAB, Text, TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppError, errorText } from '../../models/appError';
 import type { Collecte } from '../../models/collecte';
@@ -16,7 +16,7 @@ import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
-import { useMounted } from '../../utils/useMounted';
+import { useLoad } from '../../utils/useLoad';
 import {
   calculateTotals,
   comparisonText,
@@ -30,9 +30,6 @@ import {
   transactionCardTexts,
   transactionCount,
 } from './historyLogic';
-
-const DARK = '#212121';
-const DARK_RED = '#B71C1C';
 
 /** 20 % opacity of a #RRGGBB colour. */
 const faded = (hex: string) => `${hex}33`;
@@ -70,17 +67,20 @@ function TransactionCard({
   );
 }
 
+interface Loaded {
+  collectes: Collecte[];
+  todayTotal: number;
+  yesterdayTotal: number;
+}
+
+const NOTHING: Loaded = { collectes: [], todayTotal: 0, yesterdayTotal: 0 };
+
 /** The agent's collections grouped by day, with today's total, date chips and a search. */
 export function History() {
   const navigation = useAppNavigation();
-  const isMounted = useMounted();
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_errorMessage, setErrorMessage] = useState<string | null>(null);
-  const [_collectes, setCollectes] = useState<Collecte[]>([]);
-  const [_filteredCollectes, setFilteredCollectes] = useState<Collecte[]>([]);
+  // The chip's or the search's list, for the load it was made from: a new load is listed as received.
+  const [_shown, setShown] = useState<{ from: Collecte[]; list: Collecte[] } | null>(null);
   const [_selectedFilter, setSelectedFilter] = useState<string>(DEFAULT_FILTER);
-  const [_todayTotal, setTodayTotal] = useState(0);
-  const [_yesterdayTotal, setYesterdayTotal] = useState(0);
   const [search, setSearch] = useState('');
   // Merchants found so far, by account number: only added to, for the life of the screen.
   const _commercantsInfo = useRef(new Map<string, Commercant>()).current;
@@ -104,53 +104,37 @@ export function History() {
     [_commercantsInfo],
   );
 
-  const _calculateTotals = (collectes: readonly Collecte[]) => {
-    const totals = calculateTotals(collectes, new Date());
-    setTodayTotal(totals.todayTotal);
-    setYesterdayTotal(totals.yesterdayTotal);
-  };
+  const load = useCallback(async (): Promise<Loaded> => {
+    const idAgent = await UserShared.getAgentId();
+    if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+    const collectes = await CollecteService.getCollectesByAgent(idAgent);
+    await _loadCommercantsInfo(collectes);
+    return { collectes, ...calculateTotals(collectes, new Date()) };
+  }, [_loadCommercantsInfo]);
 
-  const _loadCollectes = useCallback(async () => {
-    setIsLoading(true);
-    setErrorMessage(null);
-    try {
-      const idAgent = await UserShared.getAgentId();
-      if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
-      const collectes = await CollecteService.getCollectesByAgent(idAgent);
-      await _loadCommercantsInfo(collectes);
-      if (!isMounted()) return;
-      // Listed as received: the chip and the search apply only when they change.
-      setCollectes(collectes);
-      setFilteredCollectes(collectes);
-      _calculateTotals(collectes);
-      setIsLoading(false);
-    } catch (error) {
-      log.error('Erreur lors du chargement des collectes: ' + errorText(error));
-      if (!isMounted()) return;
-      setCollectes([]);
-      setFilteredCollectes([]);
-      setTodayTotal(0);
-      setYesterdayTotal(0);
-      setErrorMessage('Erreur lors du chargement: ' + errorText(error));
-      setIsLoading(false);
-    }
-  }, [_loadCommercantsInfo, isMounted]);
-
-  useEffect(() => {
-    // Loading when first shown is the point of this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _loadCollectes();
-  }, [_loadCollectes]);
+  // A failed load empties the list and shows its own error block; a merchant that could not be found
+  // leaves its cards to the unknown merchant's texts.
+  const {
+    isLoading: _isLoading,
+    data: loaded,
+    error,
+    reload: _loadCollectes,
+  } = useLoad(load, NOTHING, 'Erreur lors du chargement des collectes: ', { failureData: NOTHING });
+  const _collectes = loaded.collectes;
+  const _filteredCollectes = _shown?.from === _collectes ? _shown.list : _collectes;
+  const _todayTotal = loaded.todayTotal;
+  const _yesterdayTotal = loaded.yesterdayTotal;
+  const _errorMessage = error === null ? null : 'Erreur lors du chargement: ' + errorText(error);
 
   const _filterByDate = (filter: string) => {
     setSelectedFilter(filter);
-    setFilteredCollectes(filterByDate(_collectes, filter, new Date()));
+    setShown({ from: _collectes, list: filterByDate(_collectes, filter, new Date()) });
   };
 
   const _onSearchChanged = (query: string) => {
     setSearch(query);
     if (query === '') _filterByDate(_selectedFilter);
-    else setFilteredCollectes(searchCollectes(_collectes, query, _commercantsInfo));
+    else setShown({ from: _collectes, list: searchCollectes(_collectes, query, _commercantsInfo) });
   };
 
   // The shell is normally alone on the stack: with nothing beneath, the arrow stays on this screen
@@ -161,7 +145,11 @@ export function History() {
 
   // Every load, a pull-to-refresh included, shows only the indicator until it ends.
   if (_isLoading) {
-    return <LoadingBlock />;
+    return (
+      <Screen edges={['top']}>
+        <LoadingBlock />
+      </Screen>
+    );
   }
 
   // Regrouped at every redraw, with the current clock.
@@ -175,7 +163,12 @@ export function History() {
       <View style={styles.centered}>
         <MaterialIcons name="error-outline" size={64} color={colors.red} />
         <Text style={styles.errorText}>{_errorMessage}</Text>
-        <Button mode="contained" buttonColor={colors.accent} textColor="#FFFFFF" onPress={_loadCollectes}>
+        <Button
+          mode="contained"
+          buttonColor={colors.accent}
+          textColor={colors.onAccent}
+          onPress={_loadCollectes}
+        >
           Réessayer
         </Button>
       </View>
@@ -217,7 +210,7 @@ export function History() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <Screen edges={['top']}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
         <Appbar.BackAction onPress={goBack} accessibilityLabel="Retour" />
         <Appbar.Content title="Historique" titleStyle={styles.title} />
@@ -273,19 +266,18 @@ export function History() {
       <View style={styles.content}>{content}</View>
 
       <FAB
-        icon={({ size }) => <MaterialIcons name="refresh" size={size} color="#FFFFFF" />}
+        icon={({ size }) => <MaterialIcons name="refresh" size={size} color={colors.onAccent} />}
         style={styles.fab}
-        color="#FFFFFF"
+        color={colors.onAccent}
         customSize={56}
         onPress={_loadCollectes}
         accessibilityLabel="Actualiser"
       />
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   centered: {
     flex: 1,
     alignItems: 'center',
@@ -332,9 +324,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.border,
   },
-  chipSelected: { backgroundColor: DARK, borderColor: DARK },
-  chipText: { color: DARK, fontSize: 14 },
-  chipTextSelected: { color: '#FFFFFF' },
+  chipSelected: { backgroundColor: colors.text, borderColor: colors.text },
+  chipText: { color: colors.text, fontSize: 14 },
+  chipTextSelected: { color: colors.onAccent },
   content: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 96 },
   groupHeader: {
@@ -363,7 +355,7 @@ const styles = StyleSheet.create({
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   cardDetail: { flexShrink: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
   cardAmount: { fontWeight: 'bold', color: colors.accent, fontSize: 15 },
-  errorText: { color: DARK_RED, textAlign: 'center', marginVertical: 16, fontSize: 15 },
+  errorText: { color: colors.errorText, textAlign: 'center', marginVertical: 16, fontSize: 15 },
   emptyText: { color: colors.grey, marginTop: 12, fontSize: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.accent, borderRadius: 28 },
 });

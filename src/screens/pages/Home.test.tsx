@@ -111,3 +111,17 @@ test('a token-less session still shows the page, with "Agent" as the name', asyn
   expect(await screen.findByText('Bonjour, Agent')).toBeTruthy();
   expect(http.requests).toHaveLength(0);
 });
+
+test('a failed load shows the banner; "Réessayer" loads again and the banner leaves', async () => {
+  await UserShared.saveUserInfo(7n, 'AG-007', 'awa@korvane.cm', 'Awa', 'Agent');
+  let fail = true;
+  http = scriptRoutes({
+    [`GET ${STATS}`]: () => (fail ? answer(503, 'panne', 'text/plain') : answer(200, stats())),
+  });
+  renderScreen('HomeApp', Home);
+  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+  expect(await screen.findByText('Nombre de Commerçants: 1250')).toBeTruthy();
+  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+});

@@ -1,74 +1,58 @@
 import { MaterialIcons } from '../../components/icons';
 import { format } from 'date-fns';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EndDrawer } from '../../components/EndDrawer';
 import { LoadingBlock } from '../../components/LoadingBlock';
-import { errorText } from '../../models/appError';
+import { Screen } from '../../components/Screen';
 import type { Statistiques } from '../../models/statistiques';
 import { useAppNavigation } from '../../navigation';
 import { StatistiqueService } from '../../services/statistiqueService';
 import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
-import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
-import { useMounted } from '../../utils/useMounted';
+import { useLoad } from '../../utils/useLoad';
 
 /** Today's date for the day card: day without a leading zero, abbreviated French month ("5 mars 2024"). */
 const dayPillText = (now: Date): string => format(now, 'd MMM yyyy');
 
+const readNomSession = () => UserShared.getNomAgent();
+
+async function loadStatistiques(): Promise<Statistiques> {
+  const statistiques = await StatistiqueService.getMesStatistiques();
+  if (!(await UserShared.getNomAgent()) && statistiques.nomAgent !== '') {
+    // Completes a session that lacks the agent's name. The stored e-mail is kept: this screen
+    // does not know it, and blanking it would lose what sign-in stored.
+    const email = (await UserShared.getEmail()) ?? '';
+    await UserShared.saveUserInfo(statistiques.agentId, statistiques.codeAgent, email, statistiques.nomAgent);
+  }
+  return statistiques;
+}
+
 /** The agent's dashboard: greeting, today's and total figures, merchant counts, "Nouvelle collecte". */
 export function Home() {
   const navigation = useAppNavigation();
-  const isMounted = useMounted();
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_statistiques, setStatistiques] = useState<Statistiques | null>(null);
-  const [_nomAgent, setNomAgent] = useState('Agent');
-  const [refreshing, setRefreshing] = useState(false);
-
-  const _loadData = useCallback(async () => {
-    try {
-      const nomSession = await UserShared.getNomAgent();
-      if (nomSession && isMounted()) setNomAgent(nomSession);
-      const statistiques = await StatistiqueService.getMesStatistiques();
-      if (!nomSession && statistiques.nomAgent !== '') {
-        // Completes a session that lacks the agent's name. The stored e-mail is kept: this screen
-        // does not know it, and blanking it would lose what sign-in stored.
-        const email = (await UserShared.getEmail()) ?? '';
-        await UserShared.saveUserInfo(
-          statistiques.agentId,
-          statistiques.codeAgent,
-          email,
-          statistiques.nomAgent,
-        );
-      }
-      if (!isMounted()) return;
-      setStatistiques(statistiques);
-      setNomAgent(statistiques.nomAgent);
-      setIsLoading(false);
-    } catch (error) {
-      log.error('Erreur lors du chargement des données: ' + errorText(error));
-      if (isMounted()) setIsLoading(false);
-    }
-  }, [isMounted]);
-
-  useEffect(() => {
-    // Loading when first shown is the point of this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _loadData();
-  }, [_loadData]);
-
-  const onRefresh = async () => {
-    setRefreshing(true);
-    await _loadData();
-    if (isMounted()) setRefreshing(false);
-  };
+  // The session's name greets the agent until the statistics bring theirs.
+  const { data: nomSession } = useLoad(readNomSession, null, '');
+  const {
+    isLoading: _isLoading,
+    isRefreshing: refreshing,
+    data: _statistiques,
+    failed,
+    refresh: onRefresh,
+    reload: _loadData,
+  } = useLoad<Statistiques | null>(loadStatistiques, null, 'Erreur lors du chargement des données: ');
+  const _nomAgent = _statistiques !== null ? _statistiques.nomAgent : nomSession || 'Agent';
 
   if (_isLoading) {
-    return <LoadingBlock />;
+    return (
+      <Screen edges={['top']}>
+        <LoadingBlock />
+      </Screen>
+    );
   }
 
   const s = _statistiques;
@@ -78,7 +62,7 @@ export function Home() {
   const nouveaux = s ? s.nombreCommercantsAujourdhui.toString() : '0';
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <Screen edges={['top']} style={styles.page} loadFailed={failed} onRetry={() => void _loadData()}>
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
@@ -136,7 +120,7 @@ export function Home() {
           mode="contained"
           icon={({ size, color }) => <MaterialIcons name="add-circle-outline" size={size} color={color} />}
           buttonColor={colors.accent}
-          textColor="#FFFFFF"
+          textColor={colors.onAccent}
           style={styles.button}
           contentStyle={styles.buttonContent}
           labelStyle={styles.buttonLabel}
@@ -169,12 +153,12 @@ export function Home() {
           ))}
         </SafeAreaView>
       </EndDrawer>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page, overflow: 'hidden' },
+  page: { overflow: 'hidden' },
   // flexGrow keeps the page pullable even when its content is shorter than the screen.
   content: { flexGrow: 1, padding: 16, paddingBottom: 24 },
   flex: { flex: 1 },

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Button, HelperText, Text, TextInput } from '../../paperStartup';
 
+import { Screen } from '../../components/Screen';
 import { useAppNavigation } from '../../navigation';
 import { Auth } from '../../services/auth';
 import { colors } from '../../theme';
@@ -80,7 +81,7 @@ export function Login() {
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={styles.page}>
+      <Screen keyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.brand}>Korvane</Text>
           <Text style={styles.welcome}>Bienvenue</Text>
@@ -152,14 +153,14 @@ export function Login() {
             onPress={() => void _handleLogin()}
             disabled={_isLoading}
             buttonColor={colors.accent}
-            textColor="#FFFFFF"
+            textColor={colors.onAccent}
             style={[styles.submit, _isLoading && styles.submitBusy]}
             contentStyle={styles.submitContent}
             labelStyle={styles.submitLabel}
             accessibilityLabel="Se connecter"
           >
             {_isLoading ? (
-              <ActivityIndicator size={20} color="#FFFFFF" accessibilityLabel="Connexion en cours" />
+              <ActivityIndicator size={20} color={colors.onAccent} accessibilityLabel="Connexion en cours" />
             ) : (
               'Se connecter'
             )}
@@ -172,19 +173,18 @@ export function Login() {
             </Button>
           </View>
         </ScrollView>
-      </View>
+      </Screen>
     </TouchableWithoutFeedback>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   brand: { fontSize: 44, fontWeight: 'bold', color: colors.accent, textAlign: 'center' },
   welcome: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', marginTop: 24, color: colors.text },
   subtitle: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 6, marginBottom: 32 },
   label: { fontSize: 14, fontWeight: '600', color: colors.text, marginBottom: 6 },
-  input: { backgroundColor: '#FAFAFA' },
+  input: { backgroundColor: colors.inputBackground },
   outline: { borderRadius: 12 },
   forgotRow: { alignItems: 'flex-end', marginBottom: 12 },
   submit: { borderRadius: 12 },

@@ -154,3 +154,16 @@ test('signing out after the confirmation leaves only the sign-in page; dismissin
   expect(await TokenShared.get()).toBeNull();
   expect(await UserShared.getAgentId()).toBeNull();
 });
+
+test('a failed load shows the banner; "Réessayer" loads again and the banner leaves', async () => {
+  let stats: Answer = answer(503, 'panne', 'text/plain');
+  http = scriptRoutes(routes({ 'GET /statistiques/mes-statistiques': () => stats as never }));
+  renderScreen('HomeApp', Profile);
+  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expectDefaults();
+
+  stats = STATS;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+  expect(await screen.findByText('Awa Ngono')).toBeTruthy();
+  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+});

@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLogout } from '../../components/useLogout';
 import { LoadingBlock } from '../../components/LoadingBlock';
+import { Screen } from '../../components/Screen';
 import type { Agent } from '../../models/agent';
 import { AppError, errorText } from '../../models/appError';
 import type { Statistiques } from '../../models/statistiques';
@@ -14,13 +14,9 @@ import { StatistiqueService } from '../../services/statistiqueService';
 import { UserService } from '../../services/userService';
 import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
-import { log } from '../../utils/logger';
 import { MessageBar } from '../../utils/messageBar';
 import { UserShared } from '../../utils/shared/userShared';
-import { useMounted } from '../../utils/useMounted';
-
-const PURPLE = '#9C27B0';
-const DARK_RED = '#B71C1C';
+import { useLoad } from '../../utils/useLoad';
 
 interface ProfileData {
   agent: Agent | null;
@@ -91,42 +87,42 @@ function InfoItem({ icon, label, value }: { icon: MaterialName; label: string; v
   );
 }
 
+async function loadProfile(): Promise<ProfileData> {
+  const idAgent = await UserShared.getAgentId();
+  if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+  return fetchProfile(idAgent);
+}
+
+const showFailure = (error: unknown) =>
+  MessageBar.error('Erreur lors du chargement des données: ' + errorText(error), 3000);
+
+const PROFILE_OPTIONS = { onFailure: showFailure };
+
 /** The signed-in agent: identity, figures, monthly objective, contact details and sign-out. */
 export function Profile() {
-  const isMounted = useMounted();
   const { _logout, logoutDialog } = useLogout();
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_agent, setAgent] = useState<Agent | null>(null);
-  const [_statistiques, setStatistiques] = useState<Statistiques | null>(null);
-  const [_email, setEmail] = useState<string | null>(null);
-
-  const _loadAgentData = useCallback(async () => {
-    setIsLoading(true);
-    try {
-      const idAgent = await UserShared.getAgentId();
-      if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
-      const data = await fetchProfile(idAgent);
-      if (!isMounted()) return;
-      setAgent(data.agent);
-      setStatistiques(data.statistiques);
-      setEmail(data.email);
-      setIsLoading(false);
-    } catch (error) {
-      log.error('Erreur lors du chargement des données du profil: ' + errorText(error));
-      if (!isMounted()) return;
-      MessageBar.error('Erreur lors du chargement des données: ' + errorText(error), 3000);
-      setIsLoading(false);
-    }
-  }, [isMounted]);
-
-  useEffect(() => {
-    // Loading when first shown is the point of this effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _loadAgentData();
-  }, [_loadAgentData]);
+  // A failure keeps what was shown before; the message bar says it, and the banner stays.
+  const {
+    isLoading: _isLoading,
+    data,
+    failed,
+    reload: _loadAgentData,
+  } = useLoad<ProfileData | null>(
+    loadProfile,
+    null,
+    'Erreur lors du chargement des données du profil: ',
+    PROFILE_OPTIONS,
+  );
+  const _agent = data?.agent ?? null;
+  const _statistiques = data?.statistiques ?? null;
+  const _email = data?.email ?? null;
 
   if (_isLoading) {
-    return <LoadingBlock>{logoutDialog}</LoadingBlock>;
+    return (
+      <Screen edges={['top']}>
+        <LoadingBlock>{logoutDialog}</LoadingBlock>
+      </Screen>
+    );
   }
 
   const s = _statistiques;
@@ -136,7 +132,7 @@ export function Profile() {
   const fcfa = (amount: number | undefined) => `${amount === undefined ? '0' : formatFcfa(amount)} FCFA`;
 
   return (
-    <SafeAreaView style={styles.page} edges={['top']}>
+    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadAgentData()}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
         <Appbar.Content title="Mon Profil" titleStyle={styles.title} />
         <Appbar.Action
@@ -162,13 +158,13 @@ export function Profile() {
             <MaterialIcons name="person" size={64} color={colors.accent} />
           </View>
           <View style={styles.pencil}>
-            <MaterialIcons name="edit" size={16} color="#FFFFFF" />
+            <MaterialIcons name="edit" size={16} color={colors.onAccent} />
           </View>
         </View>
         <Text style={styles.name}>{nom}</Text>
         <Text style={styles.code}>{`Agent Collecteur ${code}`}</Text>
         <View style={styles.zonePill}>
-          <MaterialIcons name="location-on" size={16} color="#FFFFFF" />
+          <MaterialIcons name="location-on" size={16} color={colors.onAccent} />
           <Text style={styles.zoneText}>{`Zone : ${zone}`}</Text>
         </View>
 
@@ -195,7 +191,7 @@ export function Profile() {
           )}
           {_buildStatCard(
             <MaterialCommunityIcons name="calendar-today" size={26} />,
-            PURPLE,
+            colors.purple,
             "AUJOURD'HUI",
             fcfa(s?.montantCollecteAujourdhui),
           )}
@@ -241,18 +237,17 @@ export function Profile() {
 
         <Pressable style={styles.logout} onPress={_logout} accessibilityRole="button">
           <View style={styles.logoutIcon}>
-            <MaterialIcons name="logout" size={16} color="#FFFFFF" />
+            <MaterialIcons name="logout" size={16} color={colors.onAccent} />
           </View>
           <Text style={styles.logoutText}>Se déconnecter</Text>
         </Pressable>
       </ScrollView>
       {logoutDialog}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   appbar: { backgroundColor: 'transparent', elevation: 0 },
   title: { fontWeight: 'bold' },
   content: { flexGrow: 1, alignItems: 'stretch', padding: 16, paddingBottom: 32 },
@@ -263,7 +258,7 @@ const styles = StyleSheet.create({
     borderRadius: 60,
     backgroundColor: colors.greenLight,
     borderWidth: 4,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onAccent,
     alignItems: 'center',
     justifyContent: 'center',
     ...cardShadow,
@@ -279,7 +274,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 2,
-    borderColor: '#FFFFFF',
+    borderColor: colors.onAccent,
   },
   name: { fontSize: 24, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
   code: { fontSize: 14, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
@@ -294,7 +289,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 20,
   },
-  zoneText: { color: '#FFFFFF', marginLeft: 6, fontWeight: '500' },
+  zoneText: { color: colors.onAccent, marginLeft: 6, fontWeight: '500' },
   statRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   statCard: { flex: 1, backgroundColor: colors.card, borderRadius: 16, padding: 16, ...cardShadow },
   statValue: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 10 },
@@ -325,7 +320,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: colors.chipNeutral,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -349,5 +344,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  logoutText: { color: DARK_RED, fontWeight: 'bold', fontSize: 16 },
+  logoutText: { color: colors.errorText, fontWeight: 'bold', fontSize: 16 },
 });

@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { Screen } from '../../components/Screen';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { Button, Divider, IconButton, Menu, Searchbar, Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '../../models/appError';
 import type { Commercant } from '../../models/commercant';
@@ -11,7 +11,6 @@ import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
 import { cardShadow, colors } from '../../theme';
 import { log } from '../../utils/logger';
-import { useMounted } from '../../utils/useMounted';
 
 const SEARCH_DEBOUNCE_MS = 500;
 const FOCUS_DELAY_MS = 200;
@@ -57,7 +56,6 @@ function ResultCard({ commercant, onPress }: { commercant: Commercant; onPress: 
 /** Finds the agent's merchants by name, 500 ms after the last change of the query. */
 export function Searchcustomer() {
   const navigation = useAppNavigation();
-  const isMounted = useMounted();
   const [_searchResults, setSearchResults] = useState<Commercant[]>([]);
   const [_sortBy, setSortBy] = useState<string>('nom');
   const [_isSearching, setIsSearching] = useState(false);
@@ -78,13 +76,12 @@ export function Searchcustomer() {
     }
     setIsSearching(true);
     try {
+      // After the screen has gone these updates are dropped by React.
       const results = await CommercantService.searchCommercants(q, sortByRef.current);
-      if (!isMounted()) return;
       setSearchResults(results);
       setIsSearching(false);
     } catch (error) {
       log.error('Erreur lors de la recherche: ' + errorText(error));
-      if (!isMounted()) return;
       setSearchResults([]);
       setIsSearching(false);
     }
@@ -120,16 +117,14 @@ export function Searchcustomer() {
   };
 
   useEffect(() => {
-    const focus = setTimeout(() => {
-      if (isMounted()) inputRef.current?.focus();
-    }, FOCUS_DELAY_MS);
+    const focus = setTimeout(() => inputRef.current?.focus(), FOCUS_DELAY_MS);
     return () => {
       clearTimeout(focus);
       // No search runs after the screen has gone.
       if (_debounceTimer.current !== null) clearTimeout(_debounceTimer.current);
       _debounceTimer.current = null;
     };
-  }, [isMounted]);
+  }, []);
 
   const sortLabel = SORT_CHOICES.find((c) => c.key === _sortBy)?.label ?? _sortBy;
 
@@ -182,7 +177,7 @@ export function Searchcustomer() {
   }
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+    <Screen>
       {/* A plain bar: the field must keep its identity (and focus) across redraws. */}
       <View style={styles.appbar}>
         <View style={styles.searchWrap}>
@@ -202,7 +197,7 @@ export function Searchcustomer() {
           />
         </View>
         <IconButton
-          icon={({ size }) => <MaterialIcons name="close" size={size} color="#000" />}
+          icon={({ size }) => <MaterialIcons name="close" size={size} color={colors.black} />}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Fermer la recherche"
         />
@@ -222,12 +217,11 @@ export function Searchcustomer() {
         )}
       </View>
       <View style={styles.content}>{content}</View>
-    </SafeAreaView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   appbar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -265,7 +259,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 17, fontWeight: '500', color: colors.text },
   zone: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
   balance: { alignItems: 'flex-end' },
-  chip: { backgroundColor: '#EEEEEE', borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  chip: { backgroundColor: colors.chipNeutral, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   chipText: { fontSize: 12, color: colors.textMuted },
   balanceLabel: { fontSize: 11, color: colors.grey, marginTop: 4 },
   divider: { marginVertical: 12 },

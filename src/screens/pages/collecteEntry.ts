@@ -1,5 +1,6 @@
 /** Pure parts of a merchant's details screen: the KYC badge and the new collection's entry. */
 import type { Compte } from '../../models/compte';
+import { colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 
 export const TYPES_DOCUMENT = ["Carte National D'Identité (CNI)", 'PassePort', 'Permis de Conduire'] as const;
@@ -41,8 +42,18 @@ export interface KycBadge {
 
 export function kycBadge(hasKyc: boolean): KycBadge {
   return hasKyc
-    ? { text: 'COMPLÉTÉ', color: '#018145', background: '#E6E20152', edge: '#37A172' }
-    : { text: 'REQUIS', color: '#9A5C00', background: '#FFC86452', edge: '#9A5C00' };
+    ? {
+        text: 'COMPLÉTÉ',
+        color: colors.kycDoneText,
+        background: colors.kycDoneBackground,
+        edge: colors.kycDoneEdge,
+      }
+    : {
+        text: 'REQUIS',
+        color: colors.kycRequiredText,
+        background: colors.kycRequiredBackground,
+        edge: colors.kycRequiredText,
+      };
 }
 
 /** The date picker's range: 1 January 2020 to 1 January 2030. */

@@ -9,9 +9,12 @@ import { log } from '../../utils/logger';
  * The merchant list's data: the agent's merchants (every merchant when there is no agent id), then
  * for each one, strictly one after another, its first account and that account's latest collection.
  * A failure to fetch one account's collections costs only that merchant's last collection; any other
- * failure ends the whole load (the caller keeps what it showed).
+ * failure ends the whole load (the caller keeps what it showed). `onPartFailed` hears of each skipped part.
  */
-export async function loadCommercantsWithInfo(agentId: bigint | null): Promise<CommercantWithInfo[]> {
+export async function loadCommercantsWithInfo(
+  agentId: bigint | null,
+  onPartFailed: () => void = () => {},
+): Promise<CommercantWithInfo[]> {
   const commercants =
     agentId === null
       ? await CommercantService.getAllCommercants()
@@ -29,6 +32,7 @@ export async function loadCommercantsWithInfo(agentId: bigint | null): Promise<C
         log.error(
           `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
         );
+        onPartFailed();
       }
     }
     list.push(new CommercantWithInfo(commercant, compte, derniereCollecte));

@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
+import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import React from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -13,7 +14,7 @@ import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
 import { UserShared } from '../../../utils/shared/userShared';
-import { useLoad } from '../../../utils/useLoad';
+import { useLoad, type LoadProgress } from '../../../utils/useLoad';
 import { mergeHistory } from './clientHistoryLogic';
 import { loadCollectes, loadRetraits } from './merchantOperations';
 import { clientStyles } from './clientStyles';
@@ -21,7 +22,7 @@ import { clientStyles } from './clientStyles';
 const _formatFcfa = formatFcfa;
 
 /** Every collection and withdrawal on the merchant's accounts, as one list newest first. */
-async function loadItems(): Promise<HistoryItem[]> {
+async function loadItems({ partFailed }: LoadProgress): Promise<HistoryItem[]> {
   const role = await UserShared.getRole();
   const exactMerchant = role === 'Commercant';
   let comptes: Compte[];
@@ -33,8 +34,8 @@ async function loadItems(): Promise<HistoryItem[]> {
     comptes = await CompteService.getComptesByCommercant(id);
   }
 
-  const collectes = await loadCollectes(comptes);
-  const retraits = await loadRetraits(exactMerchant, comptes, 'ClientHistory');
+  const collectes = await loadCollectes(comptes, partFailed);
+  const retraits = await loadRetraits(exactMerchant, comptes, 'ClientHistory', partFailed);
   log.debug(`DEBUG ClientHistory - ${collectes.length} collecte(s), ${retraits.length} retrait(s)`);
   for (const r of retraits) {
     log.debug(
@@ -53,6 +54,7 @@ export function ClientHistory() {
   const {
     isLoading: _isLoading,
     data: _historyItems,
+    failed,
     reload: _loadHistory,
   } = useLoad(loadItems, NO_ITEMS, 'Erreur lors du chargement des collectes: ');
 
@@ -89,12 +91,12 @@ export function ClientHistory() {
   }
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.appbar} elevated={false} mode="small">
+    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadHistory()}>
+      <Appbar.Header style={styles.appbar} elevated={false} mode="small" statusBarHeight={0}>
         <Appbar.Content title="Historique des opérations" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {body}
-    </View>
+    </Screen>
   );
 }
 
@@ -124,7 +126,6 @@ function _buildHistoryCard(item: HistoryItem) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   appbar: { backgroundColor: 'transparent' },
   appbarTitle: { fontWeight: 'bold', color: colors.text },
   list: { padding: 16 },

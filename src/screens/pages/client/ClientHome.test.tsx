@@ -178,3 +178,23 @@ test('the merchant failing only loses the greeting; the report button opens the 
   await act(async () => fireEvent.press(screen.getByText('Signaler une collecte non enregistrée')));
   expect(stackNames()).toEqual(['ClientApp', 'SignalerCollecte']);
 });
+
+test.each([
+  ['the accounts fail (the whole load)', 'GET /comptes/mes-comptes', comptes],
+  ["the accounts load but one account's collections fail", 'GET /collectes/compte/C2', collectesC2],
+])('%s: the banner shows; "Réessayer" loads again and the banner leaves', async (_case, route, body) => {
+  await signIn('Commercant');
+  let broken = true;
+  backend({
+    [route]: (() => (broken ? answer(503, '{"message":"panne"}') : answer(200, body))) as never,
+  });
+  await show();
+  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+
+  broken = false;
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+  expect(await screen.findByText('2 compte(s)')).toBeTruthy();
+  expect(screen.getByText('Total Collectes')).toBeTruthy();
+  expect(screen.getByText('5')).toBeTruthy();
+  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+});

@@ -1,10 +1,10 @@
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
+import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppError, errorText } from '../../../models/appError';
 import type { Collecte } from '../../../models/collecte';
@@ -18,7 +18,7 @@ import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
 import { UserShared } from '../../../utils/shared/userShared';
-import { useLoad } from '../../../utils/useLoad';
+import { useLoad, type LoadProgress } from '../../../utils/useLoad';
 import {
   amountThisMonth,
   formatRate,
@@ -57,14 +57,13 @@ const EMPTY: Dashboard = {
   _fraisEntretienMensuel: 0,
 };
 
-const PURPLE = '#9C27B0';
-const DARK_ORANGE = '#E65100';
-const ORANGE_BORDER = '#FFCC80';
-
 const _formatFcfa = formatFcfa;
 
-/** Everything the dashboard shows, read in one pass; fails as a whole only on the accounts. */
-async function loadDashboard(): Promise<Dashboard> {
+/**
+ * Everything the dashboard shows, read in one pass; fails as a whole only on the accounts, and a part
+ * that fails is reported to the banner.
+ */
+async function loadDashboard({ partFailed }: LoadProgress): Promise<Dashboard> {
   const role = await UserShared.getRole();
   log.debug(`DEBUG ClientHome - rôle détecté: ${role}`);
   const exactMerchant = role === 'Commercant';
@@ -87,12 +86,18 @@ async function loadDashboard(): Promise<Dashboard> {
       : await CommercantService.getCommercantById(id as bigint);
   } catch (error) {
     log.error('Erreur lors du chargement du commerçant: ' + errorText(error));
+    partFailed();
   }
 
-  const collectes = await loadCollectes(comptes);
+  const collectes = await loadCollectes(comptes, partFailed);
 
   // Withdrawals take the merchant's own request for a merchant role in any letter case.
-  const retraits = await loadRetraits(role?.toLowerCase() === 'commercant', comptes, 'ClientHome');
+  const retraits = await loadRetraits(
+    role?.toLowerCase() === 'commercant',
+    comptes,
+    'ClientHome',
+    partFailed,
+  );
   log.debug(`DEBUG ClientHome - total des retraits chargés: ${retraits.length}`);
   const sorted = sortCollectes(collectes);
 
@@ -101,6 +106,7 @@ async function loadDashboard(): Promise<Dashboard> {
     taux = readTaux(await FraisEntretienService.getMonTaux());
   } catch (error) {
     log.error("Erreur lors du chargement du taux d'entretien: " + errorText(error));
+    partFailed();
   }
 
   return {
@@ -119,98 +125,103 @@ async function loadDashboard(): Promise<Dashboard> {
 /** The merchant's dashboard: balance, figures, fee rate, recent collections and accounts. */
 export function ClientHome() {
   const navigation = useAppNavigation();
-  const insets = useSafeAreaInsets();
   const {
     isLoading: _isLoading,
     data,
+    failed,
     reload: _loadData,
   } = useLoad(loadDashboard, EMPTY, 'Erreur lors du chargement des données: ');
 
   if (_isLoading) {
-    return <LoadingBlock />;
+    return (
+      <Screen edges={['top']}>
+        <LoadingBlock />
+      </Screen>
+    );
   }
 
   const d = data;
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={[styles.content, { paddingTop: 20 + insets.top }]}
-      alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={_loadData}
-          colors={[colors.accent]}
-          tintColor={colors.accent}
-        />
-      }
-    >
-      <Text style={styles.title}>Tableau de Bord</Text>
-      <Text style={styles.greeting}>{d._commercant?.nomComplet || 'Bienvenue'}</Text>
-
-      <View style={[styles.balanceCard, greenGradient]}>
-        <Text style={styles.balanceLabel}>Solde Total</Text>
-        <Text style={styles.balanceValue}>{_formatFcfa(d._soldeTotal)} FCFA</Text>
-        <View style={styles.row}>
-          <MaterialIcons name="account-balance-wallet" size={18} color="#FFFFFF" />
-          <Text style={styles.balanceAccounts}>{d._comptes.length} compte(s)</Text>
-        </View>
-      </View>
-
-      <View style={styles.statRow}>
-        {_buildStatCard(colors.blue, 'receipt', 'Total Collectes', String(d._totalCollectes))}
-        {_buildStatCard(PURPLE, 'trending-up', 'Ce Mois', `${_formatFcfa(d._collectesCeMois)} FCFA`)}
-      </View>
-      <View style={styles.statRow}>
-        {_buildStatCard(colors.red, 'arrow-upward', 'Total Retraits', String(d._totalRetraits))}
-      </View>
-
-      {d._tauxEntretien !== null && (
-        <View style={[clientStyles.card, styles.feeCard]}>
-          <View style={[clientStyles.iconSquare, { backgroundColor: colors.orangeLight }]}>
-            <MaterialIcons name="account-balance-wallet" size={24} color={colors.orange} />
-          </View>
-          <View style={styles.grow}>
-            <Text style={styles.feeTitle}>Frais d&apos;entretien mensuel</Text>
-            <Text style={styles.feeRate}>{formatRate(d._tauxEntretien)}</Text>
-            <Text style={styles.small}>≈ {_formatFcfa(d._fraisEntretienMensuel)} FCFA/mois</Text>
-          </View>
-        </View>
-      )}
-
-      <Button
-        mode="outlined"
-        icon={({ size }) => <MaterialIcons name="warning" size={size} color={DARK_ORANGE} />}
-        textColor={DARK_ORANGE}
-        style={styles.reportButton}
-        contentStyle={styles.reportButtonContent}
-        onPress={() => navigation.navigate('SignalerCollecte')}
+    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadData()}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={_loadData}
+            colors={[colors.accent]}
+            tintColor={colors.accent}
+          />
+        }
       >
-        Signaler une collecte non enregistrée
-      </Button>
+        <Text style={styles.title}>Tableau de Bord</Text>
+        <Text style={styles.greeting}>{d._commercant?.nomComplet || 'Bienvenue'}</Text>
 
-      {d._dernieresCollectes.length > 0 && (
-        <>
-          <Text style={styles.heading}>Dernières Collectes</Text>
-          {d._dernieresCollectes.map((collecte, i) => (
-            <React.Fragment key={`${collecte.idCollecte ?? 'c'}-${i}`}>
-              {_buildCollecteCard(collecte)}
-            </React.Fragment>
-          ))}
-        </>
-      )}
-
-      <Text style={styles.heading}>Mes Comptes</Text>
-      {d._comptes.length === 0 ? (
-        <View style={[clientStyles.card, styles.empty]}>
-          <Text style={styles.emptyText}>Aucun compte trouvé</Text>
+        <View style={[styles.balanceCard, greenGradient]}>
+          <Text style={styles.balanceLabel}>Solde Total</Text>
+          <Text style={styles.balanceValue}>{_formatFcfa(d._soldeTotal)} FCFA</Text>
+          <View style={styles.row}>
+            <MaterialIcons name="account-balance-wallet" size={18} color={colors.onAccent} />
+            <Text style={styles.balanceAccounts}>{d._comptes.length} compte(s)</Text>
+          </View>
         </View>
-      ) : (
-        d._comptes.map((compte, i) => (
-          <React.Fragment key={`${compte.numeroCompte}-${i}`}>{_buildCompteCard(compte)}</React.Fragment>
-        ))
-      )}
-    </ScrollView>
+
+        <View style={styles.statRow}>
+          {_buildStatCard(colors.blue, 'receipt', 'Total Collectes', String(d._totalCollectes))}
+          {_buildStatCard(colors.purple, 'trending-up', 'Ce Mois', `${_formatFcfa(d._collectesCeMois)} FCFA`)}
+        </View>
+        <View style={styles.statRow}>
+          {_buildStatCard(colors.red, 'arrow-upward', 'Total Retraits', String(d._totalRetraits))}
+        </View>
+
+        {d._tauxEntretien !== null && (
+          <View style={[clientStyles.card, styles.feeCard]}>
+            <View style={[clientStyles.iconSquare, { backgroundColor: colors.orangeLight }]}>
+              <MaterialIcons name="account-balance-wallet" size={24} color={colors.orange} />
+            </View>
+            <View style={styles.grow}>
+              <Text style={styles.feeTitle}>Frais d&apos;entretien mensuel</Text>
+              <Text style={styles.feeRate}>{formatRate(d._tauxEntretien)}</Text>
+              <Text style={styles.small}>≈ {_formatFcfa(d._fraisEntretienMensuel)} FCFA/mois</Text>
+            </View>
+          </View>
+        )}
+
+        <Button
+          mode="outlined"
+          icon={({ size }) => <MaterialIcons name="warning" size={size} color={colors.warningText} />}
+          textColor={colors.warningText}
+          style={styles.reportButton}
+          contentStyle={styles.reportButtonContent}
+          onPress={() => navigation.navigate('SignalerCollecte')}
+        >
+          Signaler une collecte non enregistrée
+        </Button>
+
+        {d._dernieresCollectes.length > 0 && (
+          <>
+            <Text style={styles.heading}>Dernières Collectes</Text>
+            {d._dernieresCollectes.map((collecte, i) => (
+              <React.Fragment key={`${collecte.idCollecte ?? 'c'}-${i}`}>
+                {_buildCollecteCard(collecte)}
+              </React.Fragment>
+            ))}
+          </>
+        )}
+
+        <Text style={styles.heading}>Mes Comptes</Text>
+        {d._comptes.length === 0 ? (
+          <View style={[clientStyles.card, styles.empty]}>
+            <Text style={styles.emptyText}>Aucun compte trouvé</Text>
+          </View>
+        ) : (
+          d._comptes.map((compte, i) => (
+            <React.Fragment key={`${compte.numeroCompte}-${i}`}>{_buildCompteCard(compte)}</React.Fragment>
+          ))
+        )}
+      </ScrollView>
+    </Screen>
   );
 }
 
@@ -267,7 +278,6 @@ function _buildCompteCard(compte: Compte) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   content: { padding: 20, flexGrow: 1 },
   title: { fontSize: 28, fontWeight: 'bold', color: colors.text },
   greeting: { fontSize: 16, color: colors.textMuted, marginTop: 4, marginBottom: 20 },
@@ -275,9 +285,9 @@ const styles = StyleSheet.create({
   grow: { flex: 1, marginLeft: 12 },
   right: { alignItems: 'flex-end', marginLeft: 8 },
   balanceCard: { borderRadius: 20, padding: 24, backgroundColor: colors.accent, marginBottom: 16 },
-  balanceLabel: { color: '#FFFFFFCC', fontSize: 15 },
-  balanceValue: { color: '#FFFFFF', fontSize: 30, fontWeight: 'bold', marginVertical: 10 },
-  balanceAccounts: { color: '#FFFFFF', fontSize: 14, marginLeft: 6 },
+  balanceLabel: { color: colors.onAccentMuted, fontSize: 15 },
+  balanceValue: { color: colors.onAccent, fontSize: 30, fontWeight: 'bold', marginVertical: 10 },
+  balanceAccounts: { color: colors.onAccent, fontSize: 14, marginLeft: 6 },
   statRow: { flexDirection: 'row', gap: 16, marginBottom: 16 },
   statCard: { flex: 1 },
   statTitle: { fontSize: 13, color: colors.textMuted, marginTop: 12 },
@@ -286,14 +296,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: ORANGE_BORDER,
+    borderColor: colors.warningBorder,
     marginBottom: 16,
   },
   feeTitle: { fontSize: 14, color: colors.text, fontWeight: '600' },
   feeRate: { fontSize: 20, fontWeight: 'bold', color: colors.orange, marginVertical: 2 },
   reportButton: {
     backgroundColor: colors.orangeLight,
-    borderColor: ORANGE_BORDER,
+    borderColor: colors.warningBorder,
     borderRadius: 12,
     marginBottom: 8,
   },

@@ -5,6 +5,7 @@ import { Appbar, Text } from 'react-native-paper';
 
 import { useLogout } from '../../../components/useLogout';
 import { LoadingBlock } from '../../../components/LoadingBlock';
+import { Screen } from '../../../components/Screen';
 import { AppError, errorText } from '../../../models/appError';
 import type { Commercant } from '../../../models/commercant';
 import { CommercantService } from '../../../services/commercantService';
@@ -13,7 +14,7 @@ import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
 import { UserShared } from '../../../utils/shared/userShared';
-import { useLoad } from '../../../utils/useLoad';
+import { useLoad, type LoadProgress } from '../../../utils/useLoad';
 import { formatRate } from './clientHomeLogic';
 import { readProfileFigures, showsFinancialCard } from './clientProfileLogic';
 import { clientStyles } from './clientStyles';
@@ -36,10 +37,9 @@ const EMPTY: Profile = {
   _nombreComptes: null,
 };
 
-const RED_BORDER = '#FFCDD2';
 const NON_DISPONIBLE = 'Non disponible';
 
-async function loadProfile(): Promise<Profile> {
+async function loadProfile({ partFailed }: LoadProgress): Promise<Profile> {
   const role = await UserShared.getRole();
   let commercant: Commercant;
   if (role === 'Commercant') {
@@ -59,6 +59,7 @@ async function loadProfile(): Promise<Profile> {
   }
   if (figures.error !== null) {
     log.error("Erreur lors du chargement du taux d'entretien: " + errorText(figures.error));
+    partFailed();
   }
   return {
     _commercant: commercant,
@@ -75,11 +76,16 @@ export function ClientProfile() {
   const {
     isLoading: _isLoading,
     data,
+    failed,
     reload: _loadProfileData,
   } = useLoad(loadProfile, EMPTY, 'Erreur lors du chargement du profil: ');
 
   if (_isLoading) {
-    return <LoadingBlock />;
+    return (
+      <Screen edges={['top']}>
+        <LoadingBlock />
+      </Screen>
+    );
   }
 
   const d = data;
@@ -106,8 +112,8 @@ export function ClientProfile() {
   }
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.appbar} elevated={false} mode="small">
+    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadProfileData()}>
+      <Appbar.Header style={styles.appbar} elevated={false} mode="small" statusBarHeight={0}>
         <Appbar.Content title="Mon Profil" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       <ScrollView
@@ -145,7 +151,7 @@ export function ClientProfile() {
         </Pressable>
       </ScrollView>
       {logoutDialog}
-    </View>
+    </Screen>
   );
 }
 
@@ -175,7 +181,6 @@ function _buildInfoItem(icon: IconName, label: string, value: string) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   appbar: { backgroundColor: 'transparent' },
   appbarTitle: { fontWeight: 'bold', color: colors.text },
   content: { padding: 16, alignItems: 'center', flexGrow: 1 },
@@ -205,7 +210,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.redLight,
-    borderColor: RED_BORDER,
+    borderColor: colors.errorBorder,
     borderWidth: 1,
     borderRadius: 14,
     paddingVertical: 14,
@@ -213,7 +218,7 @@ const styles = StyleSheet.create({
     marginBottom: 24,
   },
   logoutIcon: {
-    backgroundColor: RED_BORDER,
+    backgroundColor: colors.errorBorder,
     borderRadius: 8,
     padding: 6,
     marginRight: 10,

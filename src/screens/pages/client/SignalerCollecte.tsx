@@ -1,8 +1,9 @@
 import { MaterialIcons } from '../../../components/icons';
+import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
   Appbar,
@@ -140,15 +141,15 @@ export function SignalerCollecte() {
   const compteLine = (c: Compte) => `${c.numeroCompte} • ${_formatFcfa(c.soldeActuel)} FCFA`;
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.appbar} elevated>
+    <Screen keyboard background={colors.card}>
+      <Appbar.Header style={styles.appbar} elevated statusBarHeight={0}>
         <Appbar.BackAction accessibilityLabel="Retour" onPress={() => navigation.goBack()} />
         <Appbar.Content title="Signaler un versement" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {_isLoading ? (
         <LoadingBlock />
       ) : (
-        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <Text style={styles.title}>Versement non enregistré</Text>
             <Text style={styles.subtitle}>
@@ -266,17 +267,21 @@ export function SignalerCollecte() {
             <Button
               mode="contained"
               buttonColor={colors.accent}
-              textColor="#FFFFFF"
+              textColor={colors.onAccent}
               disabled={_isSubmitting}
               onPress={_submitSignalement}
               style={styles.submit}
               contentStyle={styles.submitContent}
               accessibilityLabel="Signaler le versement"
             >
-              {_isSubmitting ? <ActivityIndicator color="#FFFFFF" size={18} /> : 'Signaler le versement'}
+              {_isSubmitting ? (
+                <ActivityIndicator color={colors.onAccent} size={18} />
+              ) : (
+                'Signaler le versement'
+              )}
             </Button>
           </ScrollView>
-        </KeyboardAvoidingView>
+        </View>
       )}
       <DatePickerModal
         locale="fr"
@@ -290,7 +295,7 @@ export function SignalerCollecte() {
         onDismiss={() => setPicker(null)}
         onConfirm={({ date }) => onPicked(date)}
       />
-    </View>
+    </Screen>
   );
 }
 

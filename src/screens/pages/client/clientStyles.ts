@@ -1,21 +1,23 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../theme';
+import { cardShadow, colors } from '../../../theme';
 
 /** A green gradient background: CSS on the web, the experimental gradient style on a phone. */
 export const greenGradient: ViewStyle = (
   Platform.OS === 'web'
-    ? { backgroundImage: 'linear-gradient(135deg, #3EB881 0%, #2E7D32 100%)' }
-    : { experimental_backgroundImage: 'linear-gradient(135deg, #3EB881 0%, #2E7D32 100%)' }
+    ? { backgroundImage: `linear-gradient(135deg, ${colors.accent} 0%, ${colors.accentDeep} 100%)` }
+    : {
+        experimental_backgroundImage: `linear-gradient(135deg, ${colors.accent} 0%, ${colors.accentDeep} 100%)`,
+      }
 ) as ViewStyle;
 
-/** The pieces the merchant screens share: white rounded cards with a soft shadow, icon squares. */
+/** The pieces the merchant screens share: white rounded cards with the card shadow, icon squares. */
 export const clientStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.card,
     borderRadius: 16,
     padding: 16,
-    boxShadow: '0px 2px 8px rgba(0, 0, 0, 0.08)',
+    ...cardShadow,
   },
   iconSquare: {
     width: 44,

@@ -7,8 +7,14 @@ import { CollecteService } from '../../../services/collecteService';
 import { RetraitService } from '../../../services/retraitService';
 import { log } from '../../../utils/logger';
 
-/** The collections of every account, one request per account in order; an account that fails is skipped. */
-export async function loadCollectes(comptes: readonly Compte[]): Promise<Collecte[]> {
+/**
+ * The collections of every account, one request per account in order; an account that fails is skipped
+ * and `onPartFailed` hears of it.
+ */
+export async function loadCollectes(
+  comptes: readonly Compte[],
+  onPartFailed: () => void = () => {},
+): Promise<Collecte[]> {
   const collectes: Collecte[] = [];
   for (const compte of comptes) {
     try {
@@ -17,6 +23,7 @@ export async function loadCollectes(comptes: readonly Compte[]): Promise<Collect
       log.error(
         `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
       );
+      onPartFailed();
     }
   }
   return collectes;
@@ -25,12 +32,14 @@ export async function loadCollectes(comptes: readonly Compte[]): Promise<Collect
 /**
  * The merchant's withdrawals: one request for the signed-in merchant when `asMerchant`, else one per
  * account (an account that fails is skipped). Any other failure gives an empty list. Each screen decides
- * `asMerchant` from the role in its own way; `trace` names the screen in the debug lines.
+ * `asMerchant` from the role in its own way; `trace` names the screen in the debug lines. `onPartFailed`
+ * hears of each failure.
  */
 export async function loadRetraits(
   asMerchant: boolean,
   comptes: readonly Compte[],
   trace: string,
+  onPartFailed: () => void = () => {},
 ): Promise<Retrait[]> {
   const retraits: Retrait[] = [];
   try {
@@ -49,12 +58,14 @@ export async function loadRetraits(
           log.error(
             `Erreur lors du chargement des retraits pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
           );
+          onPartFailed();
         }
       }
     }
   } catch (error) {
     log.error('Erreur lors du chargement des retraits: ' + errorText(error));
     log.error('Stack trace: ' + (error instanceof Error ? error.stack : ''));
+    onPartFailed();
     return [];
   }
   return retraits;

@@ -1,0 +1,321 @@
+import { format } from 'date-fns';
+import { fr } from 'date-fns/locale/fr';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import { DatePickerModal } from '../../components/FrenchDatePicker';
+import { MaterialIcons } from '../../components/icons';
+import { SelectField } from '../../components/SelectField';
+import { errorText } from '../../models/appError';
+import { Collecte } from '../../models/collecte';
+import type { Commercant } from '../../models/commercant';
+import type { Compte } from '../../models/compte';
+import { DateTime } from '../../models/dateTime';
+import { useAppNavigation } from '../../navigation';
+import { colors } from '../../theme';
+import { MessageBar } from '../../utils/messageBar';
+import { UserShared } from '../../utils/shared/userShared';
+import {
+  atMidnight,
+  compteOptionLabel,
+  DATE_RANGE,
+  MODES_PAIEMENT,
+  modeLabel,
+  parseMontant,
+} from './collecteEntry';
+import { detailsStyles } from './detailsStyles';
+
+const FOCUS_DELAY_MS = 200;
+
+/**
+ * The amount field gets the focus 200 ms after the screen opens, or as soon as it is drawn when the
+ * first load takes longer than that. Gives the ref to attach to the field.
+ */
+export function useAmountFocus(): (input: NativeTextInput | null) => void {
+  const amountRef = useRef<NativeTextInput | null>(null);
+  const focusPending = useRef(false);
+  const attachAmount = useCallback((input: NativeTextInput | null) => {
+    amountRef.current = input;
+    if (input !== null && focusPending.current) {
+      focusPending.current = false;
+      input.focus();
+    }
+  }, []);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (amountRef.current !== null) amountRef.current.focus();
+      else focusPending.current = true;
+    }, FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return attachAmount;
+}
+
+export interface CollecteFormState {
+  comptes: readonly Compte[];
+  numeroCompte: string | null;
+  setNumeroCompte: (numero: string) => void;
+  montant: string;
+  setMontant: (montant: string) => void;
+  date: Date;
+  setDate: (date: Date) => void;
+  modePaiement: string;
+  setModePaiement: (mode: string) => void;
+  pickerOpen: boolean;
+  setPickerOpen: (open: boolean) => void;
+  isSaving: boolean;
+  save: () => Promise<void>;
+}
+
+/**
+ * The new collection's entry and its checks; `save` builds the `Collecte` and opens its confirmation.
+ * Held by the screen, so that what was typed outlives a reload. Each load selects its first account.
+ */
+export function useCollecteForm(
+  commercant: Commercant,
+  comptes: readonly Compte[],
+  showError: (message: string | null) => void,
+): CollecteFormState {
+  const navigation = useAppNavigation();
+  // The account chosen, for the load it was chosen from.
+  const [choice, setChoice] = useState<{ from: readonly Compte[]; numero: string } | null>(null);
+  const _selectedNumeroCompte =
+    choice !== null && choice.from === comptes ? choice.numero : (comptes[0]?.numeroCompte ?? null);
+  const [_selectedDate, setSelectedDate] = useState(() => new Date());
+  const [_selectedModePaiement, setSelectedModePaiement] = useState<string>(MODES_PAIEMENT[0]);
+  const [_isSavingCollecte, setIsSavingCollecte] = useState(false);
+  const [montant, setMontant] = useState('');
+  const [pickerOpen, setPickerOpen] = useState(false);
+  // Between the press and the opening of the next screen the session is read: one press, one screen.
+  const savingCollecte = useRef(false);
+
+  const _saveCollecte = async () => {
+    if (savingCollecte.current) return;
+    const amount = parseMontant(montant);
+    if (amount === null) {
+      MessageBar.info('Veuillez entrer un montant valide');
+      return;
+    }
+    if (_selectedNumeroCompte === null || _selectedNumeroCompte === '') {
+      MessageBar.info('Veuillez sélectionner un compte');
+      return;
+    }
+    savingCollecte.current = true;
+    try {
+      const agentId = await UserShared.getAgentId();
+      if (agentId === null) {
+        MessageBar.info('Agent non trouvé. Veuillez vous reconnecter.');
+        return;
+      }
+      // The agent may have left the screen while the session was read.
+      if (!navigation.isFocused()) return;
+      setIsSavingCollecte(true);
+      showError(null);
+      try {
+        const collecte = new Collecte({
+          numeroCompte: _selectedNumeroCompte,
+          idAgent: agentId,
+          montant: amount,
+          dateCollecte: DateTime.fromDate(_selectedDate),
+          modePaiement: _selectedModePaiement,
+        });
+        navigation.push('Confirmcollecte', { collecte, commercant });
+      } catch (error) {
+        const text = errorText(error);
+        showError(`Erreur lors de la création de la collecte: ${text}`);
+        MessageBar.error(`Erreur: ${text}`);
+      } finally {
+        setIsSavingCollecte(false);
+      }
+    } finally {
+      savingCollecte.current = false;
+    }
+  };
+
+  return {
+    comptes,
+    numeroCompte: _selectedNumeroCompte,
+    setNumeroCompte: (numero) => setChoice({ from: comptes, numero }),
+    montant,
+    setMontant,
+    date: _selectedDate,
+    setDate: setSelectedDate,
+    modePaiement: _selectedModePaiement,
+    setModePaiement: setSelectedModePaiement,
+    pickerOpen,
+    setPickerOpen,
+    isSaving: _isSavingCollecte,
+    save: _saveCollecte,
+  };
+}
+
+/** The "Nouvelle Collecte" card: account, amount, date and payment mode. */
+export function CollecteCard({
+  form,
+  attachAmount,
+}: {
+  form: CollecteFormState;
+  attachAmount: (input: NativeTextInput | null) => void;
+}) {
+  return (
+    <View style={detailsStyles.card}>
+      <View style={[detailsStyles.cardHeader, styles.divided]}>
+        <MaterialIcons name="payments" size={22} color={colors.accent} />
+        <Text style={detailsStyles.cardTitleBold}>Nouvelle Collecte</Text>
+      </View>
+      <View style={detailsStyles.cardBody}>
+        {form.comptes.length === 0 ? (
+          <View style={styles.infoBlock}>
+            <MaterialIcons name="info-outline" size={20} color={colors.orange} />
+            <Text style={styles.infoBlockText}>Aucun compte trouvé pour ce commerçant</Text>
+          </View>
+        ) : (
+          <>
+            <Text style={detailsStyles.label}>Compte</Text>
+            <SelectField
+              accessibilityLabel="Compte"
+              options={form.comptes.map((compte) => ({
+                value: compte.numeroCompte,
+                label: compteOptionLabel(compte),
+              }))}
+              value={form.numeroCompte}
+              onSelect={form.setNumeroCompte}
+            />
+          </>
+        )}
+
+        <Text style={[detailsStyles.label, detailsStyles.spaced]}>MONTANT A COLLECTER</Text>
+        <View style={styles.amountBox}>
+          <NativeTextInput
+            ref={attachAmount}
+            value={form.montant}
+            onChangeText={form.setMontant}
+            placeholder="Montant"
+            placeholderTextColor={colors.textFaint}
+            accessibilityLabel="Montant"
+            keyboardType="decimal-pad"
+            style={styles.amountInput}
+          />
+          <Text style={styles.amountUnit}>FCFA</Text>
+        </View>
+
+        <View style={[styles.halves, detailsStyles.spaced]}>
+          <View style={styles.half}>
+            <Text style={detailsStyles.label}>Date</Text>
+            <Pressable
+              style={styles.dateBox}
+              onPress={() => form.setPickerOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel="Date de la collecte"
+            >
+              <MaterialIcons name="calendar-today" size={18} color={colors.textMuted} />
+              <Text style={styles.dateText}>{format(form.date, 'dd MMM yyyy', { locale: fr })}</Text>
+            </Pressable>
+          </View>
+          <View style={styles.half}>
+            <Text style={detailsStyles.label}>Mode de Paiement</Text>
+            <SelectField
+              accessibilityLabel="Mode de Paiement"
+              options={MODES_PAIEMENT.map((mode) => ({ value: mode, label: modeLabel(mode) }))}
+              value={form.modePaiement}
+              onSelect={form.setModePaiement}
+            />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The band under the page with "Enregistrer la collecte", and the date picker the card opens. */
+export function CollecteSaveBand({ form }: { form: CollecteFormState }) {
+  return (
+    <>
+      <View style={styles.bottomBand}>
+        <Button
+          mode="contained"
+          onPress={() => void form.save()}
+          disabled={form.isSaving}
+          buttonColor={colors.accent}
+          textColor={colors.onAccent}
+          icon={form.isSaving ? undefined : 'check-circle'}
+          style={[detailsStyles.button, form.isSaving && detailsStyles.busy]}
+          contentStyle={styles.bigButton}
+          labelStyle={styles.bigButtonLabel}
+          accessibilityLabel="Enregistrer la collecte"
+        >
+          {form.isSaving ? (
+            <ActivityIndicator
+              size={18}
+              color={colors.onAccent}
+              accessibilityLabel="Préparation de la collecte"
+            />
+          ) : (
+            'Enregistrer la collecte'
+          )}
+        </Button>
+      </View>
+
+      <DatePickerModal
+        locale="fr"
+        mode="single"
+        visible={form.pickerOpen}
+        date={form.date}
+        validRange={DATE_RANGE}
+        onDismiss={() => form.setPickerOpen(false)}
+        onConfirm={({ date }) => {
+          form.setPickerOpen(false);
+          if (date !== undefined) form.setDate(atMidnight(date));
+        }}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  divided: { borderBottomWidth: 1, borderBottomColor: colors.border },
+  infoBlock: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.orangeLight,
+    borderColor: colors.orange,
+    borderWidth: 1,
+    borderRadius: 10,
+    padding: 12,
+    marginTop: 8,
+  },
+  infoBlockText: { flex: 1, marginLeft: 10, color: colors.warningText },
+  amountBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderColor: colors.accent,
+    borderWidth: 2,
+    borderRadius: 12,
+    paddingHorizontal: 14,
+  },
+  amountInput: {
+    flex: 1,
+    fontSize: 26,
+    fontWeight: 'bold',
+    color: colors.text,
+    paddingVertical: 12,
+    minWidth: 0,
+  },
+  amountUnit: { fontSize: 16, fontWeight: 'bold', color: colors.currencyGreen, marginLeft: 8 },
+  halves: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  dateBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: colors.page,
+    gap: 8,
+  },
+  dateText: { fontSize: 14, color: colors.text },
+  bottomBand: { backgroundColor: colors.card, padding: 16, borderTopWidth: 1, borderTopColor: colors.border },
+  bigButton: { height: 52 },
+  bigButtonLabel: { fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,0 +1,30 @@
+/** The white cards of a merchant's details screen, shared by its parts. */
+import { StyleSheet } from 'react-native';
+
+import { cardShadow, colors, radius } from '../../theme';
+
+export const detailsStyles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.border,
+    marginBottom: 16,
+    overflow: 'hidden',
+    ...cardShadow,
+  },
+  cardHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    gap: 8,
+  },
+  cardTitleBold: { flex: 1, fontSize: 16, fontWeight: 'bold', color: colors.text },
+  cardBody: { paddingHorizontal: 14, paddingBottom: 16, paddingTop: 4 },
+  valueMedium: { fontSize: 14, fontWeight: '500', color: colors.text },
+  label: { fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6 },
+  spaced: { marginTop: 14 },
+  button: { borderRadius: radius.md },
+  busy: { backgroundColor: colors.accent },
+});
