@@ -8,6 +8,7 @@ import {
   recuHtml,
   recuNumero,
   recuText,
+  savedCollecte,
   type RecuAgent,
 } from './recuCollecte';
 
@@ -124,4 +125,22 @@ test('the printable page carries every line, with backend texts escaped', () => 
     expect(html).toContain(text);
   }
   expect(escapeHtml(`"'`)).toBe('&quot;&#39;');
+});
+
+test("after a save the backend's answer holds, and what it left out comes from what was sent", () => {
+  const sent = collecte({ idCollecte: null, montant: 2500 });
+  const bare = new Collecte({
+    idCollecte: 41n,
+    numeroCompte: '',
+    idAgent: 0n,
+    montant: 2500,
+    modePaiement: '',
+  });
+  expect(savedCollecte(sent, bare)).toEqual(collecte({ idCollecte: 41n, montant: 2500 }));
+  const full = collecte({
+    idCollecte: 42n,
+    montant: 2500.5,
+    dateCollecte: DateTime.local(2026, 12, 20, 15, 11),
+  });
+  expect(savedCollecte(sent, full)).toEqual(full);
 });

@@ -2,7 +2,7 @@
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
-import type { Collecte } from '../../models/collecte';
+import { Collecte } from '../../models/collecte';
 import type { Commercant } from '../../models/commercant';
 import { montantEnLettres } from '../../utils/montantEnLettres';
 import { modeLabel } from './collecteEntry';
@@ -30,6 +30,22 @@ export interface Recu {
 export const RECU_TITLE = 'Reçu de collecte';
 export const RECU_FOOTER = 'Conservez ce reçu';
 export const BRAND = 'Korvane';
+
+/**
+ * The collection a receipt shows after a save: the backend's answer, with what it left out (an answer
+ * may give the agent, the account or the date by other keys, or not at all) taken from what was sent.
+ */
+export function savedCollecte(sent: Collecte, returned: Collecte): Collecte {
+  return new Collecte({
+    idCollecte: returned.idCollecte,
+    numeroCompte: returned.numeroCompte !== '' ? returned.numeroCompte : sent.numeroCompte,
+    idAgent: returned.idAgent !== 0n ? returned.idAgent : sent.idAgent,
+    montant: returned.montant,
+    dateCollecte: returned.dateCollecte ?? sent.dateCollecte,
+    modePaiement: returned.modePaiement !== '' ? returned.modePaiement : sent.modePaiement,
+    preuvePhoto: returned.preuvePhoto,
+  });
+}
 
 /** "N° 000036": the collection's id on six digits at least. */
 export function recuNumero(idCollecte: bigint | null): string {
