@@ -103,7 +103,7 @@ export function RecuCollecte() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
         <Appbar.BackAction onPress={goBack} accessibilityLabel="Retour" />
-        <Appbar.Content title={RECU_TITLE} titleStyle={styles.appbarTitle} />
+        <Appbar.Content title="Reçu" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {_isLoading ? (
         <LoadingBlock />
