@@ -6,7 +6,7 @@ import { colors } from '../theme';
 import { MessageBar, type MessageBarMessage } from '../utils/messageBar';
 
 const BACKGROUND = { success: colors.accent, error: colors.red, info: undefined } as const;
-// White and bold on the green and red looks; the bar's own action colour on the default one.
+// White and bold: readable on the green, the red and the default dark bar alike.
 const ACTION_TEXT = '#FFFFFF';
 
 /** The root's message bar: a new message takes the place of the one shown. */
