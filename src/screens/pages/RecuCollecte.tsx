@@ -19,6 +19,7 @@ import { useMounted } from '../../utils/useMounted';
 import {
   BRAND,
   buildRecu,
+  RECU_AMOUNT_CAPTION,
   RECU_FOOTER,
   RECU_TITLE,
   recuHtml,
@@ -121,7 +122,7 @@ export function RecuCollecte() {
 
             <View style={styles.dashed} />
             <View style={styles.amountBlock}>
-              <Text style={styles.amountCaption}>MONTANT VERSÉ</Text>
+              <Text style={styles.amountCaption}>{RECU_AMOUNT_CAPTION}</Text>
               <Text style={styles.amount}>{recu.montantChiffres}</Text>
               <Text style={styles.words}>{recu.montantLettres}</Text>
             </View>

@@ -30,6 +30,7 @@ export interface Recu {
 export const RECU_TITLE = 'Reçu de collecte';
 export const RECU_FOOTER = 'Conservez ce reçu';
 export const BRAND = 'Korvane';
+export const RECU_AMOUNT_CAPTION = 'MONTANT VERSÉ';
 
 /**
  * The collection a receipt shows after a save: the backend's answer, with what it left out (an answer
@@ -135,10 +136,12 @@ export function recuHtml(recu: Recu): string {
 @page { margin: 16mm; }
 body { font-family: -apple-system, Roboto, 'Segoe UI', Arial, sans-serif; color: #212121; margin: 0; }
 .recu { max-width: 380px; margin: 0 auto; border: 1px solid #E0E0E0; border-radius: 12px; padding: 20px; }
+.head { text-align: center; }
 .brand { color: #2F9449; font-weight: bold; font-size: 20px; letter-spacing: 1px; }
 h1 { font-size: 18px; margin: 4px 0 0; }
 .numero { color: #757575; font-size: 14px; margin-top: 2px; }
 .montant { border-top: 1px dashed #9E9E9E; border-bottom: 1px dashed #9E9E9E; margin: 16px 0; padding: 12px 0; text-align: center; }
+.caption { font-size: 12px; font-weight: 600; color: #757575; letter-spacing: 0.5px; }
 .chiffres { font-size: 26px; font-weight: bold; }
 .lettres { font-style: italic; color: #424242; margin-top: 4px; }
 table { width: 100%; border-collapse: collapse; font-size: 14px; }
@@ -147,10 +150,10 @@ td { text-align: right; font-weight: 600; padding: 5px 0; }
 .footer { text-align: center; margin-top: 18px; font-weight: bold; }
 </style></head>
 <body><div class="recu">
-<div class="brand">${e(BRAND)}</div>
+<div class="head"><div class="brand">${e(BRAND)}</div>
 <h1>${e(RECU_TITLE)}</h1>
-<div class="numero">${e(recu.numero)}</div>
-<div class="montant"><div class="chiffres">${e(recu.montantChiffres)}</div><div class="lettres">${e(recu.montantLettres)}</div></div>
+<div class="numero">${e(recu.numero)}</div></div>
+<div class="montant"><div class="caption">${e(RECU_AMOUNT_CAPTION)}</div><div class="chiffres">${e(recu.montantChiffres)}</div><div class="lettres">${e(recu.montantLettres)}</div></div>
 <table>${rows}</table>
 <div class="footer">${e(RECU_FOOTER)}</div>
 </div></body></html>`;
