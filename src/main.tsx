@@ -25,6 +25,7 @@ const Searchcustomer = lazyScreen(() => import('./screens/pages/Searchcustomer')
 const Addcustomer = lazyScreen(() => import('./screens/pages/Addcustomer'), 'Addcustomer');
 const Detailscustomer = lazyScreen(() => import('./screens/pages/Detailscustomer'), 'Detailscustomer');
 const Confirmcollecte = lazyScreen(() => import('./screens/pages/Confirmcollecte'), 'Confirmcollecte');
+const RecuCollecte = lazyScreen(() => import('./screens/pages/RecuCollecte'), 'RecuCollecte');
 const SignalerCollecte = lazyScreen(
   () => import('./screens/pages/client/SignalerCollecte'),
   'SignalerCollecte',
@@ -58,6 +59,7 @@ export function MyApp() {
               <Stack.Screen name="Detailscustomer" component={Detailscustomer} />
               <Stack.Screen name="Confirmcollecte" component={Confirmcollecte} />
               <Stack.Screen name="SignalerCollecte" component={SignalerCollecte} />
+              <Stack.Screen name="RecuCollecte" component={RecuCollecte} />
             </Stack.Navigator>
           </NavigationContainer>
           <MessageBarHost />

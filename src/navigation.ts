@@ -14,6 +14,8 @@ export type RootStackParamList = {
   Detailscustomer: { commercant: Commercant };
   Confirmcollecte: { collecte: Collecte; commercant: Commercant };
   SignalerCollecte: undefined;
+  /** A collection's receipt; without its merchant, the merchant's own session loads its profile. */
+  RecuCollecte: { collecte: Collecte; commercant: Commercant | null };
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -153,3 +153,10 @@ export const seedScheme: SeedScheme = {
 };
 
 export const theme: MD3Theme = { ...MD3LightTheme, colors: { ...MD3LightTheme.colors, ...seedScheme } };
+
+/** The receipt's own shades: its dashed rules, the amount in words, a button with no service behind it. */
+export const receiptColors = {
+  rule: '#BDBDBD',
+  words: '#424242',
+  disabled: '#BDBDBD',
+};

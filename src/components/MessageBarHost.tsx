@@ -6,6 +6,8 @@ import { colors } from '../theme';
 import { MessageBar, type MessageBarMessage } from '../utils/messageBar';
 
 const BACKGROUND = { success: colors.accent, error: colors.red, info: undefined } as const;
+// White and bold: readable on the green, the red and the default dark bar alike.
+const ACTION_TEXT = '#FFFFFF';
 
 /** The root's message bar: a new message takes the place of the one shown. */
 export function MessageBarHost() {
@@ -30,6 +32,14 @@ export function MessageBarHost() {
       duration={message?.durationMs}
       style={[styles.bar, background !== undefined && { backgroundColor: background }]}
       wrapperStyle={styles.wrapper}
+      action={
+        message?.action && {
+          label: message.action.label,
+          onPress: message.action.onPress,
+          textColor: ACTION_TEXT,
+          labelStyle: styles.actionLabel,
+        }
+      }
     >
       {message?.text ?? ''}
     </Snackbar>
@@ -39,4 +49,5 @@ export function MessageBarHost() {
 const styles = StyleSheet.create({
   wrapper: { zIndex: 1000 },
   bar: {},
+  actionLabel: { fontWeight: 'bold' },
 });

@@ -10,15 +10,17 @@ test('a withdrawal keeps its cashier and its amount as received; a collection ha
   );
   expect(retrait).toMatchObject({ type: 'Retrait', numeroCompte: 'C2', montant: 5000, date });
   expect(retrait.emailUtilisateurCaisse).toBe('c@k.cm');
-  const collecte = HistoryItem.fromCollecte(
-    new Collecte({ numeroCompte: 'C1', idAgent: 1n, montant: 1500, modePaiement: 'Espèces' }),
-  );
+  const source = new Collecte({ numeroCompte: 'C1', idAgent: 1n, montant: 1500, modePaiement: 'Espèces' });
+  const collecte = HistoryItem.fromCollecte(source);
   expect(collecte).toMatchObject({
     type: 'Collecte',
     numeroCompte: 'C1',
     date: null,
     emailUtilisateurCaisse: null,
   });
+  // A collection's line keeps its collection, for the receipt; a withdrawal's has none.
+  expect(collecte.collecte).toBe(source);
+  expect(retrait.collecte).toBeNull();
 });
 
 test.each([

@@ -13,12 +13,21 @@ export class HistoryItem {
     readonly date: DateTime | null,
     /** The cashier who paid a withdrawal out; always none for a collection. */
     readonly emailUtilisateurCaisse: string | null = null,
+    /** The collection the line was built from, for its receipt; none for a withdrawal. */
+    readonly collecte: Collecte | null = null,
   ) {
     Object.freeze(this);
   }
 
   static fromCollecte(collecte: Collecte): HistoryItem {
-    return new HistoryItem('Collecte', collecte.numeroCompte, collecte.montant, collecte.dateCollecte);
+    return new HistoryItem(
+      'Collecte',
+      collecte.numeroCompte,
+      collecte.montant,
+      collecte.dateCollecte,
+      null,
+      collecte,
+    );
   }
 
   static fromRetrait(retrait: Retrait): HistoryItem {

@@ -28,6 +28,7 @@ const ROUTES: RouteName[] = [
   'Detailscustomer',
   'Confirmcollecte',
   'SignalerCollecte',
+  'RecuCollecte',
 ];
 
 function stub(name: RouteName): React.ComponentType {

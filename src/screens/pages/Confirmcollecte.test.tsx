@@ -190,3 +190,28 @@ test('every press for the collection shown sends one key and the same record; an
   await press();
   expect(keyOf(0)).not.toBe(first);
 });
+
+test('the proofs are shown as not captured, not ticked', () => {
+  open();
+  expect(screen.getByLabelText('Preuve Photo du Reçu : non capturé')).toBeTruthy();
+  expect(screen.getByLabelText('Signature numerique : non capturé')).toBeTruthy();
+  expect(screen.getAllByText('Non capturé')).toHaveLength(2);
+});
+
+test.each([
+  ['after the shell is back', 500],
+  ['during the 500 ms pause', 200],
+])('"Reçu" on the bar, tapped %s, opens the returned collection over a fresh shell', async (_, tapAt) => {
+  jest.useFakeTimers();
+  open();
+  await press();
+  await act(async () => void jest.advanceTimersByTime(tapAt));
+  await act(async () => fireEvent.press(screen.getByText('Reçu')));
+  await act(async () => void jest.advanceTimersByTime(500));
+  expect(stackNames()).toEqual(['HomeApp', 'RecuCollecte']);
+  const route = navigationRef.getCurrentRoute();
+  const params = route?.params as { collecte: Collecte; commercant: Commercant };
+  // The backend's id and amount; the account, agent and date it left out are those sent.
+  expect(params.collecte).toEqual(collecte({ idCollecte: 41n }));
+  expect(params.commercant).toBe(MARIE);
+});

@@ -10,17 +10,26 @@ import { ErrorBlock } from '../../components/ErrorBlock';
 import { errorText } from '../../models/appError';
 import { Collecte } from '../../models/collecte';
 import { DateTime } from '../../models/dateTime';
-import { replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
+import { navigationRef, replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
 import { CollecteService } from '../../services/collecteService';
 import { cardShadow, colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
 import { useMounted } from '../../utils/useMounted';
 import { modeLabel } from './collecteEntry';
 import { dateCollecteText, montantText } from './confirmcollecteTexts';
+import { savedCollecte } from './recuCollecte';
 
 const PAUSE_AFTER_SAVE_MS = 500;
 
+// Long enough to reach the bar's "Reçu" after the shell has appeared.
+const RECU_BAR_MS = 8000;
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Opened from the root: the screen that showed the bar has been replaced by then. */
+function openRecu(params: RootStackParamList['RecuCollecte']): void {
+  if (navigationRef.isReady()) navigationRef.navigate('RecuCollecte', params);
+}
 
 /** The last step of a collection: its summary, and the button that sends it. */
 export function Confirmcollecte() {
@@ -51,12 +60,24 @@ export function Confirmcollecte() {
         preuvePhoto: collecte.preuvePhoto,
       });
       sent.current ??= { key: randomUUID(), collecte: toSend };
-      await CollecteService.createCollecte(sent.current.collecte, sent.current.key);
+      const saved = await CollecteService.createCollecte(sent.current.collecte, sent.current.key);
       if (isMounted()) {
         leaving = true;
-        MessageBar.success('Collecte enregistrée avec succès !');
+        // The receipt opens over the fresh shell: a tap during the pause waits for the shell.
+        const recu = { collecte: savedCollecte(sent.current.collecte, saved), commercant };
+        let shellShown = false;
+        let recuAsked = false;
+        MessageBar.success('Collecte enregistrée avec succès !', RECU_BAR_MS, {
+          label: 'Reçu',
+          onPress: () => {
+            if (shellShown) openRecu(recu);
+            else recuAsked = true;
+          },
+        });
         await pause(PAUSE_AFTER_SAVE_MS);
         if (isMounted()) replaceStack(navigation, 'HomeApp');
+        shellShown = true;
+        if (recuAsked) openRecu(recu);
       }
     } catch (error) {
       const text = errorText(error);
@@ -139,13 +160,16 @@ function Line({ label, children, last }: { label: string; children: React.ReactN
   );
 }
 
-/** Fixed decoration: no photo or signature is taken here. */
+/** No photo or signature is taken here: the row says so rather than tick a proof that does not exist. */
 function ProofRow({ icon, text }: { icon: 'photo-camera' | 'edit-note'; text: string }) {
   return (
     <View style={styles.proof}>
       <MaterialIcons name={icon} size={22} color={colors.textMuted} />
       <Text style={styles.proofText}>{text}</Text>
-      <MaterialIcons name="check-circle" size={20} color={colors.accent} />
+      <View style={styles.notCaptured} accessibilityLabel={`${text} : non capturé`}>
+        <MaterialIcons name="remove-circle-outline" size={18} color={colors.grey} />
+        <Text style={styles.notCapturedText}>Non capturé</Text>
+      </View>
     </View>
   );
 }
@@ -182,6 +206,8 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   proofText: { flex: 1, fontSize: 15, color: colors.text },
+  notCaptured: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  notCapturedText: { fontSize: 13, color: colors.textMuted },
   error: { marginTop: 8, marginBottom: 0 },
   button: {
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef, type RootStackParamList } from '../../navigation';
 import { ApiConfig } from '../../services/apiConfig';
 import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../services/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
@@ -180,4 +181,16 @@ test('the back arrow with nothing beneath keeps the history on screen', async ()
   fireEvent.press(screen.getByLabelText('Retour'));
   expect(stackNames()).toEqual(['HomeApp']);
   expect(screen.getByText('Hier, 4 mars')).toBeTruthy();
+});
+
+test("a tap on a collection's card opens its receipt, with the merchant found for its account", async () => {
+  http = scriptRoutes(ROUTES);
+  renderScreen('HomeApp', History);
+  await screen.findByText('Hier, 4 mars');
+  const card = screen.getAllByTestId('transaction-card')[1];
+  fireEvent.press(card);
+  expect(stackNames()).toEqual(['HomeApp', 'RecuCollecte']);
+  const params = navigationRef.getCurrentRoute()?.params as RootStackParamList['RecuCollecte'];
+  expect(params.collecte.idCollecte).toBe(2n);
+  expect(params.commercant?.nomComplet).toBe('BON PRIX');
 });

@@ -2,7 +2,15 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import React, { useCallback, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 import { Appbar, Button, FAB, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppError, errorText } from '../../models/appError';
@@ -37,14 +45,22 @@ const faded = (hex: string) => `${hex}33`;
 function TransactionCard({
   collecte,
   commercant,
+  onPress,
 }: {
   collecte: Collecte;
   commercant: Commercant | undefined;
+  onPress: () => void;
 }) {
   const t = transactionCardTexts(collecte, commercant);
   const color = getAvatarColor(t.name);
   return (
-    <View style={styles.card} testID="transaction-card">
+    <Pressable
+      style={styles.card}
+      testID="transaction-card"
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityHint="Ouvre le reçu"
+    >
       <View style={[styles.avatar, { backgroundColor: faded(color) }]}>
         <Text style={[styles.initials, { color }]}>{getInitials(t.name)}</Text>
       </View>
@@ -63,7 +79,7 @@ function TransactionCard({
         </View>
       </View>
       <Text style={styles.cardAmount}>{`+ ${formatFcfa(collecte.montant)} FCFA`}</Text>
-    </View>
+    </Pressable>
   );
 }
 
@@ -195,7 +211,16 @@ export function History() {
           </View>
         )}
         renderItem={({ item }) => (
-          <TransactionCard collecte={item} commercant={_commercantsInfo.get(item.numeroCompte)} />
+          <TransactionCard
+            collecte={item}
+            commercant={_commercantsInfo.get(item.numeroCompte)}
+            onPress={() =>
+              navigation.navigate('RecuCollecte', {
+                collecte: item,
+                commercant: _commercantsInfo.get(item.numeroCompte) ?? null,
+              })
+            }
+          />
         )}
         refreshControl={
           <RefreshControl

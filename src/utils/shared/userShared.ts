@@ -49,6 +49,7 @@ export const UserShared = {
   getRole: (): Promise<string | null> => AsyncStorage.getItem(KEY.role),
   getEmail: (): Promise<string | null> => AsyncStorage.getItem(KEY.email),
   getNomAgent: (): Promise<string | null> => AsyncStorage.getItem(KEY.nomAgent),
+  getCodeAgent: (): Promise<string | null> => AsyncStorage.getItem(KEY.codeAgent),
 
   async clear(): Promise<void> {
     for (const key of Object.values(KEY)) await AsyncStorage.removeItem(key);

@@ -1,7 +1,9 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { navigationRef, type RootStackParamList } from '../../../navigation';
 
 import { answer, scriptRoutes, type ScriptedHttp } from '../../../services/scriptedHttp';
-import { renderScreen } from '../../../testing/renderScreen';
+import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { setLogSink } from '../../../utils/logger';
 import { ClientHistory } from './ClientHistory';
 import { collecteJson, compteJson, paths, recordErrors, retraitJson, signIn } from './clientFixtures';
@@ -116,4 +118,18 @@ test('no stored merchant id: the load fails, logged, and the empty view shows', 
   const errors = recordErrors();
   expect(await cards()).toEqual([]);
   expect(errors).toEqual(['Erreur lors du chargement des collectes: Exception: ID commerçant non trouvé']);
+});
+
+test("a collection's card opens its receipt; a withdrawal's card opens nothing", async () => {
+  await signIn('Commercant');
+  backend();
+  await cards();
+  const [retrait, collecte] = screen.getAllByTestId('history-card');
+  fireEvent.press(retrait);
+  expect(stackNames()).toEqual(['ClientApp']);
+  fireEvent.press(collecte);
+  expect(stackNames()).toEqual(['ClientApp', 'RecuCollecte']);
+  const params = navigationRef.getCurrentRoute()?.params as RootStackParamList['RecuCollecte'];
+  expect(params.collecte).toMatchObject({ numeroCompte: 'C1', montant: 5000 });
+  expect(params.commercant).toBeNull();
 });

@@ -3,12 +3,14 @@ import { LoadingBlock } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import React from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppError } from '../../../models/appError';
+import type { Collecte } from '../../../models/collecte';
 import type { Compte } from '../../../models/compte';
 import type { HistoryItem } from '../../../models/historyItem';
+import { useAppNavigation } from '../../../navigation';
 import { CompteService } from '../../../services/compteService';
 import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
@@ -57,6 +59,10 @@ export function ClientHistory() {
     failed,
     reload: _loadHistory,
   } = useLoad(loadItems, NO_ITEMS, 'Erreur lors du chargement des collectes: ');
+  const navigation = useAppNavigation();
+  // The merchant is the session's own: the receipt reads its profile.
+  const openRecu = (collecte: Collecte) =>
+    navigation.navigate('RecuCollecte', { collecte, commercant: null });
 
   const refresh = (
     <RefreshControl
@@ -75,7 +81,7 @@ export function ClientHistory() {
       <FlatList
         data={_historyItems}
         keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => _buildHistoryCard(item)}
+        renderItem={({ item }) => _buildHistoryCard(item, openRecu)}
         contentContainerStyle={styles.list}
         refreshControl={refresh}
       />
@@ -100,11 +106,21 @@ export function ClientHistory() {
   );
 }
 
-function _buildHistoryCard(item: HistoryItem) {
+/** A collection's card opens its receipt; a withdrawal's opens nothing. */
+function _buildHistoryCard(item: HistoryItem, onOpenRecu: (collecte: Collecte) => void) {
   const retrait = item.isRetrait;
   const color = retrait ? colors.red : colors.accent;
+  const source = retrait ? null : item.collecte;
+  const opens = source !== null;
   return (
-    <View style={[clientStyles.card, styles.card]} testID="history-card">
+    <Pressable
+      style={[clientStyles.card, styles.card]}
+      testID="history-card"
+      disabled={!opens}
+      onPress={source !== null ? () => onOpenRecu(source) : undefined}
+      accessibilityRole={opens ? 'button' : undefined}
+      accessibilityHint={opens ? 'Ouvre le reçu' : undefined}
+    >
       <View
         style={[clientStyles.iconSquare, { backgroundColor: retrait ? colors.redLight : colors.greenLight }]}
       >
@@ -121,7 +137,7 @@ function _buildHistoryCard(item: HistoryItem) {
         )}
       </View>
       <Text style={[styles.amount, { color }]}>{_formatFcfa(item.montant)} FCFA</Text>
-    </View>
+    </Pressable>
   );
 }
 

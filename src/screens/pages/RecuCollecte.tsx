@@ -1,0 +1,268 @@
+import { MaterialIcons } from '../../components/icons';
+import { LoadingBlock } from '../../components/LoadingBlock';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { errorText } from '../../models/appError';
+import type { Commercant } from '../../models/commercant';
+import { useAppNavigation, type RootStackParamList } from '../../navigation';
+import { CommercantService } from '../../services/commercantService';
+import { cardShadow, colors, receiptColors } from '../../theme';
+import { log } from '../../utils/logger';
+import { MessageBar } from '../../utils/messageBar';
+import { UserShared } from '../../utils/shared/userShared';
+import { useLoad } from '../../utils/useLoad';
+import { useMounted } from '../../utils/useMounted';
+import {
+  BRAND,
+  buildRecu,
+  RECU_AMOUNT_CAPTION,
+  RECU_FOOTER,
+  RECU_TITLE,
+  recuHtml,
+  recuLines,
+  recuText,
+  type RecuAgent,
+} from './recuCollecte';
+import { pdfUnavailable, shareRecuPdf, shareRecuText, shareUnavailable } from './recuSharing';
+
+interface Held {
+  agent: RecuAgent | null;
+  commercant: Commercant | null;
+}
+
+/**
+ * What the receipt needs beyond its route: the session's agent fields, and for a merchant's own
+ * session opened without its merchant, the merchant's profile. A missing profile leaves the merchant
+ * unknown on the receipt rather than no receipt at all.
+ */
+async function loadHeld(commercant: Commercant | null): Promise<Held> {
+  const agent: RecuAgent = {
+    idAgent: await UserShared.getAgentId(),
+    nomAgent: await UserShared.getNomAgent(),
+    codeAgent: await UserShared.getCodeAgent(),
+  };
+  if (commercant !== null) return { agent, commercant };
+  const role = (await UserShared.getRole()) ?? '';
+  if (role.toLowerCase() !== 'commercant') return { agent, commercant: null };
+  try {
+    return { agent, commercant: await CommercantService.getMonProfil() };
+  } catch (error) {
+    log.error('Erreur lors du chargement du profil pour le reçu: ' + errorText(error));
+    return { agent, commercant: null };
+  }
+}
+
+type Way = 'share' | 'pdf';
+
+/** One collection's receipt, to read, share as text or send as a PDF (print view in a browser). */
+export function RecuCollecte() {
+  const navigation = useAppNavigation();
+  const { collecte, commercant } = useRoute<RouteProp<RootStackParamList, 'RecuCollecte'>>().params;
+  const isMounted = useMounted();
+  const load = useCallback(() => loadHeld(commercant), [commercant]);
+  const { isLoading: _isLoading, data: _held } = useLoad<Held>(
+    load,
+    { agent: null, commercant },
+    'Erreur lors du chargement du reçu: ',
+  );
+  const [_busy, setBusy] = useState<Way | null>(null);
+  const [_unavailable, setUnavailable] = useState<Record<Way, string | null> | null>(null);
+
+  useEffect(() => {
+    void (async () => {
+      const [share, pdf] = await Promise.all([shareUnavailable(), pdfUnavailable()]);
+      if (isMounted()) setUnavailable({ share, pdf });
+    })();
+  }, [isMounted]);
+
+  const recu = useMemo(() => buildRecu(collecte, _held.commercant, _held.agent), [collecte, _held]);
+
+  const _run = async (way: Way) => {
+    if (_busy !== null) return;
+    setBusy(way);
+    try {
+      if (way === 'share') await shareRecuText(recuText(recu));
+      else await shareRecuPdf(recuHtml(recu));
+    } catch (error) {
+      const text = errorText(error);
+      log.error(`Erreur lors de l'envoi du reçu: ${text}`);
+      if (isMounted()) MessageBar.error(`Erreur: ${text}`);
+    } finally {
+      if (isMounted()) setBusy(null);
+    }
+  };
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+        <Appbar.BackAction onPress={goBack} accessibilityLabel="Retour" />
+        <Appbar.Content title="Reçu" titleStyle={styles.appbarTitle} />
+      </Appbar.Header>
+      {_isLoading ? (
+        <LoadingBlock />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.receipt} testID="recu" accessibilityLabel={RECU_TITLE}>
+            <View style={styles.head}>
+              <View style={styles.brandRow}>
+                <MaterialIcons name="receipt-long" size={22} color={colors.accent} />
+                <Text style={styles.brand}>{BRAND}</Text>
+              </View>
+              <Text style={styles.title}>{RECU_TITLE}</Text>
+              <Text style={styles.numero}>{recu.numero}</Text>
+            </View>
+
+            <View style={styles.dashed} />
+            <View style={styles.amountBlock}>
+              <Text style={styles.amountCaption}>{RECU_AMOUNT_CAPTION}</Text>
+              <Text style={styles.amount}>{recu.montantChiffres}</Text>
+              <Text style={styles.words}>{recu.montantLettres}</Text>
+            </View>
+            <View style={styles.dashed} />
+
+            {recuLines(recu).map(([label, value]) => (
+              <View key={label} style={styles.line}>
+                <Text style={styles.label}>{label}</Text>
+                <Text style={styles.value}>{value}</Text>
+              </View>
+            ))}
+
+            <View style={styles.dashed} />
+            <View style={styles.footer}>
+              <MaterialIcons name="verified" size={18} color={colors.accent} />
+              <Text style={styles.footerText}>{RECU_FOOTER}</Text>
+            </View>
+          </View>
+
+          <View style={styles.actions}>
+            <WayButton
+              label="Partager"
+              icon="share"
+              busy={_busy === 'share'}
+              reason={_unavailable?.share}
+              onPress={() => void _run('share')}
+            />
+            <WayButton
+              label="PDF"
+              icon="picture-as-pdf"
+              busy={_busy === 'pdf'}
+              reason={_unavailable?.pdf}
+              onPress={() => void _run('pdf')}
+            />
+          </View>
+          {[_unavailable?.share, _unavailable?.pdf]
+            .filter((reason): reason is string => typeof reason === 'string')
+            .map((reason) => (
+              <Text key={reason} style={styles.unavailable}>
+                {reason}
+              </Text>
+            ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+/** Disabled while the platform's answer is unknown (undefined) or when it has no such service. */
+function WayButton({
+  label,
+  icon,
+  busy,
+  reason,
+  onPress,
+}: {
+  label: string;
+  icon: 'share' | 'picture-as-pdf';
+  busy: boolean;
+  reason: string | null | undefined;
+  onPress: () => void;
+}) {
+  const disabled = reason !== null || busy;
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled, busy }}
+      style={[styles.button, disabled && styles.buttonDisabled]}
+      borderless
+    >
+      <View style={styles.buttonInner}>
+        {busy ? (
+          <ActivityIndicator size={18} color="#FFFFFF" />
+        ) : (
+          <MaterialIcons name={icon} size={20} color="#FFFFFF" />
+        )}
+        <Text style={styles.buttonText}>{label}</Text>
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  appbar: { backgroundColor: 'transparent', elevation: 0 },
+  appbarTitle: { fontWeight: 'bold', color: colors.text },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  receipt: {
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 18,
+    ...cardShadow,
+  },
+  head: { alignItems: 'center' },
+  brandRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  brand: { color: colors.accent, fontWeight: 'bold', fontSize: 18, letterSpacing: 1 },
+  title: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 6 },
+  numero: { fontSize: 15, color: colors.textMuted, marginTop: 2, fontVariant: ['tabular-nums'] },
+  dashed: {
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: receiptColors.rule,
+    marginVertical: 14,
+  },
+  amountBlock: { alignItems: 'center' },
+  amountCaption: { fontSize: 12, fontWeight: '600', color: colors.textMuted, letterSpacing: 0.5 },
+  amount: { fontSize: 30, fontWeight: 'bold', color: colors.text, marginTop: 4 },
+  words: {
+    fontSize: 15,
+    fontStyle: 'italic',
+    color: receiptColors.words,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+    paddingVertical: 7,
+    gap: 12,
+  },
+  label: { fontSize: 14, color: colors.textMuted },
+  value: { flexShrink: 1, fontSize: 15, fontWeight: '600', color: colors.text, textAlign: 'right' },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  footerText: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  button: { flex: 1, borderRadius: 12, backgroundColor: colors.accent, minHeight: 52 },
+  buttonDisabled: { backgroundColor: receiptColors.disabled },
+  buttonInner: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 52,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  unavailable: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
+});
