@@ -8,6 +8,8 @@ import {
   retraitSnake,
 } from '../domain/present';
 import type { AgentRow, CommercantRow, RetraitRow } from '../domain/rows';
+import { foldText } from '../db/database';
+import { cached } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, forbidden } from '../http/errors';
 import { bodyObject, pathId, readText, requireText } from '../http/input';
@@ -49,9 +51,10 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
 
   app.get('/commercants/mes-retraits', async (request) => {
     const id = requireCommercant(request);
-    const rows = db
-      .prepare(`${RETRAIT_SELECT} WHERE c.id_commercant = ? ORDER BY r.date_retrait DESC, r.id_retrait DESC`)
-      .all(id) as RetraitRow[];
+    const rows = cached(
+      db,
+      `${RETRAIT_SELECT} WHERE c.id_commercant = ? ORDER BY r.date_retrait DESC, r.id_retrait DESC`,
+    ).all(id) as RetraitRow[];
     return { data: rows.map(retraitSnake) };
   });
 
@@ -65,16 +68,16 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
     if (!order) throw badRequest('Critère de tri inconnu: utilisez nom, zone ou date');
     const text = nom.trim();
     if (text.length > 100) throw badRequest('Le texte recherché est trop long');
-    const pattern = likeContains(text);
+    // Case and accents are folded on both sides: "eloise" finds "Éloïse".
+    const pattern = likeContains(foldText(text));
     // The ORDER BY clause comes from the fixed table above, never from the request.
-    const rows = db
-      .prepare(
-        `SELECT * FROM commercant
-          WHERE id_agent = ?
-            AND (nom_complet LIKE ? ESCAPE '\\' OR nom_boutique LIKE ? ESCAPE '\\')
-          ORDER BY ${order}`,
-      )
-      .all(agentId, pattern, pattern) as CommercantRow[];
+    const rows = cached(
+      db,
+      `SELECT * FROM commercant
+        WHERE id_agent = ?
+          AND (fold(nom_complet) LIKE ? ESCAPE '\\' OR fold(nom_boutique) LIKE ? ESCAPE '\\')
+        ORDER BY ${order}`,
+    ).all(agentId, pattern, pattern) as CommercantRow[];
     return rows.map(nested);
   });
 
