@@ -109,11 +109,20 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
     const fields = {
       id_agent: agentId,
       nom_complet: requireText(body, ['nomComplet', 'nom_complet'], {
+        kind: 'identifier',
         missing: 'Le nom complet est obligatoire',
       }),
-      nom_boutique: readText(body, ['nomBoutique', 'nom_boutique']),
-      telephone: requireText(body, ['telephone'], { maxLength: 30, missing: 'Le téléphone est obligatoire' }),
-      email: requireText(body, ['email'], { maxLength: 254, missing: "L'email est obligatoire" }),
+      nom_boutique: readText(body, ['nomBoutique', 'nom_boutique'], { kind: 'identifier' }),
+      telephone: requireText(body, ['telephone'], {
+        maxLength: 30,
+        kind: 'identifier',
+        missing: 'Le téléphone est obligatoire',
+      }),
+      email: requireText(body, ['email'], {
+        maxLength: 254,
+        kind: 'identifier',
+        missing: "L'email est obligatoire",
+      }),
       zone_collecte: requireText(body, ['zoneCollecte', 'zone_collecte'], {
         maxLength: 100,
         missing: 'La zone de collecte est obligatoire',
