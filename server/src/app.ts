@@ -6,6 +6,7 @@ import type { AppContext } from './http/context';
 import { installCors } from './http/cors';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './http/errors';
 import { installSecurityHeaders } from './http/headers';
+import { stopGracefully, trackConnections } from './http/shutdown';
 import { authenticate } from './http/principal';
 import { LoginLimiter } from './security/loginLimiter';
 import { registerAgentRoutes } from './routes/agents';
@@ -64,6 +65,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
   // Only JSON bodies are taken.
   app.removeContentTypeParser('text/plain');
   if (config.maxConnections > 0) app.server.maxConnections = config.maxConnections;
+  trackConnections(app);
   installErrorHandling(app);
   installSecurityHeaders(app);
   installCors(app, config.corsOrigins);
@@ -110,18 +112,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : server.config.port;
   const host = server.config.host.includes(':') ? `[${server.config.host}]` : server.config.host;
-  return { ...server, apiUrl: `http://${host}:${port}/api`, close: () => closeGracefully(server) };
-}
-
-/**
- * Stops accepting connections, lets the requests in flight finish (at most shutdownTimeoutMs, then
- * the remaining connections are cut), then closes the database.
- */
-async function closeGracefully({ app, config }: KorvaneServer): Promise<void> {
-  const timer = setTimeout(() => app.server.closeAllConnections(), config.shutdownTimeoutMs);
-  try {
-    await app.close();
-  } finally {
-    clearTimeout(timer);
-  }
+  return {
+    ...server,
+    apiUrl: `http://${host}:${port}/api`,
+    close: () => stopGracefully(server.app, server.config.shutdownTimeoutMs),
+  };
 }

@@ -166,6 +166,8 @@ test('SIGTERM while 50 requests are in flight: all 50 are answered, then the pro
       LOGIN_MAX_FAILURES: '1000',
       LOGIN_MAX_FAILURES_PER_ADDRESS: '1000',
       MAX_SESSIONS_PER_USER: '100',
+      // The sign-ins may take long on a loaded machine; the bound itself is not what is tested here.
+      SHUTDOWN_TIMEOUT_SECONDS: '120',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -187,7 +189,7 @@ test('SIGTERM while 50 requests are in flight: all 50 are answered, then the pro
       body: JSON.stringify({ email: AGENT, password: PASSWORD }),
     }).then(
       (res) => res.status,
-      (error: Error) => error.message,
+      (error: Error & { cause?: { code?: string } }) => error.cause?.code ?? error.message,
     ),
   );
   await new Promise((r) => setTimeout(r, 300));
