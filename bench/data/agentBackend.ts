@@ -86,7 +86,7 @@ export async function startAgentBackend({ merchants = 200, collectesEach = 4 } =
       await call('POST', '/collectes', token, {
         compte: { numeroCompte },
         montant: 500 * (1 + ((i * 7 + k) % 40)),
-        dateCollecte: `2026-${pad(1 + ((i + k) % 12))}-${pad(1 + ((i * 3 + k) % 28))}T${pad(8 + k)}:15:00`,
+        dateCollecte: `2025-${pad(1 + ((i + k) % 12))}-${pad(1 + ((i * 3 + k) % 28))}T${pad(8 + k)}:15:00`,
         modePaiement: MODES[(i + k) % MODES.length],
       });
     }

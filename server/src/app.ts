@@ -4,7 +4,9 @@ import { type Db, isEmpty, openDatabase } from './db/database';
 import { seedDemo } from './db/seed';
 import type { AppContext } from './http/context';
 import { installCors } from './http/cors';
-import { installErrorHandling } from './http/errors';
+import { clientErrorHandler, frameworkErrors, installErrorHandling } from './http/errors';
+import { installSecurityHeaders } from './http/headers';
+import { stopGracefully, trackConnections } from './http/shutdown';
 import { authenticate } from './http/principal';
 import { LoginLimiter } from './security/loginLimiter';
 import { registerAgentRoutes } from './routes/agents';
@@ -30,11 +32,29 @@ export interface KorvaneServer {
 
 export async function buildServer(options: ServerOptions = {}): Promise<KorvaneServer> {
   const config = { ...loadConfig(options.env ?? process.env), ...options.config };
-  const db = openDatabase(config.databasePath);
+  const db = openDatabase(config.databasePath, {
+    busyTimeoutMs: config.busyTimeoutMs,
+    integrityCheck: config.integrityCheck,
+  });
   if (config.seedDemo && isEmpty(db)) await seedDemo(db, { password: config.demoPassword });
 
   const app = Fastify({
     bodyLimit: config.bodyLimitBytes,
+    // A client that stalls is cut: the whole request, its headers, a silent connection.
+    requestTimeout: config.requestTimeoutMs,
+    connectionTimeout: config.idleTimeoutMs,
+    http: {
+      headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs || Infinity),
+      // How often Node looks for requests over their time; its default (30 s) would blur short limits.
+      connectionsCheckingInterval: Math.max(
+        50,
+        Math.min(1000, Math.floor(Math.min(config.requestTimeoutMs, config.headersTimeoutMs) / 4)),
+      ),
+    },
+    clientErrorHandler,
+    frameworkErrors,
+    // A request that reaches a stopping server is still answered, with "Connection: close".
+    return503OnClosing: false,
     logger:
       options.logger === false
         ? false
@@ -44,13 +64,20 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
   app.decorateRequest('principal', null);
   // Only JSON bodies are taken.
   app.removeContentTypeParser('text/plain');
+  if (config.maxConnections > 0) app.server.maxConnections = config.maxConnections;
+  trackConnections(app);
   installErrorHandling(app);
+  installSecurityHeaders(app);
   installCors(app, config.corsOrigins);
 
   const ctx: AppContext = {
     db,
     config,
-    limiter: new LoginLimiter(config.loginMaxFailures, config.loginWindowMs),
+    limiter: new LoginLimiter(db, {
+      perAccount: config.loginMaxFailures,
+      perAddress: config.loginMaxFailuresPerAddress,
+      windowMs: config.loginWindowMs,
+    }),
   };
   await app.register(
     async (api) => {
@@ -85,5 +112,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const address = server.app.server.address();
   const port = typeof address === 'object' && address ? address.port : server.config.port;
   const host = server.config.host.includes(':') ? `[${server.config.host}]` : server.config.host;
-  return { ...server, apiUrl: `http://${host}:${port}/api`, close: () => server.app.close() };
+  return {
+    ...server,
+    apiUrl: `http://${host}:${port}/api`,
+    close: () => stopGracefully(server.app, server.config.shutdownTimeoutMs),
+  };
 }

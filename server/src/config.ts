@@ -13,9 +13,23 @@ export interface ServerConfig {
   corsOrigins: string[];
   /** Lifetime of a session token, in milliseconds. */
   sessionTtlMs: number;
-  /** Failed sign-ins allowed per client address within the window. */
+  /** Live sessions kept per user; a new sign-in beyond it revokes the oldest. */
+  maxSessionsPerUser: number;
+  /** Failed sign-ins allowed per account, and per client address, within the window. */
   loginMaxFailures: number;
+  loginMaxFailuresPerAddress: number;
   loginWindowMs: number;
+  /** Time to receive a whole request, its headers, and between two packets of a connection. */
+  requestTimeoutMs: number;
+  headersTimeoutMs: number;
+  idleTimeoutMs: number;
+  maxConnections: number;
+  /** How long a write waits for another process's lock before answering 503. */
+  busyTimeoutMs: number;
+  /** Checks the database file at start (skip for very large files). */
+  integrityCheck: boolean;
+  /** How long a stop waits for the requests in flight. */
+  shutdownTimeoutMs: number;
   /** Monthly maintenance-fee rate of a merchant without its own rate, in basis points (250 = 2.5 %). */
   defaultFeeRateBp: number;
   bodyLimitBytes: number;
@@ -53,14 +67,24 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     host: env.HOST || '127.0.0.1',
     databasePath: env.DATABASE_PATH || DEFAULT_DATABASE_PATH,
     demoPassword: env.DEMO_PASSWORD || 'collecte2024',
-    seedDemo: flagSetting(env, 'SEED_DEMO', true),
+    // A production start seeds demo users only when asked explicitly.
+    seedDemo: flagSetting(env, 'SEED_DEMO', env.NODE_ENV !== 'production'),
     corsOrigins: (env.CORS_ORIGINS ?? '')
       .split(',')
       .map((o: string) => o.trim())
       .filter((o: string) => o !== ''),
     sessionTtlMs: intSetting(env, 'SESSION_TTL_HOURS', 12) * 3600_000,
-    loginMaxFailures: intSetting(env, 'LOGIN_MAX_FAILURES', 10),
+    maxSessionsPerUser: Math.max(1, intSetting(env, 'MAX_SESSIONS_PER_USER', 10)),
+    loginMaxFailures: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES', 10)),
+    loginMaxFailuresPerAddress: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES_PER_ADDRESS', 30)),
     loginWindowMs: intSetting(env, 'LOGIN_WINDOW_MINUTES', 15) * 60_000,
+    requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_SECONDS', 30) * 1000,
+    headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_SECONDS', 20) * 1000,
+    idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_SECONDS', 30) * 1000,
+    maxConnections: intSetting(env, 'MAX_CONNECTIONS', 1000),
+    busyTimeoutMs: intSetting(env, 'DB_BUSY_TIMEOUT_MS', 250),
+    integrityCheck: flagSetting(env, 'DB_INTEGRITY_CHECK', true),
+    shutdownTimeoutMs: intSetting(env, 'SHUTDOWN_TIMEOUT_SECONDS', 10) * 1000,
     defaultFeeRateBp: Math.round(feeRateValue * 100),
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 64 * 1024),
     logLevel: env.LOG_LEVEL || 'info',

@@ -8,13 +8,24 @@ async function main(): Promise<void> {
   console.log(`Korvane API: ${server.apiUrl}`);
   console.log(`Base de données: ${config.databasePath}`);
   if (config.seedDemo) {
+    // A production log never names the password.
+    const password =
+      process.env.NODE_ENV === 'production' ? 'DEMO_PASSWORD' : `DEMO_PASSWORD, par défaut collecte2024`;
     console.log(
-      `Comptes de démonstration: ${Object.values(DEMO_EMAILS).join(', ')} (mot de passe: DEMO_PASSWORD, par défaut collecte2024)`,
+      `Comptes de démonstration: ${Object.values(DEMO_EMAILS).join(', ')} (mot de passe: ${password})`,
     );
   }
+  let stopping = false;
   const stop = async () => {
-    await server.close();
-    process.exit(0);
+    if (stopping) return;
+    stopping = true;
+    try {
+      await server.close();
+    } catch (error) {
+      console.error('Arrêt incomplet:', error instanceof Error ? error.message : error);
+      process.exitCode = 1;
+    }
+    process.exit();
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

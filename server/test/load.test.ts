@@ -8,7 +8,12 @@ const NUMERO = 'KRV-000001';
 
 let server: TestServer;
 before(async () => {
-  server = await startTestServer();
+  // 50 sign-ins of one account at once: more than its sign-in and session limits allow.
+  server = await startTestServer({
+    loginMaxFailures: 1000,
+    loginMaxFailuresPerAddress: 1000,
+    maxSessionsPerUser: 100,
+  });
 });
 after(() => server.close());
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { localDate, localDateTime, parseIsoDateTime } from '../src/domain/dates';
+import { localDate, localDateTime, parseIsoDateTime, zoneOffset } from '../src/domain/dates';
 import { formatTaux } from '../src/domain/statistics';
 import { AGENT, MERCHANT, type TestServer, startTestServer } from './helpers';
 
@@ -84,7 +84,9 @@ describe('merchants, accounts and collections', () => {
       dateCollecte: '2024-03-05T14:05:09.000',
       modePaiement: 'Virement',
     });
-    assert.equal(local.json.dateCollecte, '2024-03-05T14:05:09.000');
+    // Read in the server's zone and answered with its offset.
+    const offset = zoneOffset(new Date(2024, 2, 5, 14, 5, 9));
+    assert.equal(local.json.dateCollecte, `2024-03-05T14:05:09.000${offset}`);
     const utc = await post('/collectes', {
       numeroCompte: 'KRV-000004',
       montant: 100.0,

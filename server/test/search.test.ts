@@ -68,6 +68,23 @@ test('quotes, wildcards and SQL fragments are searched as plain text', async () 
   assert.equal(count.n, 14 + TRICKY.length);
 });
 
+test('case and accents are folded on both sides', async () => {
+  const cases: [string, string[]][] = [
+    ['eloise', ['Éloïse Ndongo']],
+    ['ÉLOÏSE', ['Éloïse Ndongo']],
+    ['éloïse', ['Éloïse Ndongo']],
+    ['ELOISE NDONGO', ['Éloïse Ndongo']],
+    // decomposed input (e + combining acute) as some keyboards send it
+    ['he\u0301rve\u0301', ['Hervé Nkodo']],
+    ['patisserie', ['Éloïse Ndongo']],
+    ['GRACE', ['Grâce Owona']],
+    ['electronique', []], // another agent's merchant
+  ];
+  for (const [nom, expected] of cases) {
+    assert.deepEqual(await names(nom), expected, `nom=${nom}`);
+  }
+});
+
 test('sort keys: name, zone, newest registration first', async () => {
   const byName = (await search('a', 'nom')).json as {
     nomComplet: string;

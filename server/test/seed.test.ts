@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import path from 'node:path';
 import { test } from 'node:test';
-import { addDays, localDate } from '../src/domain/dates';
+import { loadConfig } from '../src/config';
+import { addDays, localDate, parseStored } from '../src/domain/dates';
 import { openDatabase } from '../src/db/database';
 import { seedDemo } from '../src/db/seed';
 import { AGENT, AGENT2, CAISSE, MERCHANT, PASSWORD, startTestServer } from './helpers';
@@ -101,4 +104,58 @@ test('without demo data the database starts empty', async () => {
   } finally {
     await server.close();
   }
+});
+
+test('seeded early on the first of a month, no operation lies ahead of the seeding time', async () => {
+  for (const now of [
+    new Date(2024, 2, 1, 0, 20),
+    new Date(2024, 2, 1, 7, 5),
+    new Date(2024, 2, 13, 23, 50),
+  ]) {
+    const db = openDatabase(':memory:');
+    await seedDemo(db, { password: PASSWORD, now });
+    const times = db
+      .prepare(
+        `SELECT date_collecte AS t FROM collecte UNION ALL SELECT date_retrait FROM retrait
+         UNION ALL SELECT date_creation FROM commercant UNION ALL SELECT date_ouverture FROM compte`,
+      )
+      .all() as { t: string }[];
+    const late = times.filter(({ t }) => parseStored(t).getTime() > now.getTime());
+    assert.deepEqual(late, [], now.toString());
+    const today = times.filter(({ t }) => t.startsWith(localDate(now)));
+    assert.ok(today.length >= 5, `${today.length} operations today`);
+    db.close();
+  }
+});
+
+test('a production start seeds demo users only when asked, and never prints their password', async () => {
+  assert.equal(loadConfig({ NODE_ENV: 'production' }).seedDemo, false);
+  assert.equal(loadConfig({ NODE_ENV: 'production', SEED_DEMO: '1' }).seedDemo, true);
+  assert.equal(loadConfig({}).seedDemo, true);
+
+  const root = path.resolve(__dirname, '..', '..');
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join('server', 'src', 'main.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      SEED_DEMO: '1',
+      DEMO_PASSWORD: 'un-secret-de-demo',
+      PORT: '0',
+      DATABASE_PATH: ':memory:',
+      LOG_LEVEL: 'warn',
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stdout!.on('data', (d: Buffer) => (out += d.toString()));
+  child.stderr!.on('data', (d: Buffer) => (out += d.toString()));
+  const exited = new Promise((resolve) => child.on('exit', resolve));
+  while (!out.includes('Comptes de démonstration') && child.exitCode === null) {
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  child.kill('SIGTERM');
+  await exited;
+  assert.match(out, /Comptes de démonstration: agent\.demo@korvane\.cm/);
+  assert.doesNotMatch(out, /un-secret-de-demo|collecte2024/);
 });

@@ -4,6 +4,7 @@ import { Button, Dialog, Portal, Text } from 'react-native-paper';
 import { replaceStack, useAppNavigation } from '../navigation';
 import { colors } from '../theme';
 import { errorText } from '../models/appError';
+import { Auth } from '../services/auth';
 import { log } from '../utils/logger';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { UserShared } from '../utils/shared/userShared';
@@ -12,7 +13,14 @@ import { useMounted } from '../utils/useMounted';
 /**
  * Sign-out shared by both profiles: `_logout` asks for confirmation, empties the session (token first),
  * then leaves `Login` as the only screen. Render `logoutDialog` somewhere in the screen.
+ * The backend is then told to end the session, best effort: the device is signed out either way.
  */
+function endSessionOnBackend(token: string): void {
+  Auth.logout(token).catch((error: unknown) => {
+    log.warn('Fin de session sur le serveur impossible: ' + errorText(error));
+  });
+}
+
 export function useLogout(): { _logout: () => Promise<void>; logoutDialog: React.ReactElement } {
   const navigation = useAppNavigation();
   const isMounted = useMounted();
@@ -35,13 +43,21 @@ export function useLogout(): { _logout: () => Promise<void>; logoutDialog: React
   const _logout = async () => {
     const yes = await confirm();
     if (!yes || !isMounted()) return;
+    let token: string | null = null;
+    try {
+      token = await TokenShared.get();
+    } catch {
+      // Unreadable: nothing to tell the backend.
+    }
     try {
       await TokenShared.clear();
       await UserShared.clear();
       if (isMounted()) replaceStack(navigation, 'MyHomePage');
     } catch (error) {
       log.error('Erreur lors de la déconnexion: ' + errorText(error));
+      return;
     }
+    if (token) endSessionOnBackend(token);
   };
 
   const logoutDialog = (

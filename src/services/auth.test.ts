@@ -70,6 +70,23 @@ describe('Auth.login', () => {
   });
 });
 
+describe('Auth.logout', () => {
+  it('posts an empty object with the token; a refusal is passed on as an AppError', async () => {
+    const http = scriptHttp(
+      answer(200, '{"message": "Déconnexion réussie"}'),
+      answer(401, '{"message": "x"}'),
+    );
+    await Auth.logout('s3cr3t-token');
+    expect(http.requests[0]).toMatchObject({
+      method: 'POST',
+      url: 'http://localhost:8080/api/auth/logout',
+    });
+    expect(http.requests[0].headers).toContainEqual(['Authorization', 'Bearer s3cr3t-token']);
+    expect(http.bodyText()).toBe('{}');
+    expect(await failureOf(Auth.logout('s3cr3t-token'))).toMatch(/Erreur 401/);
+  });
+});
+
 describe('readUserInfo', () => {
   it('reads the four sign-in keys, absent or null giving none, and fails on a wrong type', () => {
     expect(readUserInfo({ idAgent: 3n, codeAgent: 'AG3', nomAgent: null, extra: 1 })).toEqual({

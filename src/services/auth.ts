@@ -20,4 +20,13 @@ export const Auth = {
       throw new AppError(errorText(error));
     }
   },
+
+  /** Ends the token's session on the backend; any failure is passed on as an AppError. */
+  async logout(token: string): Promise<void> {
+    try {
+      await ApiService.post('/auth/logout', {}, token);
+    } catch (error) {
+      throw new AppError(errorText(error));
+    }
+  },
 };

@@ -3,7 +3,7 @@
  * written unless a test installs a sink (or KORVANE_LOG=1 is set). Callers never pass a token or a
  * password: traces name URLs, record contents and failures, nothing secret.
  */
-export type LogLevel = 'debug' | 'info' | 'error';
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, line: string) => void;
 
 /** A message, or a function building it (only called when the line is written). */
@@ -11,6 +11,7 @@ export type LogMessage = string | (() => string);
 
 const consoleSink: LogSink = (level, line) => {
   if (level === 'error') console.error(line);
+  else if (level === 'warn') console.warn(line);
   else if (level === 'info') console.info(line);
   else console.log(line);
 };
@@ -42,6 +43,7 @@ function write(level: LogLevel, message: LogMessage): void {
 export const log = {
   debug: (message: LogMessage): void => write('debug', message),
   info: (message: LogMessage): void => write('info', message),
+  warn: (message: LogMessage): void => write('warn', message),
   error: (message: LogMessage): void => write('error', message),
 };
 

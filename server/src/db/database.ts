@@ -110,16 +110,75 @@ CREATE TABLE IF NOT EXISTS session (
   id_utilisateur  INTEGER NOT NULL REFERENCES utilisateur(id_utilisateur),
   expires_at      INTEGER NOT NULL
 );
+
+-- Sign-in attempts not (yet) known to be right, per account ('email') and per client address ('ip').
+CREATE TABLE IF NOT EXISTS login_failure (
+  id          INTEGER PRIMARY KEY,
+  scope       TEXT NOT NULL CHECK (scope IN ('email', 'ip')),
+  key         TEXT NOT NULL,
+  at          INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS login_failure_key ON login_failure(scope, key, at);
+CREATE INDEX IF NOT EXISTS session_user ON session(id_utilisateur, expires_at);
 `;
 
-/** Opens (and creates, on first use) the database; ":memory:" gives a private in-memory one. */
-export function openDatabase(file: string): Db {
-  if (file !== ':memory:') fs.mkdirSync(path.dirname(file), { recursive: true });
-  const db = new Database(file);
-  db.pragma('foreign_keys = ON');
-  if (file !== ':memory:') db.pragma('journal_mode = WAL');
-  db.exec(SCHEMA);
+export interface OpenOptions {
+  /** How long a statement waits for another connection's lock before failing with SQLITE_BUSY. */
+  busyTimeoutMs?: number;
+  /** Runs SQLite's quick check first and refuses a damaged file. */
+  integrityCheck?: boolean;
+}
+
+/** Case and accents folded: "ÉLOÏSE" and "éloïse" both give "eloise". */
+export function foldText(text: string): string {
+  return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
+}
+
+/** A damaged database file: the server must not start on it. */
+export class DamagedDatabaseError extends Error {}
+
+/**
+ * Opens (and creates, on first use) the database; ":memory:" gives a private in-memory one.
+ * The file and its WAL companions are readable by their owner only (SQLite gives the companions the
+ * main file's mode).
+ */
+export function openDatabase(file: string, options: OpenOptions = {}): Db {
+  const { busyTimeoutMs = 250, integrityCheck = false } = options;
+  if (file !== ':memory:') {
+    fs.mkdirSync(path.dirname(file), { recursive: true, mode: 0o700 });
+    fs.closeSync(fs.openSync(file, 'a', 0o600));
+    fs.chmodSync(file, 0o600);
+  }
+  const db = new Database(file, { timeout: busyTimeoutMs });
+  try {
+    if (integrityCheck && file !== ':memory:') checkIntegrity(db, file);
+    db.pragma('foreign_keys = ON');
+    if (file !== ':memory:') db.pragma('journal_mode = WAL');
+    db.function('fold', { deterministic: true }, (value: unknown) =>
+      typeof value === 'string' ? foldText(value) : value,
+    );
+    db.exec(SCHEMA);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
   return db;
+}
+
+function checkIntegrity(db: Db, file: string): void {
+  let result: unknown;
+  try {
+    result = db.pragma('quick_check', { simple: true });
+  } catch (error) {
+    const code = (error as { code?: string }).code ?? '';
+    if (code.startsWith('SQLITE_CORRUPT') || code === 'SQLITE_NOTADB') {
+      throw new DamagedDatabaseError(`Le fichier de données ${file} est endommagé (${code})`);
+    }
+    throw error;
+  }
+  if (result !== 'ok') {
+    throw new DamagedDatabaseError(`Le fichier de données ${file} est endommagé: ${String(result)}`);
+  }
 }
 
 export function isEmpty(db: Db): boolean {

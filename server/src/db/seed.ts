@@ -1,5 +1,5 @@
 import type { Db } from './database';
-import { addDays, localDateTime, startOfDay } from '../domain/dates';
+import { addDays, localDate, localDateTime, startOfDay } from '../domain/dates';
 import { hashPassword } from '../security/passwords';
 import { openCompte } from '../routes/comptes';
 
@@ -265,12 +265,24 @@ const MERCHANTS: DemoMerchant[] = [
   },
 ];
 
+/** The latest hour of the demo day's operations. */
+const DAY_END_MINUTES = 18 * 60;
+
+/**
+ * The time of an operation. On the day of seeding, the day's hours are drawn closer to midnight, in
+ * the same order, when the day has not gone that far yet, so that nothing lies in the future.
+ */
 function at(now: Date, when: When, time: string): string {
   const [h, m] = time.split(':').map(Number);
   const day =
     when === 'debutMois' ? new Date(now.getFullYear(), now.getMonth(), 1) : addDays(startOfDay(now), when);
-  day.setHours(h, m, 0, 0);
-  return localDateTime(day);
+  if (localDate(day) !== localDate(now)) {
+    day.setHours(h, m, 0, 0);
+    return localDateTime(day);
+  }
+  const elapsedMs = now.getTime() - day.getTime();
+  const scale = Math.min(1, elapsedMs / (DAY_END_MINUTES * 60_000));
+  return localDateTime(new Date(day.getTime() + Math.floor((h * 60 + m) * 60_000 * scale)));
 }
 
 export async function seedDemo(

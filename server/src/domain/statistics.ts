@@ -1,4 +1,5 @@
 import type { Db } from '../db/database';
+import { cached } from '../db/statements';
 import { localDate } from './dates';
 import { fromCentimes } from './money';
 import type { AgentRow } from './rows';
@@ -14,28 +15,26 @@ export function formatTaux(collectedCentimes: number, objectiveCentimes: number)
 export function agentStatistics(db: Db, agent: AgentRow, now = new Date()) {
   const today = localDate(now);
   const month = today.slice(0, 7);
-  const collectes = db
-    .prepare(
-      `SELECT COALESCE(SUM(montant_centimes), 0) AS total,
+  const collectes = cached(
+    db,
+    `SELECT COALESCE(SUM(montant_centimes), 0) AS total,
               COUNT(*) AS n,
               COALESCE(SUM(CASE WHEN substr(date_collecte, 1, 10) = @today THEN montant_centimes END), 0) AS jour,
               COUNT(CASE WHEN substr(date_collecte, 1, 10) = @today THEN 1 END) AS n_jour,
               COALESCE(SUM(CASE WHEN substr(date_collecte, 1, 7) = @month THEN montant_centimes END), 0) AS mois
          FROM collecte WHERE id_agent = @agent`,
-    )
-    .get({ agent: agent.id_agent, today, month }) as {
+  ).get({ agent: agent.id_agent, today, month }) as {
     total: number;
     n: number;
     jour: number;
     n_jour: number;
     mois: number;
   };
-  const commercants = db
-    .prepare(
-      `SELECT COUNT(*) AS n, COUNT(CASE WHEN substr(date_creation, 1, 10) = @today THEN 1 END) AS n_jour
-         FROM commercant WHERE id_agent = @agent`,
-    )
-    .get({ agent: agent.id_agent, today }) as { n: number; n_jour: number };
+  const commercants = cached(
+    db,
+    `SELECT COUNT(*) AS n, COUNT(CASE WHEN substr(date_creation, 1, 10) = @today THEN 1 END) AS n_jour
+       FROM commercant WHERE id_agent = @agent`,
+  ).get({ agent: agent.id_agent, today }) as { n: number; n_jour: number };
 
   return {
     agentId: agent.id_agent,

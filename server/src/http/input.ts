@@ -28,7 +28,32 @@ interface TextOptions {
   maxLength?: number;
   /** message when required and missing or blank */
   missing?: string;
+  /**
+   * "line" (the default): one line of text; "multiline": line breaks allowed; "identifier": a name,
+   * telephone or e-mail, where invisible formatting characters are refused too.
+   */
+  kind?: 'line' | 'multiline' | 'identifier';
 }
+
+const CONTROL = /[\u0000-\u001F\u007F-\u009F]/;
+const CONTROL_BUT_LINE_BREAKS = /[\u0000-\u0009\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+/** Zero-width characters and bidirectional controls. */
+const INVISIBLE = /[\u200B-\u200F\u2060-\u2064\uFEFF\u180E\u061C\u202A-\u202E\u2066-\u2069\u00AD]/g;
+const HAS_INVISIBLE = new RegExp(INVISIBLE.source);
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** Why a text cannot be stored, or null when it can. */
+export function textFault(text: string, kind: TextOptions['kind'] = 'line'): string | null {
+  if (LONE_SURROGATE.test(text)) return 'contient un caractère illisible';
+  if ((kind === 'multiline' ? CONTROL_BUT_LINE_BREAKS : CONTROL).test(text)) {
+    return 'contient des caractères de contrôle';
+  }
+  if (kind === 'identifier' && HAS_INVISIBLE.test(text)) return 'contient des caractères invisibles';
+  return null;
+}
+
+/** Blank once invisible characters and white space are taken away. */
+export const isBlank = (text: string): boolean => text.replace(INVISIBLE, '').trim() === '';
 
 /** A trimmed text, or null when absent (or blank, if not required). */
 export function readText(obj: JsonObject, keys: readonly string[], opts: TextOptions = {}): string | null {
@@ -41,8 +66,10 @@ export function readText(obj: JsonObject, keys: readonly string[], opts: TextOpt
   }
   const [key, value] = found;
   if (typeof value !== 'string') throw badRequest(`Le champ « ${key} » doit être un texte`);
+  const fault = textFault(value, opts.kind);
+  if (fault) throw badRequest(`Le champ « ${key} » ${fault}`);
   const text = value.trim();
-  if (text === '') {
+  if (isBlank(text)) {
     if (required) throw badRequest(missing);
     return null;
   }
@@ -94,9 +121,11 @@ export function asId(found: { key: string; value: unknown } | undefined, missing
 
 export function asText(found: { key: string; value: unknown } | undefined, missing: string): string {
   if (!found) throw badRequest(missing);
-  if (typeof found.value !== 'string' || found.value.trim() === '') {
+  if (typeof found.value !== 'string' || isBlank(found.value)) {
     throw badRequest(`Le champ « ${found.key} » doit être un texte non vide`);
   }
+  const fault = textFault(found.value);
+  if (fault) throw badRequest(`Le champ « ${found.key} » ${fault}`);
   return found.value.trim();
 }
 

@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
+import { cached } from '../db/statements';
 import { findSessionUser } from '../security/sessions';
 import { HttpError, forbidden, notFound } from './errors';
 
@@ -19,7 +20,7 @@ declare module 'fastify' {
   }
 }
 
-function bearerToken(request: FastifyRequest): string | null {
+export function bearerToken(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (typeof header !== 'string') return null;
   const m = /^Bearer\s+(\S+)\s*$/i.exec(header);
@@ -31,15 +32,14 @@ export function authenticate(db: Db, request: FastifyRequest): Principal {
   if (!token) throw new HttpError(401, 'Authentification requise');
   const userId = findSessionUser(db, token);
   if (userId === null) throw new HttpError(401, 'Session invalide ou expirée. Veuillez vous reconnecter.');
-  const row = db
-    .prepare(
-      `SELECT u.id_utilisateur, u.email, u.nom, u.role, a.id_agent, c.id_commercant
+  const row = cached(
+    db,
+    `SELECT u.id_utilisateur, u.email, u.nom, u.role, a.id_agent, c.id_commercant
          FROM utilisateur u
          LEFT JOIN agent a ON a.id_utilisateur = u.id_utilisateur
          LEFT JOIN commercant c ON c.id_utilisateur = u.id_utilisateur
         WHERE u.id_utilisateur = ?`,
-    )
-    .get(userId) as
+  ).get(userId) as
     | {
         id_utilisateur: number;
         email: string;
@@ -80,7 +80,7 @@ export function requireCommercant(request: FastifyRequest): number {
 /** Owner of a merchant: its own agent, or the merchant itself. */
 export function checkCommercantAccess(db: Db, request: FastifyRequest, idCommercant: number): void {
   const p = principalOf(request);
-  const row = db.prepare('SELECT id_agent FROM commercant WHERE id_commercant = ?').get(idCommercant) as
+  const row = cached(db, 'SELECT id_agent FROM commercant WHERE id_commercant = ?').get(idCommercant) as
     { id_agent: number } | undefined;
   if (!row) throw notFound('Commerçant introuvable');
   const allowed =
@@ -100,13 +100,13 @@ export interface CompteRow {
 
 /** An account the caller may see: one of its merchants' (agent) or its own (merchant). */
 export function accessibleCompte(db: Db, request: FastifyRequest, numero: string): CompteRow {
-  const compte = db.prepare('SELECT * FROM compte WHERE numero_compte = ?').get(numero) as
+  const compte = cached(db, 'SELECT * FROM compte WHERE numero_compte = ?').get(numero) as
     CompteRow | undefined;
   if (!compte) throw notFound('Compte introuvable');
   const p = principalOf(request);
-  const owner = db
-    .prepare('SELECT id_agent FROM commercant WHERE id_commercant = ?')
-    .get(compte.id_commercant) as {
+  const owner = cached(db, 'SELECT id_agent FROM commercant WHERE id_commercant = ?').get(
+    compte.id_commercant,
+  ) as {
     id_agent: number;
   };
   const allowed =

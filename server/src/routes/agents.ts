@@ -25,15 +25,15 @@ export function registerAgentRoutes(app: FastifyInstance, { db, config }: AppCon
     return agentStatistics(db, agentById.get(agentId) as AgentRow);
   });
 
+  const feeRateOf = db.prepare(
+    `SELECT m.taux_entretien_bp, COUNT(c.id_compte) AS n, COALESCE(SUM(c.solde_centimes), 0) AS solde
+       FROM commercant m LEFT JOIN compte c ON c.id_commercant = m.id_commercant
+      WHERE m.id_commercant = ? GROUP BY m.id_commercant`,
+  );
+
   app.get('/frais-entretien/mon-taux', async (request) => {
     const id = requireCommercant(request);
-    const row = db
-      .prepare(
-        `SELECT m.taux_entretien_bp, COUNT(c.id_compte) AS n, COALESCE(SUM(c.solde_centimes), 0) AS solde
-           FROM commercant m LEFT JOIN compte c ON c.id_commercant = m.id_commercant
-          WHERE m.id_commercant = ? GROUP BY m.id_commercant`,
-      )
-      .get(id) as { taux_entretien_bp: number | null; n: number; solde: number };
+    const row = feeRateOf.get(id) as { taux_entretien_bp: number | null; n: number; solde: number };
     const bp = row.taux_entretien_bp ?? config.defaultFeeRateBp;
     return {
       idCommercant: id,

@@ -2,9 +2,9 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../http/context';
 import { HttpError, badRequest } from '../http/errors';
 import { bodyObject } from '../http/input';
-import { principalOf } from '../http/principal';
-import { dummyPasswordHash, verifyPassword } from '../security/passwords';
-import { createSession } from '../security/sessions';
+import { bearerToken, principalOf } from '../http/principal';
+import { dummyPasswordHash, hashPassword, needsRehash, verifyPassword } from '../security/passwords';
+import { createSession, revokeSession } from '../security/sessions';
 
 interface UserRow {
   id_utilisateur: number;
@@ -18,6 +18,9 @@ const REFUSED = 'Email ou mot de passe incorrect';
 
 export function registerAuthRoutes(app: FastifyInstance, { db, config, limiter }: AppContext): void {
   const findUser = db.prepare('SELECT * FROM utilisateur WHERE email = ?');
+  const setHash = db.prepare(
+    'UPDATE utilisateur SET password_hash = ? WHERE id_utilisateur = ? AND password_hash = ?',
+  );
   const findAgent = db.prepare('SELECT id_agent, nom_agent, code_agent FROM agent WHERE id_utilisateur = ?');
   const findCommercant = db.prepare(
     'SELECT id_commercant, nom_complet FROM commercant WHERE id_utilisateur = ?',
@@ -46,11 +49,10 @@ export function registerAuthRoutes(app: FastifyInstance, { db, config, limiter }
     if (typeof password !== 'string' || password === '') throw badRequest('Le mot de passe est requis');
     if (email.length > 254 || password.length > 1024) throw badRequest(REFUSED);
 
-    const address = request.ip;
-    const waitMs = limiter.retryAfterMs(address);
-    if (waitMs > 0) {
-      const minutes = Math.ceil(waitMs / 60_000);
-      reply.header('Retry-After', String(Math.ceil(waitMs / 1000)));
+    const attempt = limiter.begin(email, request.ip);
+    if (!attempt.ok) {
+      const minutes = Math.ceil(attempt.retryAfterMs / 60_000);
+      reply.header('Retry-After', String(Math.ceil(attempt.retryAfterMs / 1000)));
       throw new HttpError(
         429,
         `Trop de tentatives de connexion. Réessayez dans ${minutes} minute${minutes > 1 ? 's' : ''}.`,
@@ -59,12 +61,14 @@ export function registerAuthRoutes(app: FastifyInstance, { db, config, limiter }
 
     const user = findUser.get(email.trim()) as UserRow | undefined;
     const ok = await verifyPassword(password, user ? user.password_hash : await dummyPasswordHash());
-    if (!user || !ok) {
-      limiter.recordFailure(address);
-      throw new HttpError(401, REFUSED);
+    // The attempt stays recorded as a failure.
+    if (!user || !ok) throw new HttpError(401, REFUSED);
+    limiter.succeeded(email, attempt.id);
+    if (needsRehash(user.password_hash)) {
+      // Only if no other sign-in replaced it meanwhile.
+      setHash.run(await hashPassword(password), user.id_utilisateur, user.password_hash);
     }
-    limiter.recordSuccess(address);
-    const token = createSession(db, user.id_utilisateur, config.sessionTtlMs);
+    const token = createSession(db, user.id_utilisateur, config.sessionTtlMs, config.maxSessionsPerUser);
     return {
       token,
       type: 'Bearer',
@@ -72,6 +76,12 @@ export function registerAuthRoutes(app: FastifyInstance, { db, config, limiter }
       role: user.role,
       userInfo: userInfo(user),
     };
+  });
+
+  app.post('/auth/logout', async (request) => {
+    principalOf(request);
+    revokeSession(db, bearerToken(request) as string);
+    return { message: 'Déconnexion réussie' };
   });
 
   app.get('/auth/me', async (request) => {

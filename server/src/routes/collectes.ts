@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { localDate, localDateTime } from '../domain/dates';
+import { collecteDateFault, localDate, localDateTime } from '../domain/dates';
 import { collecteNested, collecteSnake } from '../domain/present';
 import type { CollecteRow } from '../domain/rows';
 import type { AppContext } from '../http/context';
@@ -67,6 +67,8 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
     );
     const montant = readAmount(body);
     const date = readDateTime(body, ['dateCollecte', 'date_collecte']) ?? new Date();
+    const dateFault = collecteDateFault(date);
+    if (dateFault) throw badRequest(dateFault);
     const mode = requireText(body, ['modePaiement', 'mode_paiement'], {
       missing: 'Le mode de paiement est obligatoire',
     });
@@ -108,6 +110,7 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
     if (day > localDate(new Date())) throw badRequest('La date de versement ne peut pas être dans le futur');
     const description = requireText(body, ['description'], {
       maxLength: 1000,
+      kind: 'multiline',
       missing: 'La description est obligatoire',
     });
     if (description.length < 10) throw badRequest('La description doit contenir au moins 10 caractères');

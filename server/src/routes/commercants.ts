@@ -8,6 +8,8 @@ import {
   retraitSnake,
 } from '../domain/present';
 import type { AgentRow, CommercantRow, RetraitRow } from '../domain/rows';
+import { foldText } from '../db/database';
+import { cached } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, forbidden } from '../http/errors';
 import { bodyObject, pathId, readText, requireText } from '../http/input';
@@ -49,9 +51,10 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
 
   app.get('/commercants/mes-retraits', async (request) => {
     const id = requireCommercant(request);
-    const rows = db
-      .prepare(`${RETRAIT_SELECT} WHERE c.id_commercant = ? ORDER BY r.date_retrait DESC, r.id_retrait DESC`)
-      .all(id) as RetraitRow[];
+    const rows = cached(
+      db,
+      `${RETRAIT_SELECT} WHERE c.id_commercant = ? ORDER BY r.date_retrait DESC, r.id_retrait DESC`,
+    ).all(id) as RetraitRow[];
     return { data: rows.map(retraitSnake) };
   });
 
@@ -65,16 +68,16 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
     if (!order) throw badRequest('Critère de tri inconnu: utilisez nom, zone ou date');
     const text = nom.trim();
     if (text.length > 100) throw badRequest('Le texte recherché est trop long');
-    const pattern = likeContains(text);
+    // Case and accents are folded on both sides: "eloise" finds "Éloïse".
+    const pattern = likeContains(foldText(text));
     // The ORDER BY clause comes from the fixed table above, never from the request.
-    const rows = db
-      .prepare(
-        `SELECT * FROM commercant
-          WHERE id_agent = ?
-            AND (nom_complet LIKE ? ESCAPE '\\' OR nom_boutique LIKE ? ESCAPE '\\')
-          ORDER BY ${order}`,
-      )
-      .all(agentId, pattern, pattern) as CommercantRow[];
+    const rows = cached(
+      db,
+      `SELECT * FROM commercant
+        WHERE id_agent = ?
+          AND (fold(nom_complet) LIKE ? ESCAPE '\\' OR fold(nom_boutique) LIKE ? ESCAPE '\\')
+        ORDER BY ${order}`,
+    ).all(agentId, pattern, pattern) as CommercantRow[];
     return rows.map(nested);
   });
 
@@ -106,11 +109,20 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
     const fields = {
       id_agent: agentId,
       nom_complet: requireText(body, ['nomComplet', 'nom_complet'], {
+        kind: 'identifier',
         missing: 'Le nom complet est obligatoire',
       }),
-      nom_boutique: readText(body, ['nomBoutique', 'nom_boutique']),
-      telephone: requireText(body, ['telephone'], { maxLength: 30, missing: 'Le téléphone est obligatoire' }),
-      email: requireText(body, ['email'], { maxLength: 254, missing: "L'email est obligatoire" }),
+      nom_boutique: readText(body, ['nomBoutique', 'nom_boutique'], { kind: 'identifier' }),
+      telephone: requireText(body, ['telephone'], {
+        maxLength: 30,
+        kind: 'identifier',
+        missing: 'Le téléphone est obligatoire',
+      }),
+      email: requireText(body, ['email'], {
+        maxLength: 254,
+        kind: 'identifier',
+        missing: "L'email est obligatoire",
+      }),
       zone_collecte: requireText(body, ['zoneCollecte', 'zone_collecte'], {
         maxLength: 100,
         missing: 'La zone de collecte est obligatoire',

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Db } from '../db/database';
+import { cached } from '../db/statements';
 import { compteBareRef, compteNested, compteSnake } from '../domain/present';
 import type { AppContext } from '../http/context';
 import { badRequest } from '../http/errors';
@@ -13,15 +14,16 @@ import {
 
 /** Opens a savings account for a merchant; account numbers run KRV-000001, KRV-000002, ... */
 export function openCompte(db: Db, idCommercant: number, dateOuverture: string): CompteRow {
-  const { next } = db.prepare('SELECT COALESCE(MAX(id_compte), 0) + 1 AS next FROM compte').get() as {
+  const { next } = cached(db, 'SELECT COALESCE(MAX(id_compte), 0) + 1 AS next FROM compte').get() as {
     next: number;
   };
   const numero = `KRV-${String(next).padStart(6, '0')}`;
-  db.prepare(
+  cached(
+    db,
     `INSERT INTO compte (id_compte, numero_compte, id_commercant, solde_centimes, date_ouverture, statut_compte)
      VALUES (?, ?, ?, 0, ?, 'ACTIF')`,
   ).run(next, numero, idCommercant, dateOuverture);
-  return db.prepare('SELECT * FROM compte WHERE id_compte = ?').get(next) as CompteRow;
+  return cached(db, 'SELECT * FROM compte WHERE id_compte = ?').get(next) as CompteRow;
 }
 
 /** Account numbers travel in paths unchanged; anything outside this shape cannot be one. */

@@ -35,6 +35,15 @@ function documentFields(body: JsonObject) {
 export function registerKycRoutes(app: FastifyInstance, { db }: AppContext): void {
   const ofCommercant = db.prepare('SELECT * FROM kyc WHERE id_commercant = ?');
   const byId = db.prepare('SELECT * FROM kyc WHERE id_kyc = ?');
+  const insert = db.prepare(
+    `INSERT INTO kyc (id_commercant, type_document, numero_piece, photo_recto_url, photo_verso_url)
+     VALUES (@id_commercant, @type_document, @numero_piece, @photo_recto_url, @photo_verso_url)`,
+  );
+  const update = db.prepare(
+    `UPDATE kyc SET type_document = @type_document, numero_piece = @numero_piece,
+            photo_recto_url = @photo_recto_url, photo_verso_url = @photo_verso_url
+      WHERE id_kyc = @id_kyc`,
+  );
 
   app.get<{ Params: { id: string } }>('/kyc/commercant/:id', async (request) => {
     const id = pathId(request.params.id);
@@ -53,12 +62,7 @@ export function registerKycRoutes(app: FastifyInstance, { db }: AppContext): voi
     checkCommercantAccess(db, request, idCommercant);
     const created = db.transaction(() => {
       if (ofCommercant.get(idCommercant)) throw conflict('Ce commerçant a déjà un KYC');
-      const info = db
-        .prepare(
-          `INSERT INTO kyc (id_commercant, type_document, numero_piece, photo_recto_url, photo_verso_url)
-           VALUES (@id_commercant, @type_document, @numero_piece, @photo_recto_url, @photo_verso_url)`,
-        )
-        .run({ id_commercant: idCommercant, ...fields });
+      const info = insert.run({ id_commercant: idCommercant, ...fields });
       return byId.get(info.lastInsertRowid) as KycRow;
     })();
     reply.code(201);
@@ -77,11 +81,7 @@ export function registerKycRoutes(app: FastifyInstance, { db }: AppContext): voi
       throw badRequest('Ce KYC appartient à un autre commerçant');
     }
     const fields = documentFields(body);
-    db.prepare(
-      `UPDATE kyc SET type_document = @type_document, numero_piece = @numero_piece,
-              photo_recto_url = @photo_recto_url, photo_verso_url = @photo_verso_url
-        WHERE id_kyc = @id_kyc`,
-    ).run({ id_kyc: idKyc, ...fields });
+    update.run({ id_kyc: idKyc, ...fields });
     return kycCamel(byId.get(idKyc) as KycRow);
   });
 }

@@ -1,0 +1,61 @@
+import type { Server } from 'node:http';
+import net, { type Socket } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+
+/** Per connection: requests being answered, and when it last finished one (or was opened). */
+interface ConnectionState {
+  active: number;
+  since: number;
+}
+
+/** A connection quiet this long is taken to carry no request on its way. */
+const QUIET_MS = 500;
+
+const trackers = new WeakMap<
+  FastifyInstance,
+  { connections: Map<Socket, ConnectionState>; stopping: boolean }
+>();
+
+/**
+ * Follows the server's connections so that a stop can wait for them. Node's own close ends every
+ * connection without a request in progress at once, including one just accepted whose request is
+ * still being read: its client sees a reset. Call before the server listens.
+ */
+export function trackConnections(app: FastifyInstance): void {
+  const server: Server = app.server;
+  const tracker = { connections: new Map<Socket, ConnectionState>(), stopping: false };
+  trackers.set(app, tracker);
+  server.on('connection', (socket: Socket) => {
+    tracker.connections.set(socket, { active: 0, since: Date.now() });
+    socket.once('close', () => tracker.connections.delete(socket));
+  });
+  server.on('request', (req, res) => {
+    const state = tracker.connections.get(req.socket);
+    if (tracker.stopping) res.setHeader('Connection', 'close');
+    if (!state) return;
+    state.active++;
+    res.once('close', () => {
+      state.active--;
+      state.since = Date.now();
+    });
+  });
+}
+
+/**
+ * Stops accepting connections, lets every request in flight (or still arriving on an open connection)
+ * finish, at most timeoutMs, then closes the server and its hooks (the database).
+ */
+export async function stopGracefully(app: FastifyInstance, timeoutMs: number): Promise<void> {
+  const tracker = trackers.get(app);
+  if (tracker && app.server.listening) {
+    tracker.stopping = true;
+    // The listening socket only: open connections are left to finish.
+    net.Server.prototype.close.call(app.server);
+    const deadline = Date.now() + timeoutMs;
+    const quiet = () =>
+      [...tracker.connections.values()].every((c) => c.active === 0 && Date.now() - c.since >= QUIET_MS);
+    while (!quiet() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
+    if (!quiet()) app.server.closeAllConnections();
+  }
+  await app.close();
+}
