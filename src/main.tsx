@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { fr } from 'date-fns/locale/fr';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from './paperStartup';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from './components/MessageBarHost';
 import { ToastHost } from './components/ToastHost';
-import { navigationRef, type RootStackParamList } from './navigation';
+import { navigationRef, webLinking, type RootStackParamList } from './navigation';
 import { lazyScreen } from './lazyScreen';
 import { Login } from './screens/pages/Login';
 import { theme } from './theme';
@@ -46,7 +46,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <PaperProvider theme={theme}>
         <View style={styles.root}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={Platform.OS === 'web' ? webLinking : undefined}>
             <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="MyHomePage" component={MyHomePage} />
               <Stack.Screen name="HomeApp" component={HomeApp} />

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { useEscapeKey } from './useEscapeKey';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -39,6 +40,8 @@ export function EndDrawer({
     if (opening) animateTo(-dx > width * SNAP_RATIO || -vx > SNAP_VELOCITY ? 1 : 0);
     else animateTo(dx > width * SNAP_RATIO || vx > SNAP_VELOCITY ? 0 : 1);
   };
+
+  useEscapeKey(open, () => animateTo(0));
 
   const clamp = (v: number) => Math.max(0, Math.min(1, v));
 

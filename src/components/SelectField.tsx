@@ -23,41 +23,49 @@ interface SelectFieldProps {
 export function SelectField({ accessibilityLabel, options, value, onSelect, style }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
+  const field = (
+    <Pressable
+      style={styles.field}
+      onPress={() => setOpen(true)}
+      accessibilityRole="combobox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: chosen?.label ?? '' }}
+      aria-expanded={open}
+    >
+      <Text style={styles.value} numberOfLines={1}>
+        {chosen?.label ?? ''}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
+    </Pressable>
+  );
+  // On the web a mounted but closed menu hands the focus back to its anchor once it has "closed",
+  // taking it from whatever field had it: the menu exists only while open.
   return (
     <View style={style}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            style={styles.field}
-            onPress={() => setOpen(true)}
-            accessibilityRole="combobox"
-            accessibilityLabel={accessibilityLabel}
-            accessibilityValue={{ text: chosen?.label ?? '' }}
-          >
-            <Text style={styles.value} numberOfLines={1}>
-              {chosen?.label ?? ''}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
-          </Pressable>
-        }
-      >
-        {options.map((option) => (
-          <Menu.Item
-            key={option.value}
-            title={option.label}
-            titleStyle={option.value === value ? styles.selected : undefined}
-            accessibilityState={{ selected: option.value === value }}
-            onPress={() => {
-              setOpen(false);
-              onSelect(option.value);
-            }}
-          />
-        ))}
-      </Menu>
+      {open ? (
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          anchorPosition="bottom"
+          contentStyle={styles.menu}
+          anchor={field}
+        >
+          {options.map((option) => (
+            <Menu.Item
+              key={option.value}
+              title={option.label}
+              titleStyle={option.value === value ? styles.selected : undefined}
+              accessibilityState={{ selected: option.value === value }}
+              onPress={() => {
+                setOpen(false);
+                onSelect(option.value);
+              }}
+            />
+          ))}
+        </Menu>
+      ) : (
+        field
+      )}
     </View>
   );
 }

@@ -28,6 +28,7 @@ import { CompteService } from '../../services/compteService';
 import { KYCService } from '../../services/kycService';
 import { cardShadow, colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
+import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
 import { UserShared } from '../../utils/shared/userShared';
 import { useMounted } from '../../utils/useMounted';
 import {
@@ -47,6 +48,10 @@ const FCFA_GREEN = '#38A775';
 const PALE_GREEN = '#E6F6EE';
 const DARK_ORANGE = '#E65100';
 const FOCUS_DELAY_MS = 200;
+
+/** Focus without scrolling the page (on the web): the merchant at the top stays in view. */
+const focusInPlace = (input: NativeTextInput) =>
+  (input as unknown as { focus(options: { preventScroll: boolean }): void }).focus({ preventScroll: true });
 
 /** One merchant: its information, its KYC, and the entry of a new collection. */
 export function Detailscustomer() {
@@ -71,6 +76,7 @@ export function Detailscustomer() {
   const [pickerOpen, setPickerOpen] = useState(false);
   // Between the press and the opening of the next screen the session is read: one press, one screen.
   const savingCollecte = useRef(false);
+  const onBottomBandLayout = useMeasuredMessageBarClearance();
 
   // The amount field gets the focus 200 ms after the screen opens, or as soon as it is drawn when
   // the first load takes longer than that.
@@ -80,12 +86,12 @@ export function Detailscustomer() {
     amountRef.current = input;
     if (input !== null && focusPending.current) {
       focusPending.current = false;
-      input.focus();
+      focusInPlace(input);
     }
   }, []);
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (amountRef.current !== null) amountRef.current.focus();
+      if (amountRef.current !== null) focusInPlace(amountRef.current);
       else focusPending.current = true;
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
@@ -401,7 +407,7 @@ export function Detailscustomer() {
         </Pressable>
       </ScrollView>
 
-      <View style={styles.bottomBand}>
+      <View style={styles.bottomBand} onLayout={onBottomBandLayout}>
         <Button
           mode="contained"
           onPress={() => void _saveCollecte()}
