@@ -45,7 +45,8 @@ export function MessageBarHost() {
         key={message.id}
         style={[styles.bar, { backgroundColor: look.background }]}
         onPress={() => setMessage(null)}
-        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
         accessibilityHint="Touchez pour fermer"
       >
         <Text style={[styles.text, { color: look.text }]}>{message.text}</Text>

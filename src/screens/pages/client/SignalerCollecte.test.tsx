@@ -44,7 +44,7 @@ test('a report for today: the first account, the amount without its spaces, the 
   const h = backend(`[${compteJson('C1', 150000)},${compteJson('C2', 5000)}]`);
   await show();
   expect(screen.getByText('C1 • 150 000 FCFA')).toBeTruthy();
-  expect(screen.getByDisplayValue('2024-03-15')).toBeTruthy();
+  expect(screen.getByLabelText('Choisir la date')).toHaveTextContent(/^2024-03-15/);
   fill('12 500', '   Versement remis mardi à l’agent   ');
   await submit();
   expect(h.bodyText()).toBe(
@@ -143,7 +143,7 @@ test('the date field opens the French calendar on the held day; closing it chang
   expect(screen.getByText('2020')).toBeTruthy();
   expect(screen.queryByText('2025')).toBeNull();
   await act(async () => fireEvent.press(screen.getByLabelText('Fermer')));
-  expect(screen.getByDisplayValue('2024-03-15')).toBeTruthy();
+  expect(screen.getByLabelText('Choisir la date')).toHaveTextContent(/^2024-03-15/);
 });
 
 test('a message stays until its field is edited; editing does not check the field again', async () => {
