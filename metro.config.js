@@ -8,11 +8,13 @@ const upstream = config.resolver.resolveRequest;
 const redirects = [];
 
 // The date picker's typed entry is the app's own (src/components/datePicker/TypedDateField.tsx): it reads
-// a day strictly, in French, where the package's own field rolls 31/02 over into March.
-const datePickerCalendarEdit = /react-native-paper-dates[\\/](src|lib[\\/]\w+)[\\/]Date[\\/]CalendarEdit\.\w+$/;
+// a day strictly, in French, where the package's own field rolls 31/02 over into March. Metro resolves a
+// name once per folder, so the swap holds for the whole folder (the package's DatePickerInput, which
+// the app does not use, would get it too).
+const datePickerFolder = /react-native-paper-dates[\\/](src|lib[\\/]\w+)[\\/]Date[\\/][^\\/]+$/;
 const typedDateField = path.join(__dirname, 'src', 'components', 'datePicker', 'TypedDateField.tsx');
 redirects.push((context, moduleName) =>
-  moduleName === './DatePickerInputWithoutModal' && datePickerCalendarEdit.test(context.originModulePath)
+  moduleName === './DatePickerInputWithoutModal' && datePickerFolder.test(context.originModulePath)
     ? typedDateField
     : null,
 );

@@ -128,7 +128,7 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
   await page.getByText('Signaler une collecte non enregistrée').click();
   await expect(page.getByText('Versement non enregistré')).toBeVisible();
   const today = new Date();
-  await expect(page.locator('input[value="' + day(today) + '"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choisir la date' })).toContainText(day(today));
   await shot('commercant-signalement');
   await page.getByRole('button', { name: 'Choisir un compte' }).click();
   const entries = page.getByRole('menuitem');
@@ -156,7 +156,7 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
   await dayCell(first).click();
   await page.getByText('Enregistrer', { exact: true }).click();
-  await expect(page.locator('input[value="' + day(first) + '"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choisir la date' })).toContainText(day(first));
 
   await page.getByLabel('Montant').fill('12 500');
   await page.getByLabel('Description').fill('  Versement remis au marché, non enregistré  ');

@@ -8,6 +8,7 @@ import { PaperProvider } from './paperStartup';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from './components/MessageBarHost';
+import { PaperIcon } from './components/paperIcon';
 import { ToastHost } from './components/ToastHost';
 import { navigationRef, webLinking, type RootStackParamList } from './navigation';
 import { lazyScreen } from './lazyScreen';
@@ -38,13 +39,15 @@ export function MyHomePage() {
   return <Login />;
 }
 
+const paperSettings = { icon: PaperIcon };
+
 const fade = { animation: 'fade', animationDuration: 300 } as const;
 
 /** The root of the app: the seed-colour theme, the navigation stack, and the notice hosts above it. */
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <View style={styles.root}>
           <NavigationContainer ref={navigationRef} linking={Platform.OS === 'web' ? webLinking : undefined}>
             <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>

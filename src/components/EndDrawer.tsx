@@ -80,6 +80,7 @@ export function EndDrawer({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => animateTo(0)}
+            accessibilityRole="button"
             accessibilityLabel="Fermer le menu"
           />
         </Animated.View>

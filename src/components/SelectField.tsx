@@ -1,5 +1,5 @@
 import { MaterialIcons } from './icons';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
@@ -22,6 +22,7 @@ interface SelectFieldProps {
 /** A drop-down: a field showing the chosen entry; a tap opens the list of entries under it. */
 export function SelectField({ accessibilityLabel, options, value, onSelect, style }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
+  const menuId = useId();
   const chosen = options.find((option) => option.value === value);
   const field = (
     <Pressable
@@ -31,6 +32,7 @@ export function SelectField({ accessibilityLabel, options, value, onSelect, styl
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ text: chosen?.label ?? '' }}
       aria-expanded={open}
+      aria-controls={open ? menuId : undefined}
     >
       <Text style={styles.value} numberOfLines={1}>
         {chosen?.label ?? ''}
@@ -50,18 +52,20 @@ export function SelectField({ accessibilityLabel, options, value, onSelect, styl
           contentStyle={styles.menu}
           anchor={field}
         >
-          {options.map((option) => (
-            <Menu.Item
-              key={option.value}
-              title={option.label}
-              titleStyle={option.value === value ? styles.selected : undefined}
-              accessibilityState={{ selected: option.value === value }}
-              onPress={() => {
-                setOpen(false);
-                onSelect(option.value);
-              }}
-            />
-          ))}
+          <View accessibilityRole="menu" nativeID={menuId}>
+            {options.map((option) => (
+              <Menu.Item
+                key={option.value}
+                title={option.label}
+                titleStyle={option.value === value ? styles.selected : undefined}
+                accessibilityState={{ selected: option.value === value }}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(option.value);
+                }}
+              />
+            ))}
+          </View>
         </Menu>
       ) : (
         field

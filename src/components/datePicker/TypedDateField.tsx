@@ -67,6 +67,7 @@ export const TypedDateField = forwardRef<NativeTextInput, TypedDateFieldProps>(f
         ref={ref}
         mode="outlined"
         label={`Date (${TYPED_DAY_FORMAT})`}
+        accessibilityLabel={`Date (${TYPED_DAY_FORMAT})`}
         placeholder={TYPED_DAY_FORMAT}
         value={text}
         onChangeText={onChangeText}

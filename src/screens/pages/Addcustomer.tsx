@@ -213,9 +213,11 @@ export function Addcustomer() {
                   anchorPosition="bottom"
                   anchor={zoneField}
                 >
-                  {_zones.map((zone) => (
-                    <Menu.Item key={zone} title={zone} onPress={() => chooseZone(zone)} />
-                  ))}
+                  <View accessibilityRole="menu">
+                    {_zones.map((zone) => (
+                      <Menu.Item key={zone} title={zone} onPress={() => chooseZone(zone)} />
+                    ))}
+                  </View>
                 </Menu>
               ) : (
                 zoneField

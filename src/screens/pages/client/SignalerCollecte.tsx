@@ -181,30 +181,32 @@ export function SignalerCollecte() {
                 anchorPosition="bottom"
                 contentStyle={styles.menu}
               >
-                {_comptes.length === 0 ? (
-                  <Text style={styles.menuEmpty}>Aucun compte</Text>
-                ) : (
-                  _comptes.map((c, i) => (
-                    <TouchableRipple
-                      key={`${c.numeroCompte}-${i}`}
-                      accessibilityRole="menuitem"
-                      accessibilityState={{ selected: c === _selectedCompte }}
-                      onPress={() => {
-                        setSelectedCompte(c);
-                        setMenuOpen(false);
-                        clearError('compte');
-                      }}
-                      style={styles.menuItem}
-                    >
-                      <View>
-                        <Text style={[styles.menuNumero, c === _selectedCompte && styles.menuSelected]}>
-                          {c.numeroCompte}
-                        </Text>
-                        <Text style={styles.menuSolde}>{_formatFcfa(c.soldeActuel)} FCFA</Text>
-                      </View>
-                    </TouchableRipple>
-                  ))
-                )}
+                <View accessibilityRole="menu">
+                  {_comptes.length === 0 ? (
+                    <Text style={styles.menuEmpty}>Aucun compte</Text>
+                  ) : (
+                    _comptes.map((c, i) => (
+                      <TouchableRipple
+                        key={`${c.numeroCompte}-${i}`}
+                        accessibilityRole="menuitem"
+                        accessibilityState={{ selected: c === _selectedCompte }}
+                        onPress={() => {
+                          setSelectedCompte(c);
+                          setMenuOpen(false);
+                          clearError('compte');
+                        }}
+                        style={styles.menuItem}
+                      >
+                        <View>
+                          <Text style={[styles.menuNumero, c === _selectedCompte && styles.menuSelected]}>
+                            {c.numeroCompte}
+                          </Text>
+                          <Text style={styles.menuSolde}>{_formatFcfa(c.soldeActuel)} FCFA</Text>
+                        </View>
+                      </TouchableRipple>
+                    ))
+                  )}
+                </View>
               </Menu>
             ) : (
               compteField
