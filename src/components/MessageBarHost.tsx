@@ -41,16 +41,21 @@ export function MessageBarHost() {
   const look = LOOK[message.look];
   return (
     <View style={[styles.layer, { bottom: insets.bottom + clearance }]} pointerEvents="box-none">
-      <Pressable
+      {/* The bar is a row: its text dismisses it on a tap; an action would sit beside the text. */}
+      <View
         key={message.id}
         style={[styles.bar, { backgroundColor: look.background }]}
-        onPress={() => setMessage(null)}
         accessibilityLiveRegion="polite"
         aria-live="polite"
-        accessibilityHint="Touchez pour fermer"
       >
-        <Text style={[styles.text, { color: look.text }]}>{message.text}</Text>
-      </Pressable>
+        <Pressable
+          style={styles.body}
+          onPress={() => setMessage(null)}
+          accessibilityHint="Touchez pour fermer"
+        >
+          <Text style={[styles.text, { color: look.text }]}>{message.text}</Text>
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -66,5 +71,6 @@ const styles = StyleSheet.create({
     elevation: 6,
     boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
   },
-  text: { flex: 1, marginHorizontal: 16, marginVertical: 14, fontSize: 14, lineHeight: 20 },
+  body: { flex: 1, minHeight: 48, justifyContent: 'center' },
+  text: { marginHorizontal: 16, marginVertical: 14, fontSize: 14, lineHeight: 20 },
 });

@@ -82,9 +82,12 @@ test.each([
   expect(stackNames()).toEqual(['ClientApp', 'SignalerCollecte']);
 });
 
-test('a merchant without accounts: the empty choice is refused under the drop-down', async () => {
+test('a merchant without accounts: the drop-down says so, and the empty choice is refused under it', async () => {
   const h = backend('[]');
   await show();
+  expect(screen.getByLabelText('Choisir un compte')).toHaveTextContent(/^Aucun compte/);
+  fireEvent.press(screen.getByLabelText('Choisir un compte'));
+  expect(await screen.findAllByText('Aucun compte')).toHaveLength(2);
   fill('500', 'Versement de lundi matin');
   await submit();
   expect(screen.getByText('Veuillez sélectionner un compte')).toBeTruthy();
