@@ -133,6 +133,8 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
   await page.getByRole('button', { name: 'Choisir un compte' }).click();
   const entries = page.getByRole('menuitem');
   await expect(entries).toHaveText([/^KRV-000001\d/, /^KRV-000002\d/]);
+  // The menu fades in.
+  await page.waitForTimeout(400);
   await shot('commercant-signalement-comptes');
   await entries.filter({ hasText: 'KRV-000001' }).click();
   await expect(entries).toHaveCount(0);

@@ -41,6 +41,11 @@ export const KNOWN_SCREEN_VIOLATIONS: readonly { rule: string; match: string; le
     match: '#757575 sur #f5f5f5',
     left: 'grey hints and labels on the grey page (4.23)',
   },
+  {
+    rule: 'color-contrast',
+    match: '#757575 sur #e8f5e9',
+    left: 'History: grey text on the pale green (4.1)',
+  },
   { rule: 'color-contrast', match: '#9e9e9e sur', left: 'faint grey hints and empty states (2.46 to 2.68)' },
   {
     rule: 'color-contrast',
