@@ -4,18 +4,37 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+const upstream = config.resolver.resolveRequest;
+const redirects = [];
+
+// The date picker's typed entry is the app's own (src/components/datePicker/TypedDateField.tsx): it reads
+// a day strictly, in French, where the package's own field rolls 31/02 over into March. Metro resolves a
+// name once per folder, so the swap holds for the whole folder (the package's DatePickerInput, which
+// the app does not use, would get it too).
+const datePickerFolder = /react-native-paper-dates[\\/](src|lib[\\/]\w+)[\\/]Date[\\/][^\\/]+$/;
+const typedDateField = path.join(__dirname, 'src', 'components', 'datePicker', 'TypedDateField.tsx');
+redirects.push((context, moduleName) =>
+  moduleName === './DatePickerInputWithoutModal' && datePickerFolder.test(context.originModulePath)
+    ? typedDateField
+    : null,
+);
+
 // The bundle benchmark builds a minimal page with the same toolchain: with KORVANE_BENCH_MINIMAL=1 the
 // app's root module is swapped for bench/minimal/main.tsx, everything else staying as it is.
 if (process.env.KORVANE_BENCH_MINIMAL === '1') {
   const appMain = path.join(__dirname, 'src', 'main');
   const minimalMain = path.join(__dirname, 'bench', 'minimal', 'main.tsx');
-  const upstream = config.resolver.resolveRequest;
-  config.resolver.resolveRequest = (context, moduleName, platform) => {
-    if (path.resolve(path.dirname(context.originModulePath), moduleName) === appMain) {
-      return { type: 'sourceFile', filePath: minimalMain };
-    }
-    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
-  };
+  redirects.push((context, moduleName) =>
+    path.resolve(path.dirname(context.originModulePath), moduleName) === appMain ? minimalMain : null,
+  );
 }
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  for (const redirect of redirects) {
+    const filePath = redirect(context, moduleName);
+    if (filePath !== null) return { type: 'sourceFile', filePath };
+  }
+  return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

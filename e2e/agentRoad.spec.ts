@@ -66,7 +66,7 @@ test("the agent's road: sign in, a merchant, its KYC, a collection verified and 
   await card.click();
   await expect(page.getByText('INFORMATIONS DU COMMERCANT')).toBeVisible();
   await expect(page.getByText('REQUIS', { exact: true })).toBeVisible();
-  // The amount field takes the focus (and scrolls into view) shortly after the screen opens.
+  // The amount field takes the focus shortly after the screen opens, the page staying at its top.
   await expect(page.getByLabel('Montant', { exact: true })).toBeFocused();
   await page.mouse.wheel(0, -2000);
   await shot('agent-05-detail-sans-kyc');

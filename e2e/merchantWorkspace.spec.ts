@@ -128,11 +128,13 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
   await page.getByText('Signaler une collecte non enregistrée').click();
   await expect(page.getByText('Versement non enregistré')).toBeVisible();
   const today = new Date();
-  await expect(page.locator('input[value="' + day(today) + '"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choisir la date' })).toContainText(day(today));
   await shot('commercant-signalement');
   await page.getByRole('button', { name: 'Choisir un compte' }).click();
   const entries = page.getByRole('menuitem');
   await expect(entries).toHaveText([/^KRV-000001\d/, /^KRV-000002\d/]);
+  // The menu fades in.
+  await page.waitForTimeout(400);
   await shot('commercant-signalement-comptes');
   await entries.filter({ hasText: 'KRV-000001' }).click();
   await expect(entries).toHaveCount(0);
@@ -156,7 +158,7 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
   await dayCell(first).click();
   await page.getByText('Enregistrer', { exact: true }).click();
-  await expect(page.locator('input[value="' + day(first) + '"]')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Choisir la date' })).toContainText(day(first));
 
   await page.getByLabel('Montant').fill('12 500');
   await page.getByLabel('Description').fill('  Versement remis au marché, non enregistré  ');

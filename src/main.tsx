@@ -3,14 +3,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { fr } from 'date-fns/locale/fr';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from './paperStartup';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from './components/MessageBarHost';
 import { RootErrorBoundary } from './components/RootErrorBoundary';
+import { PaperIcon } from './components/paperIcon';
 import { ToastHost } from './components/ToastHost';
-import { navigationRef, type RootStackParamList } from './navigation';
+import { navigationRef, webLinking, type RootStackParamList } from './navigation';
 import { lazyScreen } from './lazyScreen';
 import { Login } from './screens/pages/Login';
 import { installSessionExpiryHandler } from './sessionExpiryHandler';
@@ -41,15 +42,17 @@ export function MyHomePage() {
   return <Login />;
 }
 
+const paperSettings = { icon: PaperIcon };
+
 const fade = { animation: 'fade', animationDuration: 300 } as const;
 
 /** The root of the app: the seed-colour theme, the navigation stack, and the notice hosts above it. */
 export function MyApp() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <View style={styles.root}>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={Platform.OS === 'web' ? webLinking : undefined}>
             <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
               <Stack.Screen name="MyHomePage" component={MyHomePage} />
               <Stack.Screen name="HomeApp" component={HomeApp} />

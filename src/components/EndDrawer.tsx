@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { useEscapeKey } from './useEscapeKey';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -40,6 +41,8 @@ export function EndDrawer({
     else animateTo(dx > width * SNAP_RATIO || vx > SNAP_VELOCITY ? 0 : 1);
   };
 
+  useEscapeKey(open, () => animateTo(0));
+
   const clamp = (v: number) => Math.max(0, Math.min(1, v));
 
   // The edge strip: a leftward drag pulls the panel in.
@@ -77,6 +80,7 @@ export function EndDrawer({
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => animateTo(0)}
+            accessibilityRole="button"
             accessibilityLabel="Fermer le menu"
           />
         </Animated.View>

@@ -1,4 +1,10 @@
-import { DatePickerModal, fr, registerTranslation } from 'react-native-paper-dates';
+import React from 'react';
+import {
+  DatePickerModal as PaperDatesModal,
+  fr,
+  registerTranslation,
+  type DatePickerModalSingleProps,
+} from 'react-native-paper-dates';
 
 /**
  * The date picker, with its French texts registered once. The screens that pick a date import it
@@ -6,4 +12,19 @@ import { DatePickerModal, fr, registerTranslation } from 'react-native-paper-dat
  */
 registerTranslation('fr', fr);
 
-export { DatePickerModal };
+/**
+ * A one-day picker as French users expect it: weeks start on Monday, and the year list offers only the
+ * years of the valid range. Its typed entry (JJ/MM/AAAA) refuses impossible days (the build swaps the
+ * package's field for the app's TypedDateField).
+ */
+export function DatePickerModal(props: DatePickerModalSingleProps) {
+  const { validRange } = props;
+  return (
+    <PaperDatesModal
+      startWeekOnMonday
+      startYear={validRange?.startDate?.getFullYear()}
+      endYear={validRange?.endDate?.getFullYear()}
+      {...props}
+    />
+  );
+}

@@ -1,53 +1,88 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { Snackbar } from '../paperStartup';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../theme';
+import { colors, theme } from '../theme';
 import { MessageBar, type MessageBarMessage } from '../utils/messageBar';
+import { MessageBarClearance } from '../utils/messageBarClearance';
 
-const BACKGROUND = { success: colors.accent, error: colors.red, info: undefined } as const;
-// White and bold: readable on the green, the red and the default dark bar alike.
-const ACTION_TEXT = '#FFFFFF';
+// The Parts fix the green and red backgrounds; the text on them is dark so it stays readable in the sun.
+const LOOK = {
+  success: { background: colors.accent, text: colors.black },
+  error: { background: colors.red, text: colors.black },
+  info: { background: theme.colors.inverseSurface, text: theme.colors.inverseOnSurface },
+} as const;
 
-/** The root's message bar: a new message takes the place of the one shown. */
+/** The bottom clearance the screen in front declares, kept up to date. */
+function useClearance(): number {
+  const [clearance, setClearance] = useState(MessageBarClearance.current);
+  useEffect(() => MessageBarClearance.subscribe(setClearance), []);
+  return clearance;
+}
+
+/**
+ * The root's message bar: a new message takes the place of the one shown; a tap on the bar dismisses
+ * it. Only the bar itself catches touches, and it sits above the bottom control the screen declared,
+ * so the screen stays usable while it shows. Nothing is mounted while there is no message.
+ */
 export function MessageBarHost() {
   const [message, setMessage] = useState<MessageBarMessage | null>(null);
-  const [visible, setVisible] = useState(false);
+  const insets = useSafeAreaInsets();
+  const clearance = useClearance();
 
-  useEffect(
-    () =>
-      MessageBar.subscribe((next) => {
-        setMessage(next);
-        setVisible(true);
-      }),
-    [],
-  );
+  useEffect(() => MessageBar.subscribe(setMessage), []);
+  useEffect(() => {
+    if (message === null) return;
+    const timer = setTimeout(() => setMessage(null), message.durationMs);
+    return () => clearTimeout(timer);
+  }, [message]);
 
-  const background = message ? BACKGROUND[message.look] : undefined;
+  if (message === null) return null;
+  const look = LOOK[message.look];
   return (
-    <Snackbar
-      key={message?.id}
-      visible={visible}
-      onDismiss={() => setVisible(false)}
-      duration={message?.durationMs}
-      style={[styles.bar, background !== undefined && { backgroundColor: background }]}
-      wrapperStyle={styles.wrapper}
-      action={
-        message?.action && {
-          label: message.action.label,
-          onPress: message.action.onPress,
-          textColor: ACTION_TEXT,
-          labelStyle: styles.actionLabel,
-        }
-      }
-    >
-      {message?.text ?? ''}
-    </Snackbar>
+    <View style={[styles.layer, { bottom: insets.bottom + clearance }]} pointerEvents="box-none">
+      {/* The bar is a row: its text dismisses it on a tap; its action sits beside the text. */}
+      <View
+        key={message.id}
+        style={[styles.bar, { backgroundColor: look.background }]}
+        accessibilityLiveRegion="polite"
+        aria-live="polite"
+      >
+        <Pressable
+          style={styles.body}
+          onPress={() => setMessage(null)}
+          accessibilityHint="Touchez pour fermer"
+        >
+          <Text style={[styles.text, { color: look.text }]}>{message.text}</Text>
+        </Pressable>
+        {message.action !== undefined && (
+          <Pressable
+            style={styles.action}
+            onPress={message.action.onPress}
+            accessibilityRole="button"
+            accessibilityLabel={message.action.label}
+          >
+            <Text style={[styles.actionLabel, { color: look.text }]}>{message.action.label}</Text>
+          </Pressable>
+        )}
+      </View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  wrapper: { zIndex: 1000 },
-  bar: {},
-  actionLabel: { fontWeight: 'bold' },
+  layer: { position: 'absolute', left: 0, right: 0, zIndex: 1000 },
+  bar: {
+    margin: 8,
+    minHeight: 48,
+    borderRadius: theme.roundness,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 6,
+    boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
+  },
+  body: { flex: 1, minHeight: 48, justifyContent: 'center' },
+  text: { marginHorizontal: 16, marginVertical: 14, fontSize: 14, lineHeight: 20 },
+  action: { minWidth: 48, minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
+  actionLabel: { fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -1,5 +1,5 @@
 import { MaterialIcons } from './icons';
-import React, { useState } from 'react';
+import React, { useId, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
@@ -22,42 +22,54 @@ interface SelectFieldProps {
 /** A drop-down: a field showing the chosen entry; a tap opens the list of entries under it. */
 export function SelectField({ accessibilityLabel, options, value, onSelect, style }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
+  const menuId = useId();
   const chosen = options.find((option) => option.value === value);
+  const field = (
+    <Pressable
+      style={styles.field}
+      onPress={() => setOpen(true)}
+      accessibilityRole="combobox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: chosen?.label ?? '' }}
+      aria-expanded={open}
+      aria-controls={open ? menuId : undefined}
+    >
+      <Text style={styles.value} numberOfLines={1}>
+        {chosen?.label ?? ''}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
+    </Pressable>
+  );
+  // On the web a mounted but closed menu hands the focus back to its anchor once it has "closed",
+  // taking it from whatever field had it: the menu exists only while open.
   return (
     <View style={style}>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
-        contentStyle={styles.menu}
-        anchor={
-          <Pressable
-            style={styles.field}
-            onPress={() => setOpen(true)}
-            accessibilityRole="combobox"
-            accessibilityLabel={accessibilityLabel}
-            accessibilityValue={{ text: chosen?.label ?? '' }}
-          >
-            <Text style={styles.value} numberOfLines={1}>
-              {chosen?.label ?? ''}
-            </Text>
-            <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
-          </Pressable>
-        }
-      >
-        {options.map((option) => (
-          <Menu.Item
-            key={option.value}
-            title={option.label}
-            titleStyle={option.value === value ? styles.selected : undefined}
-            accessibilityState={{ selected: option.value === value }}
-            onPress={() => {
-              setOpen(false);
-              onSelect(option.value);
-            }}
-          />
-        ))}
-      </Menu>
+      {open ? (
+        <Menu
+          visible
+          onDismiss={() => setOpen(false)}
+          anchorPosition="bottom"
+          contentStyle={styles.menu}
+          anchor={field}
+        >
+          <View accessibilityRole="menu" nativeID={menuId}>
+            {options.map((option) => (
+              <Menu.Item
+                key={option.value}
+                title={option.label}
+                titleStyle={option.value === value ? styles.selected : undefined}
+                accessibilityState={{ selected: option.value === value }}
+                onPress={() => {
+                  setOpen(false);
+                  onSelect(option.value);
+                }}
+              />
+            ))}
+          </View>
+        </Menu>
+      ) : (
+        field
+      )}
     </View>
   );
 }

@@ -50,13 +50,15 @@ function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) 
   return (
     <Animated.View style={[styles.card, { transform: [{ translateY }] }]} accessibilityRole="alert">
       <MaterialIcons name={look.icon} size={20} color={look.iconColor} />
-      <Text
-        style={[styles.message, { color: look.textColor }, notice.kind === 'error' && styles.italic]}
-        numberOfLines={1}
-      >
+      <Text style={[styles.message, { color: look.textColor }, notice.kind === 'error' && styles.italic]}>
         {notice.message}
       </Text>
-      <Pressable onPress={leave} accessibilityLabel="Fermer la notification" hitSlop={10}>
+      <Pressable
+        onPress={leave}
+        accessibilityRole="button"
+        accessibilityLabel="Fermer la notification"
+        style={styles.close}
+      >
         <MaterialIcons name="close" size={15} color={colors.grey} />
       </Pressable>
     </Animated.View>
@@ -72,20 +74,20 @@ export function ToastHost() {
   const insets = useSafeAreaInsets();
   const remove = (id: number) => setNotices((shown) => shown.filter((n) => n.id !== id));
 
+  // Nothing to hit or to read while there is no notice.
+  if (notices.length === 0) return null;
+  // The notices stack downwards, each in full, so every close mark stays reachable.
   return (
-    <View style={styles.host} pointerEvents="box-none">
+    <View style={[styles.stack, { top: insets.top + 30 }]} pointerEvents="box-none">
       {notices.map((notice) => (
-        <View key={notice.id} style={[styles.slot, { top: insets.top + 30 }]} pointerEvents="box-none">
-          <Notice notice={notice} onGone={remove} />
-        </View>
+        <Notice key={notice.id} notice={notice} onGone={remove} />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  slot: { position: 'absolute', left: 30, right: 30, alignItems: 'center' },
+  stack: { position: 'absolute', left: 30, right: 30, gap: 8 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -102,5 +104,7 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   message: { flex: 1, fontSize: 15, fontWeight: '600' },
+  // A 48-point touch area around the 15-point mark, without moving what is drawn.
+  close: { padding: 17, margin: -17 },
   italic: { fontStyle: 'italic' },
 });

@@ -9,6 +9,7 @@ import { log } from '../utils/logger';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { UserShared } from '../utils/shared/userShared';
 import { useMounted } from '../utils/useMounted';
+import { useEscapeKey } from './useEscapeKey';
 
 /**
  * Sign-out shared by both profiles: `_logout` asks for confirmation, empties the session (token first),
@@ -32,6 +33,8 @@ export function useLogout(): { _logout: () => Promise<void>; logoutDialog: React
     answer.current?.(yes);
     answer.current = null;
   };
+
+  useEscapeKey(visible, () => close(false));
 
   const confirm = () =>
     new Promise<boolean>((resolve) => {

@@ -6,6 +6,7 @@ import { useTheme } from 'react-native-paper';
 
 import { OutlineIcon } from '../components/OutlineIcon';
 import { colors } from '../theme';
+import { useMeasuredMessageBarClearance } from '../utils/messageBarClearance';
 
 export type TabIcon =
   { font: 'outline'; name: 'dashboard' } | { font: 'material'; name: 'people' | 'restore' | 'person' };
@@ -36,13 +37,19 @@ export function RoleShell({ tabs }: { tabs: readonly ShellTab[] }) {
   const insets = useSafeAreaInsets();
   const defaultIconColor = useTheme().colors.onSurfaceVariant;
   const Page = tabs[_selectedIndex].screen;
+  // Message bars rise above the tab bar, which stays usable while one shows.
+  const onBarLayout = useMeasuredMessageBarClearance();
 
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
         <Page key={_selectedIndex} />
       </View>
-      <View style={[styles.bar, { marginBottom: insets.bottom }]} accessibilityRole="tablist">
+      <View
+        style={[styles.bar, { marginBottom: insets.bottom }]}
+        accessibilityRole="tablist"
+        onLayout={onBarLayout}
+      >
         {tabs.map((tab, index) => {
           const selected = index === _selectedIndex;
           return (
@@ -51,6 +58,7 @@ export function RoleShell({ tabs }: { tabs: readonly ShellTab[] }) {
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => setSelectedIndex(index)}
               android_disableSound={false}
               style={styles.button}
@@ -69,9 +77,9 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: {
     flexDirection: 'row',
-    justifyContent: 'space-around',
     backgroundColor: colors.card,
     borderRadius: 50,
   },
-  button: { paddingVertical: 20, paddingHorizontal: 0 },
+  // Each tab's touch area fills its share of the bar; the icons sit where they did.
+  button: { flex: 1, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 0 },
 });

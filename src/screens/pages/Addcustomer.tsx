@@ -137,6 +137,26 @@ export function Addcustomer() {
     </View>
   );
 
+  // On the web a closed menu takes the focus back to its anchor: it is mounted only while open.
+  const zoneField = (
+    <Pressable
+      style={[styles.input, styles.select, errors.zone !== undefined && styles.selectError]}
+      onLayout={(e) => setZoneWidth(e.nativeEvent.layout.width)}
+      onPress={() => {
+        Keyboard.dismiss();
+        setZoneMenu(true);
+      }}
+      accessibilityRole="button"
+      accessibilityLabel="Zone de collecte"
+    >
+      <MaterialIcons name="location-city" size={24} color={colors.textMuted} />
+      <Text style={[styles.selectText, _selectedZone === null && styles.placeholder]}>
+        {_selectedZone ?? 'Sélectionner une zone'}
+      </Text>
+      <MaterialCommunityIcons name="menu-down" size={24} color={colors.textMuted} />
+    </Pressable>
+  );
+
   return (
     <Screen keyboard>
       <Appbar.Header style={styles.appbar} statusBarHeight={0} elevated>
@@ -176,34 +196,23 @@ export function Addcustomer() {
             <CardHeader icon="location-on" title="Localisation" subtitle="Zone de collecte et adresse" />
             <View style={styles.field}>
               <FieldLabel>Zone de collecte *</FieldLabel>
-              <Menu
-                visible={zoneMenu}
-                onDismiss={() => setZoneMenu(false)}
-                contentStyle={{ width: zoneWidth || undefined }}
-                anchorPosition="bottom"
-                anchor={
-                  <Pressable
-                    style={[styles.input, styles.select, errors.zone !== undefined && styles.selectError]}
-                    onLayout={(e) => setZoneWidth(e.nativeEvent.layout.width)}
-                    onPress={() => {
-                      Keyboard.dismiss();
-                      setZoneMenu(true);
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel="Zone de collecte"
-                  >
-                    <MaterialIcons name="location-city" size={24} color={colors.textMuted} />
-                    <Text style={[styles.selectText, _selectedZone === null && styles.placeholder]}>
-                      {_selectedZone ?? 'Sélectionner une zone'}
-                    </Text>
-                    <MaterialCommunityIcons name="menu-down" size={24} color={colors.textMuted} />
-                  </Pressable>
-                }
-              >
-                {_zones.map((zone) => (
-                  <Menu.Item key={zone} title={zone} onPress={() => chooseZone(zone)} />
-                ))}
-              </Menu>
+              {zoneMenu ? (
+                <Menu
+                  visible
+                  onDismiss={() => setZoneMenu(false)}
+                  contentStyle={{ width: zoneWidth || undefined }}
+                  anchorPosition="bottom"
+                  anchor={zoneField}
+                >
+                  <View accessibilityRole="menu">
+                    {_zones.map((zone) => (
+                      <Menu.Item key={zone} title={zone} onPress={() => chooseZone(zone)} />
+                    ))}
+                  </View>
+                </Menu>
+              ) : (
+                zoneField
+              )}
               <FieldError message={errors.zone} />
             </View>
             {_selectedZone === AUTRE &&

@@ -15,6 +15,7 @@ import { DateTime } from '../../models/dateTime';
 import { useAppNavigation } from '../../navigation';
 import { colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
+import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
 import { UserShared } from '../../utils/shared/userShared';
 import {
   atMidnight,
@@ -28,6 +29,10 @@ import { detailsStyles } from './detailsStyles';
 
 const FOCUS_DELAY_MS = 200;
 
+/** Focus without scrolling the page (on the web): the merchant at the top stays in view. */
+const focusInPlace = (input: NativeTextInput) =>
+  (input as unknown as { focus(options: { preventScroll: boolean }): void }).focus({ preventScroll: true });
+
 /**
  * The amount field gets the focus 200 ms after the screen opens, or as soon as it is drawn when the
  * first load takes longer than that. Gives the ref to attach to the field.
@@ -39,12 +44,12 @@ export function useAmountFocus(): (input: NativeTextInput | null) => void {
     amountRef.current = input;
     if (input !== null && focusPending.current) {
       focusPending.current = false;
-      input.focus();
+      focusInPlace(input);
     }
   }, []);
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (amountRef.current !== null) amountRef.current.focus();
+      if (amountRef.current !== null) focusInPlace(amountRef.current);
       else focusPending.current = true;
     }, FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
@@ -230,9 +235,10 @@ export function CollecteCard({
 
 /** The band under the page with "Enregistrer la collecte", and the date picker the card opens. */
 export function CollecteSaveBand({ form }: { form: CollecteFormState }) {
+  const onBottomBandLayout = useMeasuredMessageBarClearance();
   return (
     <>
-      <View style={styles.bottomBand}>
+      <View style={styles.bottomBand} onLayout={onBottomBandLayout}>
         <Button
           mode="contained"
           onPress={() => void form.save()}

@@ -208,9 +208,11 @@ export function Searchcustomer() {
             which would take it from the query field: the menu exists only while open. */}
         {menuVisible ? (
           <Menu visible onDismiss={() => setMenuVisible(false)} anchor={sortButton}>
-            {SORT_CHOICES.map((choice) => (
-              <Menu.Item key={choice.key} title={choice.label} onPress={() => chooseSort(choice.key)} />
-            ))}
+            <View accessibilityRole="menu">
+              {SORT_CHOICES.map((choice) => (
+                <Menu.Item key={choice.key} title={choice.label} onPress={() => chooseSort(choice.key)} />
+              ))}
+            </View>
           </Menu>
         ) : (
           sortButton

@@ -44,7 +44,7 @@ test('a report for today: the first account, the amount without its spaces, the 
   const h = backend(`[${compteJson('C1', 150000)},${compteJson('C2', 5000)}]`);
   await show();
   expect(screen.getByText('C1 • 150 000 FCFA')).toBeTruthy();
-  expect(screen.getByDisplayValue('2024-03-15')).toBeTruthy();
+  expect(screen.getByLabelText('Choisir la date')).toHaveTextContent(/^2024-03-15/);
   fill('12 500', '   Versement remis mardi à l’agent   ');
   await submit();
   expect(h.bodyText()).toBe(
@@ -82,9 +82,12 @@ test.each([
   expect(stackNames()).toEqual(['ClientApp', 'SignalerCollecte']);
 });
 
-test('a merchant without accounts: the empty choice is refused under the drop-down', async () => {
+test('a merchant without accounts: the drop-down says so, and the empty choice is refused under it', async () => {
   const h = backend('[]');
   await show();
+  expect(screen.getByLabelText('Choisir un compte')).toHaveTextContent(/^Aucun compte/);
+  fireEvent.press(screen.getByLabelText('Choisir un compte'));
+  expect(await screen.findAllByText('Aucun compte')).toHaveLength(2);
   fill('500', 'Versement de lundi matin');
   await submit();
   expect(screen.getByText('Veuillez sélectionner un compte')).toBeTruthy();
@@ -143,7 +146,7 @@ test('the date field opens the French calendar on the held day; closing it chang
   expect(screen.getByText('2020')).toBeTruthy();
   expect(screen.queryByText('2025')).toBeNull();
   await act(async () => fireEvent.press(screen.getByLabelText('Fermer')));
-  expect(screen.getByDisplayValue('2024-03-15')).toBeTruthy();
+  expect(screen.getByLabelText('Choisir la date')).toHaveTextContent(/^2024-03-15/);
 });
 
 test('a message stays until its field is edited; editing does not check the field again', async () => {

@@ -9,6 +9,7 @@ import {
   Appbar,
   Button,
   HelperText,
+  Menu,
   Text,
   TextInput,
   TouchableRipple,
@@ -140,6 +141,25 @@ export function SignalerCollecte() {
 
   const compteLine = (c: Compte) => `${c.numeroCompte} • ${_formatFcfa(c.soldeActuel)} FCFA`;
 
+  const compteField = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Choisir un compte"
+      accessibilityState={{ expanded: menuOpen }}
+      onPress={() => setMenuOpen(true)}
+      style={[styles.dropdown, errors.compte !== undefined && styles.dropdownError]}
+    >
+      <Text style={styles.dropdownText} numberOfLines={1} ellipsizeMode="tail">
+        {_selectedCompte !== null ? compteLine(_selectedCompte) : _comptes.length === 0 ? 'Aucun compte' : ''}
+      </Text>
+      <MaterialIcons
+        name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+        size={24}
+        color={colors.textMuted}
+      />
+    </Pressable>
+  );
+
   return (
     <Screen keyboard background={colors.card}>
       <Appbar.Header style={styles.appbar} elevated statusBarHeight={0}>
@@ -157,65 +177,59 @@ export function SignalerCollecte() {
             </Text>
 
             <Text style={styles.label}>Compte</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Choisir un compte"
-              accessibilityState={{ expanded: menuOpen }}
-              onPress={() => setMenuOpen((open) => !open)}
-              style={[styles.dropdown, errors.compte !== undefined && styles.dropdownError]}
-            >
-              <Text style={styles.dropdownText} numberOfLines={1} ellipsizeMode="tail">
-                {_selectedCompte === null ? '' : compteLine(_selectedCompte)}
-              </Text>
-              <MaterialIcons
-                name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
-                size={24}
-                color={colors.textMuted}
-              />
-            </Pressable>
-            {menuOpen && (
-              <View style={styles.menu} accessibilityRole="menu">
-                {_comptes.map((c, i) => (
-                  <TouchableRipple
-                    key={`${c.numeroCompte}-${i}`}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: c === _selectedCompte }}
-                    onPress={() => {
-                      setSelectedCompte(c);
-                      setMenuOpen(false);
-                      clearError('compte');
-                    }}
-                    style={styles.menuItem}
-                  >
-                    <View>
-                      <Text style={[styles.menuNumero, c === _selectedCompte && styles.menuSelected]}>
-                        {c.numeroCompte}
-                      </Text>
-                      <Text style={styles.menuSolde}>{_formatFcfa(c.soldeActuel)} FCFA</Text>
-                    </View>
-                  </TouchableRipple>
-                ))}
-              </View>
+            {/* Mounted only while open: a tap outside or Escape closes it. */}
+            {menuOpen ? (
+              <Menu
+                visible
+                onDismiss={() => setMenuOpen(false)}
+                anchor={compteField}
+                anchorPosition="bottom"
+                contentStyle={styles.menu}
+              >
+                <View accessibilityRole="menu">
+                  {_comptes.length === 0 ? (
+                    <Text style={styles.menuEmpty}>Aucun compte</Text>
+                  ) : (
+                    _comptes.map((c, i) => (
+                      <TouchableRipple
+                        key={`${c.numeroCompte}-${i}`}
+                        accessibilityRole="menuitem"
+                        accessibilityState={{ selected: c === _selectedCompte }}
+                        onPress={() => {
+                          setSelectedCompte(c);
+                          setMenuOpen(false);
+                          clearError('compte');
+                        }}
+                        style={styles.menuItem}
+                      >
+                        <View>
+                          <Text style={[styles.menuNumero, c === _selectedCompte && styles.menuSelected]}>
+                            {c.numeroCompte}
+                          </Text>
+                          <Text style={styles.menuSolde}>{_formatFcfa(c.soldeActuel)} FCFA</Text>
+                        </View>
+                      </TouchableRipple>
+                    ))
+                  )}
+                </View>
+              </Menu>
+            ) : (
+              compteField
             )}
             <HelperText type="error" visible={errors.compte !== undefined}>
               {errors.compte}
             </HelperText>
 
             <Text style={styles.label}>Date de versement</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Choisir la date" onPress={_selectDate}>
-              <View pointerEvents="none">
-                <TextInput
-                  mode="outlined"
-                  value={dateText}
-                  editable={false}
-                  error={errors.date !== undefined}
-                  right={<TextInput.Icon icon="calendar" color={colors.textMuted} />}
-                  style={styles.input}
-                  outlineColor={colors.border}
-                  activeOutlineColor={colors.accent}
-                  theme={inputTheme}
-                />
-              </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Choisir la date"
+              accessibilityValue={{ text: dateText }}
+              onPress={_selectDate}
+              style={[styles.dropdown, errors.date !== undefined && styles.dropdownError]}
+            >
+              <Text style={styles.dropdownText}>{dateText}</Text>
+              <MaterialIcons name="calendar-today" size={22} color={colors.textMuted} />
             </Pressable>
             <HelperText type="error" visible={errors.date !== undefined}>
               {errors.date}
@@ -333,6 +347,7 @@ const styles = StyleSheet.create({
   menuItem: { paddingHorizontal: 16, paddingVertical: 10, minWidth: 220 },
   menuNumero: { fontSize: 15, color: colors.text },
   menuSolde: { fontSize: 12, color: colors.textMuted },
+  menuEmpty: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 15, color: colors.textMuted },
   submit: { marginTop: 12, borderRadius: 12 },
   submitContent: { paddingVertical: 8 },
 });

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { expect, failOnPageErrors, test } from './fixtures';
+import { expectAccessible } from './support/axe';
+import { DEMO_PASSWORD } from './support/demoApi';
+
+const AGENT = 'agent.demo@korvane.cm';
+const MERCHANT_ACCOUNT = 'commercant.demo@korvane.cm';
+const MERCHANT = 'Brigitte Atangana';
+
+async function signIn(page: Page, email: string) {
+  await page.goto('/');
+  await page.getByPlaceholder(/^Ex: /).fill(email);
+  await page.getByPlaceholder('Entrer votre mot de passe').fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Se connecter' }).click();
+  await expect(page.getByText('Tableau de Bord')).toBeVisible();
+}
+
+/**
+ * Checks once the menu or dialog just opened has finished appearing (its fade would skew contrast),
+ * and keeps a screenshot of it at the current size.
+ */
+async function check(page: Page, where: string) {
+  await page.waitForTimeout(400);
+  await expectAccessible(page, where);
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({
+    path: path.join(__dirname, 'artifacts', 'screenshots', `ecrans-${width}x${height}`, `${slug(where)}.png`),
+  });
+}
+
+const slug = (where: string) =>
+  where
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+failOnPageErrors();
+
+// Every screen at the reference phone size and at a small one.
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test.describe(`${size.width}×${size.height}`, () => {
+    test.use({ viewport: size });
+
+    test("axe finds nothing serious on the agent's screens and dialogs", async ({ page }) => {
+      test.setTimeout(120_000);
+      await page.goto('/');
+      await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+      await check(page, 'Login');
+      await signIn(page, AGENT);
+      await check(page, 'Home');
+
+      await page.mouse.move(size.width - 4, size.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(40, size.height / 2, { steps: 12 });
+      await page.mouse.up();
+      await expect(page.getByText('Menu', { exact: true })).toBeInViewport();
+      await page.waitForTimeout(300);
+      await check(page, 'Home, panneau latéral');
+      await page.keyboard.press('Escape');
+      await expect(page.getByText('Menu', { exact: true })).not.toBeInViewport();
+
+      await page.getByText('Nouvelle collecte', { exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Enregistrer le Commerçant' })).toBeVisible();
+      await check(page, 'Addcustomer');
+      await page.getByRole('button', { name: 'Zone de collecte' }).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await check(page, 'Addcustomer, zones');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await page.goBack();
+
+      await page.getByRole('tab', { name: 'Commerçants' }).click();
+      await expect(page.getByRole('button', { name: MERCHANT })).toBeVisible();
+      await check(page, 'Customers');
+      await page.getByLabel('Rechercher un commerçant').click();
+      await expect(page.getByRole('button', { name: 'Fermer la recherche' })).toBeVisible();
+      await check(page, 'Searchcustomer');
+      await page.getByRole('button', { name: /^Trier par/ }).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await check(page, 'Searchcustomer, tri');
+      await page.keyboard.press('Escape');
+      await page.getByRole('button', { name: 'Fermer la recherche' }).click();
+
+      await page.getByRole('button', { name: MERCHANT }).click();
+      await expect(page.getByText('INFORMATIONS DU COMMERCANT')).toBeVisible();
+      await check(page, 'Detailscustomer');
+      await page.getByRole('combobox', { name: 'Mode de Paiement' }).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await check(page, 'Detailscustomer, mode de paiement');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Date de la collecte' }).click();
+      await expect(page.getByText('Sélectionner une date')).toBeVisible();
+      await check(page, 'Detailscustomer, calendrier');
+      await page.getByRole('button', { name: 'Entrer la date' }).click();
+      await expect(page.getByLabel('Date (JJ/MM/AAAA)')).toBeVisible();
+      await check(page, 'Detailscustomer, date saisie');
+      await page.keyboard.press('Escape');
+      await expect(page.getByText('Sélectionner une date')).toHaveCount(0);
+
+      await page.getByLabel('Montant', { exact: true }).fill('1500');
+      await page.getByRole('button', { name: 'Enregistrer la collecte' }).click();
+      await expect(page.getByText('Vérification de la collecte')).toBeVisible();
+      await check(page, 'Confirmcollecte');
+      await page.goBack();
+      await page.goBack();
+
+      await page.getByRole('tab', { name: 'Historique' }).click();
+      await page.waitForTimeout(1000);
+      await check(page, 'History');
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      await expect(page.getByText('Se déconnecter', { exact: true })).toBeVisible();
+      await check(page, 'Profile');
+      await page.getByText('Se déconnecter', { exact: true }).click();
+      await expect(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?')).toBeVisible();
+      await check(page, 'Profile, déconnexion');
+      await page.keyboard.press('Escape');
+      await expect(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?')).toHaveCount(0);
+    });
+
+    test("axe finds nothing serious on the merchant's screens and dialogs", async ({ page }) => {
+      test.setTimeout(120_000);
+      await signIn(page, MERCHANT_ACCOUNT);
+      await page.waitForTimeout(500);
+      await check(page, 'ClientHome');
+
+      await page.getByText('Signaler une collecte non enregistrée').click();
+      await expect(page.getByText('Versement non enregistré')).toBeVisible();
+      await check(page, 'SignalerCollecte');
+      await page.getByRole('button', { name: 'Choisir un compte' }).click();
+      await expect(page.getByRole('menuitem').first()).toBeVisible();
+      await check(page, 'SignalerCollecte, comptes');
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menuitem')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Choisir la date' }).click();
+      await expect(page.getByText('Sélectionner une date')).toBeVisible();
+      await check(page, 'SignalerCollecte, calendrier');
+      await page.keyboard.press('Escape');
+      await expect(page.getByText('Sélectionner une date')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Retour' }).click();
+
+      await page.getByRole('tab', { name: 'Historique' }).click();
+      await page.waitForTimeout(1000);
+      await check(page, 'ClientHistory');
+      await page.getByRole('tab', { name: 'Profil' }).click();
+      await expect(page.getByText('Mon Profil')).toBeVisible();
+      await check(page, 'ClientProfile');
+      await page.getByRole('button', { name: 'Se déconnecter' }).click();
+      await expect(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?')).toBeVisible();
+      await check(page, 'ClientProfile, déconnexion');
+    });
+  });
+}
