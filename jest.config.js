@@ -2,6 +2,10 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
+  // As in metro.config.js: Paper's icons come from the app's cut set.
+  moduleNameMapper: {
+    '^@expo/vector-icons/MaterialCommunityIcons$': '<rootDir>/src/components/communityIcons.ts',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A screen suite's first test transforms and loads React Native and Paper; on a clean clone with a
   // cold transform cache, under every worker at once, that alone can pass the 5 s default.

@@ -4,6 +4,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Paper draws its icons with `@expo/vector-icons/MaterialCommunityIcons`, whose glyph map and font are
+// the full set; every import of it gets the app's cut set instead (src/components/icons.tsx).
+const FULL_COMMUNITY_ICONS = '@expo/vector-icons/MaterialCommunityIcons';
+const communityIcons = path.join(__dirname, 'src', 'components', 'communityIcons.ts');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === FULL_COMMUNITY_ICONS) return { type: 'sourceFile', filePath: communityIcons };
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 // The bundle benchmark builds a minimal page with the same toolchain: with KORVANE_BENCH_MINIMAL=1 the
 // app's root module is swapped for bench/minimal/main.tsx, everything else staying as it is.
 if (process.env.KORVANE_BENCH_MINIMAL === '1') {
