@@ -4,13 +4,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Paper draws its icons with `@expo/vector-icons/MaterialCommunityIcons`, whose glyph map and font are
-// the full set; every import of it gets the app's cut set instead (src/components/icons.tsx).
-const FULL_COMMUNITY_ICONS = '@expo/vector-icons/MaterialCommunityIcons';
+// Paper draws its icons with `@expo/vector-icons/MaterialCommunityIcons` (or, failing that, the same set
+// under `react-native-vector-icons`, which Expo maps to it), whose glyph map and font are the full set:
+// every import of them gets the app's cut set instead (src/components/icons.tsx).
+const FULL_COMMUNITY_ICONS = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
 const communityIcons = path.join(__dirname, 'src', 'components', 'communityIcons.ts');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === FULL_COMMUNITY_ICONS) return { type: 'sourceFile', filePath: communityIcons };
+  if (FULL_COMMUNITY_ICONS.includes(moduleName)) return { type: 'sourceFile', filePath: communityIcons };
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
