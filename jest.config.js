@@ -4,7 +4,8 @@ module.exports = {
   roots: ['<rootDir>/src'],
   // As in metro.config.js: Paper's icons come from the app's cut set.
   moduleNameMapper: {
-    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$': '<rootDir>/src/components/communityIcons.ts',
+    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
+      '<rootDir>/src/components/communityIcons.ts',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   // A screen suite's first test transforms and loads React Native and Paper; on a clean clone with a

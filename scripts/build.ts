@@ -52,20 +52,25 @@ function main(): void {
     options: { api: { type: 'string' }, variant: { type: 'string' }, out: { type: 'string' } },
   });
   const platform = positionals[0] as Platform;
-  if (!PLATFORMS.includes(platform)) throw new Error(`Cible inconnue « ${positionals[0] ?? ''} » : ${PLATFORMS.join(', ')}.`);
+  if (!PLATFORMS.includes(platform))
+    throw new Error(`Cible inconnue « ${positionals[0] ?? ''} » : ${PLATFORMS.join(', ')}.`);
   const variant = (values.variant ?? process.env.APP_VARIANT ?? 'production') as Variant;
-  if (!VARIANTS.includes(variant)) throw new Error(`Variante inconnue « ${variant} » : ${VARIANTS.join(', ')}.`);
+  if (!VARIANTS.includes(variant))
+    throw new Error(`Variante inconnue « ${variant} » : ${VARIANTS.join(', ')}.`);
 
   const result = exportBundle({ platform, variant, api: values.api, out: values.out });
   const { code, assets, total, fonts } = sizes(result.out);
   console.log(`\nexport ${platform} (${variant}) → ${path.relative(process.cwd(), result.out) || '.'}`);
-  console.log(`  backend   ${result.api}${result.rebuilt ? ' (cache vidé : une adresse périmée y était restée)' : ''}`);
+  console.log(
+    `  backend   ${result.api}${result.rebuilt ? ' (cache vidé : une adresse périmée y était restée)' : ''}`,
+  );
   console.log(`  code      ${kb(code)}`);
   console.log(`  assets    ${kb(assets)}`);
   console.log(`  total     ${kb(total)}`);
   for (const [font, size] of fonts) console.log(`  police    ${font} ${kb(size)}`);
   const full = fonts.filter(([, size]) => size > FULL_FONT_BYTES);
-  if (full.length) throw new Error(`Police d'icônes complète dans l'export : ${full.map(([f]) => f).join(', ')}.`);
+  if (full.length)
+    throw new Error(`Police d'icônes complète dans l'export : ${full.map(([f]) => f).join(', ')}.`);
 }
 
 try {

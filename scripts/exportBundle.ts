@@ -53,7 +53,11 @@ export function filesUnder(dir: string): string[] {
 /** The bundle's code: JavaScript on the web, Hermes bytecode on the phones (its strings are plain). */
 function bundleCode(out: string, platform: Platform): Buffer {
   const dir = path.join(out, '_expo', 'static', 'js', platform);
-  return Buffer.concat(filesUnder(dir).filter((f) => /\.(js|hbc)$/.test(f)).map((f) => fs.readFileSync(f)));
+  return Buffer.concat(
+    filesUnder(dir)
+      .filter((f) => /\.(js|hbc)$/.test(f))
+      .map((f) => fs.readFileSync(f)),
+  );
 }
 
 export function carriesAddress(out: string, platform: Platform, api: string): boolean {
@@ -65,7 +69,9 @@ export function carriesAddress(out: string, platform: Platform, api: string): bo
  * declares and preloads them itself, so that the icons are drawn on the first paint rather than after
  * the code has asked for the font: expo-font takes a family declared in its own style element as loaded.
  */
-const SIGN_IN_FONTS = [{ family: 'material-community', file: /^MaterialCommunityIconsSubset\.[0-9a-f]+\.ttf$/ }];
+const SIGN_IN_FONTS = [
+  { family: 'material-community', file: /^MaterialCommunityIconsSubset\.[0-9a-f]+\.ttf$/ },
+];
 const FONTS_MARK = '<!-- korvane:sign-in-fonts -->';
 
 function declareSignInFonts(out: string): void {
@@ -77,9 +83,12 @@ function declareSignInFonts(out: string): void {
     const asset = assets.find((f) => file.test(path.basename(f)));
     return asset ? [{ family, url: '/' + path.relative(out, asset).split(path.sep).join('/') }] : [];
   });
-  const links = found.map(({ url }) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`);
+  const links = found.map(
+    ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
+  );
   const faces = found.map(
-    ({ family, url }) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:block}`,
+    ({ family, url }) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:block}`,
   );
   const declared = found.length
     ? `${links.join('\n    ')}\n    <style id="expo-generated-fonts">${faces.join('')}</style>`
@@ -124,7 +133,9 @@ export function exportBundle(options: ExportOptions): ExportResult {
     rebuilt = true;
     run(['--clear']);
     if (!carriesAddress(out, platform, api)) {
-      throw new Error(`L'export ${platform} ne contient pas l'adresse demandée ${api}, même après vidage du cache.`);
+      throw new Error(
+        `L'export ${platform} ne contient pas l'adresse demandée ${api}, même après vidage du cache.`,
+      );
     }
   }
   if (platform === 'web') declareSignInFonts(out);

@@ -106,11 +106,10 @@ function namedGlyphs(): { community: [string, string][]; material: [string, stri
   for (const file of sourceFiles(path.join(ROOT, 'src'))) {
     const source = fs.readFileSync(file, 'utf8');
     const where = path.relative(ROOT, file);
-    const ownComponents = new Set(
-      [...source.matchAll(/(?:function|const)\s+([A-Z]\w*)/g)].map((m) => m[1]),
-    );
+    const ownComponents = new Set([...source.matchAll(/(?:function|const)\s+([A-Z]\w*)/g)].map((m) => m[1]));
     for (const { tag, attributes } of openingTags(source)) {
-      if (tag === 'MaterialIcons') attributeStrings(attributes, 'name').forEach((n) => material.push([n, where]));
+      if (tag === 'MaterialIcons')
+        attributeStrings(attributes, 'name').forEach((n) => material.push([n, where]));
       else if (tag === 'MaterialCommunityIcons')
         attributeStrings(attributes, 'name').forEach((n) => community.push([n, where]));
       // A Paper component draws a string icon with Material Community Icons; the app's own components
@@ -156,7 +155,8 @@ describe.each(SETS)('the cut $name set', ({ name, icons, full }) => {
 
   test('keeps the code point of every glyph in the full map', () => {
     expect(Object.keys(glyphs).length).toBeGreaterThan(0);
-    for (const [glyph, codePoint] of Object.entries(glyphs)) expect([glyph, codePoint]).toEqual([glyph, full[glyph]]);
+    for (const [glyph, codePoint] of Object.entries(glyphs))
+      expect([glyph, codePoint]).toEqual([glyph, full[glyph]]);
   });
 
   test('its cut font draws every glyph of the list, and is no full font', () => {
