@@ -1,6 +1,6 @@
 /**
  * `npm run build:web|build:android|build:ios [-- --api URL] [--variant production|preview|development]
- * [--out DIR]`: the `expo export` of one target, checked to carry the backend address it was given
+ * [--out DIR] [--quiet]`: the `expo export` of one target, checked to carry the backend address it was given
  * (EXPO_PUBLIC_API_BASE_URL when no --api), then its sizes. The variant is production unless told, so
  * an https:// address is required; the store builds themselves are `eas build --profile <variant>`.
  */
@@ -49,7 +49,12 @@ function sizes(out: string): { code: number; assets: number; total: number; font
 function main(): void {
   const { values, positionals } = parseArgs({
     allowPositionals: true,
-    options: { api: { type: 'string' }, variant: { type: 'string' }, out: { type: 'string' } },
+    options: {
+      api: { type: 'string' },
+      variant: { type: 'string' },
+      out: { type: 'string' },
+      quiet: { type: 'boolean' },
+    },
   });
   const platform = positionals[0] as Platform;
   if (!PLATFORMS.includes(platform))
@@ -58,7 +63,7 @@ function main(): void {
   if (!VARIANTS.includes(variant))
     throw new Error(`Variante inconnue « ${variant} » : ${VARIANTS.join(', ')}.`);
 
-  const result = exportBundle({ platform, variant, api: values.api, out: values.out });
+  const result = exportBundle({ platform, variant, api: values.api, out: values.out, quiet: values.quiet });
   const { code, assets, total, fonts } = sizes(result.out);
   console.log(`\nexport ${platform} (${variant}) → ${path.relative(process.cwd(), result.out) || '.'}`);
   console.log(
