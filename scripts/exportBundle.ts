@@ -101,7 +101,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
   const variant = options.variant ?? variantOf(process.env);
   const out = path.resolve(options.out ?? path.join(ROOT, 'dist', platform));
   const api =
-    options.api ?? process.env.EXPO_PUBLIC_API_BASE_URL ?? (variant === 'development' ? DEVELOPMENT_API : '');
+    options.api || process.env.EXPO_PUBLIC_API_BASE_URL || (variant === 'development' ? DEVELOPMENT_API : '');
   checkApiAddress(variant, api);
 
   const run = (extra: string[]) =>
