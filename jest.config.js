@@ -9,6 +9,11 @@ process.env.TZ = 'Europe/Paris';
 const app = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src'],
+  // As in metro.config.js: Paper's icons come from the app's cut set.
+  moduleNameMapper: {
+    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
+      '<rootDir>/src/components/communityIcons.ts',
+  },
   setupFiles: ['<rootDir>/jest.setup.js'],
   testEnvironment: '<rootDir>/jest.environment.js',
   testEnvironmentOptions: { timeZone: 'Europe/Paris' },

@@ -19,6 +19,16 @@ redirects.push((context, moduleName) =>
     : null,
 );
 
+// Paper draws its icons with `@expo/vector-icons/MaterialCommunityIcons` (or, failing that, the same set
+// under `react-native-vector-icons`, which Expo maps to it), whose glyph map and font are the full set:
+// every import of them gets the app's cut set instead (src/components/icons.tsx).
+const FULL_COMMUNITY_ICONS = [
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+];
+const communityIcons = path.join(__dirname, 'src', 'components', 'communityIcons.ts');
+redirects.push((context, moduleName) => (FULL_COMMUNITY_ICONS.includes(moduleName) ? communityIcons : null));
+
 // The bundle benchmark builds a minimal page with the same toolchain: with KORVANE_BENCH_MINIMAL=1 the
 // app's root module is swapped for bench/minimal/main.tsx, everything else staying as it is.
 if (process.env.KORVANE_BENCH_MINIMAL === '1') {

@@ -9,8 +9,18 @@ export type LogSink = (level: LogLevel, line: string) => void;
 /** A message, or a function building it (only called when the line is written). */
 export type LogMessage = string | (() => string);
 
+/**
+ * Whether an error line reports a failure the app expects and handles (a wrong password, no network, a
+ * record not found): the backend client's failures, whose text form is "Exception: …", except an answer
+ * the app cannot read or a server fault. Those, and every other error (a fault in the code), stay errors.
+ */
+export function isExpectedFailure(line: string): boolean {
+  return line.includes('Exception: ') && !/Réponse inattendue du serveur|Erreur 5\d\d\b/.test(line);
+}
+
+// The dev run draws console.error as a red error frame: expected failures go out as warnings.
 const consoleSink: LogSink = (level, line) => {
-  if (level === 'error') console.error(line);
+  if (level === 'error') (isExpectedFailure(line) ? console.warn : console.error)(line);
   else if (level === 'warn') console.warn(line);
   else if (level === 'info') console.info(line);
   else console.log(line);

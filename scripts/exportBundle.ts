@@ -1,0 +1,156 @@
+/**
+ * The one export step of the project: `npm run build:web|build:android|build:ios`, the browser tests
+ * and the benchmarks all build through `exportBundle`.
+ *
+ * Metro caches its transforms in the temp folder, and an inlined EXPO_PUBLIC_ value is not part of the
+ * cache key: a build can carry the backend address of an earlier build. So the step checks that the
+ * bundle carries the address it was asked for, builds again from a cleared cache when it does not, and
+ * fails when even that does not help.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { checkApiAddress, variantOf, type Variant } from '../app.config';
+
+export const ROOT = path.resolve(__dirname, '..');
+export type Platform = 'web' | 'android' | 'ios';
+
+/** The reference backend on this machine: what a development build talks to when given nothing. */
+export const DEVELOPMENT_API = 'http://localhost:8080/api';
+
+export interface ExportOptions {
+  platform: Platform;
+  /** Output folder (`dist/<platform>` by default). */
+  out?: string;
+  /** Inlined as EXPO_PUBLIC_API_BASE_URL; from the environment when not given. */
+  api?: string;
+  /** APP_VARIANT of app.config.ts; from the environment when not given (development). */
+  variant?: Variant;
+  /** Build the benchmark's baseline page (bench/minimal) in place of the app. */
+  minimal?: boolean;
+  /** Inlined as EXPO_PUBLIC_REQUEST_TIMEOUT_MS; from the environment when not given, else 30 s. */
+  requestTimeoutMs?: number;
+  /** Where Expo's own output goes (the build commands show it; tests keep it quiet). */
+  quiet?: boolean;
+}
+
+export interface ExportResult {
+  out: string;
+  api: string;
+  variant: Variant;
+  /** Whether the first build carried a stale address and the cache had to be cleared. */
+  rebuilt: boolean;
+}
+
+/** Every file under `dir`, recursively. */
+export function filesUnder(dir: string): string[] {
+  if (!fs.existsSync(dir)) return [];
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(file) : [file];
+  });
+}
+
+/** The bundle's code: JavaScript on the web, Hermes bytecode on the phones (its strings are plain). */
+function bundleCode(out: string, platform: Platform): Buffer {
+  const dir = path.join(out, '_expo', 'static', 'js', platform);
+  return Buffer.concat(
+    filesUnder(dir)
+      .filter((f) => /\.(js|hbc)$/.test(f))
+      .map((f) => fs.readFileSync(f)),
+  );
+}
+
+export function carriesAddress(out: string, platform: Platform, api: string): boolean {
+  return bundleCode(out, platform).includes(Buffer.from(api, 'utf8'));
+}
+
+/** On the web the inlined limit reads `("6000")` in the code; Hermes keeps it as a bare string. */
+function carriesTimeout(out: string, platform: Platform, timeout: string): boolean {
+  const text = platform === 'web' ? `("${timeout}")` : timeout;
+  return bundleCode(out, platform).includes(Buffer.from(text, 'utf8'));
+}
+
+/**
+ * The fonts the sign-in page draws (the cut Material Community set: its field icons). The web page
+ * declares and preloads them itself, so that the icons are drawn on the first paint rather than after
+ * the code has asked for the font: expo-font takes a family declared in its own style element as loaded.
+ */
+const SIGN_IN_FONTS = [
+  { family: 'material-community', file: /^MaterialCommunityIconsSubset\.[0-9a-f]+\.ttf$/ },
+];
+const FONTS_MARK = '<!-- korvane:sign-in-fonts -->';
+
+function declareSignInFonts(out: string): void {
+  const indexFile = path.join(out, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  if (!html.includes(FONTS_MARK)) return;
+  const assets = filesUnder(path.join(out, 'assets'));
+  const found = SIGN_IN_FONTS.flatMap(({ family, file }) => {
+    const asset = assets.find((f) => file.test(path.basename(f)));
+    return asset ? [{ family, url: '/' + path.relative(out, asset).split(path.sep).join('/') }] : [];
+  });
+  const links = found.map(
+    ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
+  );
+  const faces = found.map(
+    ({ family, url }) =>
+      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:block}`,
+  );
+  const declared = found.length
+    ? `${links.join('\n    ')}\n    <style id="expo-generated-fonts">${faces.join('')}</style>`
+    : '';
+  fs.writeFileSync(indexFile, html.replace(FONTS_MARK, declared));
+}
+
+export function exportBundle(options: ExportOptions): ExportResult {
+  const { platform, minimal = false, quiet = false } = options;
+  const variant = options.variant ?? variantOf(process.env);
+  const out = path.resolve(options.out ?? path.join(ROOT, 'dist', platform));
+  const api =
+    options.api || process.env.EXPO_PUBLIC_API_BASE_URL || (variant === 'development' ? DEVELOPMENT_API : '');
+  checkApiAddress(variant, api);
+  // Always inlined, so that a build never keeps another build's limit from the cache.
+  const timeout = String(options.requestTimeoutMs ?? (process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30_000));
+
+  const run = (extra: string[]) =>
+    execFileSync(
+      path.join(ROOT, 'node_modules', '.bin', 'expo'),
+      ['export', '--platform', platform, '--output-dir', out, ...extra],
+      {
+        cwd: ROOT,
+        env: {
+          ...process.env,
+          EXPO_OFFLINE: '1',
+          CI: '1',
+          EXPO_NO_TYPESCRIPT_SETUP: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          APP_VARIANT: variant,
+          EXPO_PUBLIC_API_BASE_URL: api,
+          EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
+          ...(minimal ? { KORVANE_BENCH_MINIMAL: '1' } : {}),
+        },
+        stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
+      },
+    );
+
+  run([]);
+  let rebuilt = false;
+  // The minimal page makes no request: it carries no address to check.
+  const stale = () =>
+    !minimal && (!carriesAddress(out, platform, api) || !carriesTimeout(out, platform, timeout));
+  if (stale()) {
+    rebuilt = true;
+    run(['--clear']);
+    if (stale()) {
+      throw new Error(
+        `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms), même après vidage du cache.`,
+      );
+    }
+  }
+  if (platform === 'web') declareSignInFonts(out);
+  return { out, api, variant, rebuilt };
+}
