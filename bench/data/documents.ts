@@ -112,14 +112,16 @@ export function prettyDocument(count = 2_000): string {
   );
 }
 
-/** Every document, in the order the figures report them. */
+/** Every document, in the order the figures report them; `make` builds its text. */
+export const DOCUMENTS: { name: string; make: () => string }[] = [
+  { name: '10,000 collections', make: () => collectesAnswer() },
+  { name: '5,000 merchants, nested', make: () => merchantsDocument() },
+  { name: '100,000 numbers', make: () => numbersDocument() },
+  { name: 'varying key order', make: () => shuffledKeysDocument() },
+  { name: '20 strings of 100 KB', make: () => longStringsDocument() },
+  { name: 'pretty-printed', make: () => prettyDocument() },
+];
+
 export function benchDocuments(): BenchDocument[] {
-  return [
-    { name: '10,000 collections', text: collectesAnswer() },
-    { name: '5,000 merchants, nested', text: merchantsDocument() },
-    { name: '100,000 numbers', text: numbersDocument() },
-    { name: 'varying key order', text: shuffledKeysDocument() },
-    { name: '20 strings of 100 KB', text: longStringsDocument() },
-    { name: 'pretty-printed', text: prettyDocument() },
-  ];
+  return DOCUMENTS.map((d) => ({ name: d.name, text: d.make() }));
 }
