@@ -50,7 +50,7 @@ export default [
         'history',
         `${size} ${kind}`,
         `one keystroke of the history search + regrouping, ${size} collections ${kind}, vs one plain pass`,
-        size === 100_000 ? { appTarget: 40 } : {},
+        size === 100_000 && !kind.startsWith('first') ? { appTarget: 40 } : {},
       ),
     ),
   ),

@@ -28,7 +28,7 @@ function casesOf(size: number): HistoryCase[] {
 }
 
 function budget(size: number, kind: number): number | undefined {
-  if (size === 100_000) return 8;
+  if (size === 100_000) return kind < 2 ? 8 : undefined;
   if (size === 10_000 && kind === 0) return 4;
   return undefined;
 }

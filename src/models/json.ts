@@ -179,7 +179,7 @@ class Scanner {
     const t = this.text;
     const start = this.pos + 1;
     let p = start;
-    for (let budget = SHORT_STRING; ; ) {
+    for (let budget = SHORT_STRING; ;) {
       const c = t.charCodeAt(p);
       if (c === 0x22) {
         this.pos = p + 1;
