@@ -82,6 +82,8 @@ interface SortedList {
   list: readonly Collecte[];
   /** The distinct account numbers of the list. */
   accounts: string[];
+  /** The same, lower-cased. */
+  accountsLower: string[];
   /** For each collection of `list`, the index of its account in `accounts`. */
   accountOf: Int32Array;
 }
@@ -105,7 +107,7 @@ function sortedList(collectes: readonly Collecte[]): SortedList {
       }
       accountOf[i] = k;
     }
-    sorted = { list, accounts, accountOf };
+    sorted = { list, accounts, accountsLower: accounts.map((a) => a.toLowerCase()), accountOf };
     sortedLists.set(collectes, sorted);
   }
   return sorted;
@@ -202,6 +204,22 @@ export function filterByDate(collectes: readonly Collecte[], filter: string, now
   return kept;
 }
 
+const loweredTexts = new WeakMap<Commercant, string[]>();
+
+/**
+ * A merchant's searched texts (name, shop, zone), lower-cased once per merchant: lower-casing accented
+ * text is slow on the phones' engine, and every keystroke looks at every merchant.
+ */
+function lowered(m: Commercant): string[] {
+  let texts = loweredTexts.get(m);
+  if (texts === undefined) {
+    texts = [m.nomComplet.toLowerCase(), m.zoneCollecte.toLowerCase()];
+    if (m.nomBoutique !== null) texts.push(m.nomBoutique.toLowerCase());
+    loweredTexts.set(m, texts);
+  }
+  return texts;
+}
+
 /**
  * The collections whose merchant (name, shop, zone) or account number contains `query`, case-insensitive
  * and untrimmed, whatever chip is highlighted; newest first. A collection whose merchant is unknown is
@@ -213,18 +231,13 @@ export function searchCollectes(
   commercantsInfo: ReadonlyMap<string, Commercant>,
 ): Collecte[] {
   const q = query.toLowerCase();
-  const { list, accounts, accountOf } = sortedList(collectes);
+  const { list, accounts, accountsLower, accountOf } = sortedList(collectes);
   // Whether a collection matches depends on its account number alone: decide once per account.
   const matches = new Uint8Array(accounts.length);
   for (let k = 0; k < accounts.length; k++) {
-    const numero = accounts[k];
-    const m = commercantsInfo.get(numero);
+    const m = commercantsInfo.get(accounts[k]);
     const match =
-      (m !== undefined &&
-        (m.nomComplet.toLowerCase().includes(q) ||
-          (m.nomBoutique !== null && m.nomBoutique.toLowerCase().includes(q)) ||
-          m.zoneCollecte.toLowerCase().includes(q))) ||
-      numero.toLowerCase().includes(q);
+      (m !== undefined && lowered(m).some((text) => text.includes(q))) || accountsLower[k].includes(q);
     matches[k] = match ? 1 : 0;
   }
   const kept: Collecte[] = [];
