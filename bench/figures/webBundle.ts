@@ -55,15 +55,20 @@ async function timeToButton(browser: Browser, url: string, slow = false): Promis
   if (slow) await throttle(page);
   await page.addInitScript(() => {
     const w = window as unknown as { __shownAt?: number };
-    const observer = new MutationObserver(() => {
+    const check = () => {
       if (w.__shownAt === undefined && document.body.innerText.includes('Se connecter')) {
         w.__shownAt = performance.now();
         observer.disconnect();
       }
+    };
+    const observer = new MutationObserver(check);
+    document.addEventListener('DOMContentLoaded', () => {
+      // A page whose HTML already holds the text (the blank page) shows it with the document.
+      check();
+      if (w.__shownAt === undefined) {
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+      }
     });
-    document.addEventListener('DOMContentLoaded', () =>
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true }),
-    );
   });
   await page.goto(url, { waitUntil: 'commit' });
   await page.getByText('Se connecter', { exact: true }).first().waitFor({ state: 'visible' });
