@@ -55,23 +55,25 @@ async function timeToButton(browser: Browser, url: string, slow = false): Promis
   if (slow) await throttle(page);
   await page.addInitScript(() => {
     const w = window as unknown as { __shownAt?: number };
-    const check = () => {
+    // No named functions in here: the test runner's transform would wrap them in a helper that the
+    // page does not have.
+    const observer = new MutationObserver(() => {
       if (w.__shownAt === undefined && document.body.innerText.includes('Se connecter')) {
         w.__shownAt = performance.now();
         observer.disconnect();
       }
-    };
-    const observer = new MutationObserver(check);
+    });
     document.addEventListener('DOMContentLoaded', () => {
       // A page whose HTML already holds the text (the blank page) shows it with the document.
-      check();
-      if (w.__shownAt === undefined) {
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-      }
+      if (document.body.innerText.includes('Se connecter')) w.__shownAt = performance.now();
+      else observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await page.getByText('Se connecter', { exact: true }).first().waitFor({ state: 'visible' });
+  await page
+    .getByText('Se connecter', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: slow ? 180_000 : 30_000 });
   const shownAt = await page.evaluate(() => (window as unknown as { __shownAt?: number }).__shownAt);
   await context.close();
   if (shownAt === undefined) throw new Error('"Se connecter" visible sans avoir été observé');
