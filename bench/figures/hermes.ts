@@ -17,7 +17,7 @@ function hermesFigure(
 ): Figure {
   return {
     name: `hermes-${part}: ${item}`,
-    title: `${title}, Hermes`,
+    title: `${title}, Hermes, each round from a clean heap`,
     ...targets,
     async run(): Promise<FigureResult> {
       const results = await hermesResults(part);

@@ -2,7 +2,8 @@
  * The CPU-bound figures as the phones run them: this file is bundled with the app's code, compiled
  * by the project's hermesc and run in the Hermes VM (bench/lib/hermes.ts does all three). Times come
  * from the engine's own clock (Date.now, whole milliseconds): a round repeats a short operation until
- * it lasts long enough to be read, and the figure is the median per operation over the rounds.
+ * it lasts long enough to be read, and the figure is the median per operation over the rounds. Each
+ * round starts from a clean heap.
  * Each result is printed as one JSON line.
  */
 import { setDefaultOptions } from 'date-fns';
@@ -14,6 +15,8 @@ import { historyCases } from '../data/historyCases';
 import { READINGS } from '../data/readings';
 
 declare const print: (text: string) => void;
+/** The VM's full collection (the command-line VM has one). */
+declare const gc: (() => void) | undefined;
 declare const BENCH_ROUNDS: number;
 declare const BENCH_WARMUP: number;
 declare const BENCH_ONLY: string;
@@ -23,7 +26,12 @@ const ROUND_MS = 40;
 
 let sink: unknown;
 
+/**
+ * One round: a full collection first, so that a round pays for its own garbage only and not for what
+ * the other side's round left (the VM's collector is far slower than V8's on a young generation).
+ */
 function perOp(fn: () => unknown, reps: number): number {
+  if (typeof gc === 'function') gc();
   const start = Date.now();
   for (let i = 0; i < reps; i++) sink = fn();
   return (Date.now() - start) / reps;

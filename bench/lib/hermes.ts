@@ -1,6 +1,6 @@
 /**
- * Runs bench/hermes/suite.ts inside the Hermes VM: bundles it with the app's code (esbuild, one IIFE),
- * compiles it with the project's hermesc to bytecode, runs the bytecode with the VM and reads back one
+ * Runs bench/hermes/suite.ts inside the Hermes VM: bundles it with the app's code (esbuild, one IIFE,
+ * then the block-scoping transform the app's Babel preset applies for Hermes), compiles it with the project's hermesc to bytecode, runs the bytecode with the VM and reads back one
  * JSON line per result. The VM lives outside the repository (HERMES_VM, or ../shared/tools/hermes);
  * when it is missing the Hermes figures say so instead of failing the run.
  */
@@ -46,12 +46,12 @@ async function runSuite(only: string): Promise<HermesResult[]> {
   try {
     const js = path.join(dir, 'suite.js');
     const hbc = path.join(dir, 'suite.hbc');
-    await esbuild.build({
+    const bundle = await esbuild.build({
+      write: false,
       entryPoints: [path.join(root, 'bench', 'hermes', 'suite.ts')],
       bundle: true,
       format: 'iife',
       target: 'es2020',
-      outfile: js,
       logLevel: 'error',
       define: {
         BENCH_ROUNDS: String(fromEnv('BENCH_ROUNDS', 30)),
@@ -60,6 +60,17 @@ async function runSuite(only: string): Promise<HermesResult[]> {
         'process.env.NODE_ENV': '"production"',
       },
     });
+    // As the app's own build does for Hermes (babel-preset-expo): Hermes compiles let and const as
+    // function-scoped, so closures made in a loop would share one binding without this.
+    const babel = await import('@babel/core');
+    const lowered = babel.transformSync(bundle.outputFiles[0].text, {
+      babelrc: false,
+      configFile: false,
+      compact: false,
+      plugins: ['@babel/plugin-transform-block-scoping', '@babel/plugin-transform-class-static-block'],
+    });
+    if (!lowered?.code) throw new Error('the Hermes bundle could not be lowered');
+    fs.writeFileSync(js, lowered.code);
     execFileSync(hermesc, ['-O', '-emit-binary', '-out', hbc, js], {
       stdio: ['ignore', 'ignore', 'inherit'],
     });

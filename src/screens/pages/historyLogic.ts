@@ -259,12 +259,15 @@ export function groupByDate(collectes: readonly Collecte[], now: Date): Map<stri
   let hi = -1;
   let header = '';
   let group: Collecte[] | undefined;
+  const { todayStart, yesterdayStart } = b;
 
-  for (const c of collectes) {
+  // An indexed loop: the phones' engine runs for-of through the iterator protocol.
+  for (let i = 0; i < collectes.length; i++) {
+    const c = collectes[i];
     const d = c.dateCollecte;
     if (d === null) continue;
     const ms = d.millisecondsSinceEpoch;
-    if (ms === b.todayStart || ms === b.yesterdayStart) {
+    if (ms === todayStart || ms === yesterdayStart) {
       // Exactly on a boundary: decided by the microseconds, never cached.
       const h = headerOf(d, b);
       let g = groups.get(h);
