@@ -77,26 +77,107 @@ export function comparisonText(todayTotal: number, yesterdayTotal: number): stri
   return `${sign}${Math.round(Math.abs(p))}% par rapport à hier`;
 }
 
-const sorted = new WeakMap<readonly Collecte[], readonly Collecte[]>();
+/** A loaded list newest first, with what every keystroke over it needs, made once per list. */
+interface SortedList {
+  list: readonly Collecte[];
+  /** The distinct account numbers of the list. */
+  accounts: string[];
+  /** The same, lower-cased. */
+  accountsLower: string[];
+  /** For each collection of `list`, the index of its account in `accounts`. */
+  accountOf: Int32Array;
+}
+
+const sortedLists = new WeakMap<readonly Collecte[], SortedList>();
+
+function sortedList(collectes: readonly Collecte[]): SortedList {
+  let sorted = sortedLists.get(collectes);
+  if (sorted === undefined) {
+    const list = sortNewestFirst(collectes);
+    const index = new Map<string, number>();
+    const accounts: string[] = [];
+    const accountOf = new Int32Array(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const numero = list[i].numeroCompte;
+      let k = index.get(numero);
+      if (k === undefined) {
+        k = accounts.length;
+        index.set(numero, k);
+        accounts.push(numero);
+      }
+      accountOf[i] = k;
+    }
+    sorted = { list, accounts, accountsLower: accounts.map((a) => a.toLowerCase()), accountOf };
+    sortedLists.set(collectes, sorted);
+  }
+  return sorted;
+}
 
 /**
  * The list newest first (undated collections last). Sorted once per loaded list and kept by identity,
  * so every chip and keystroke that follows is one linear pass over the sorted copy.
  */
 export function newestFirst(collectes: readonly Collecte[]): readonly Collecte[] {
-  let result = sorted.get(collectes);
-  if (result === undefined) {
-    const keyed = collectes.map((c, i) => ({
-      c,
-      i,
-      ms: c.dateCollecte === null ? -Infinity : c.dateCollecte.millisecondsSinceEpoch,
-      us: c.dateCollecte?.microsecond ?? 0,
-    }));
-    keyed.sort((a, b) => b.ms - a.ms || b.us - a.us || a.i - b.i);
-    result = keyed.map((k) => k.c);
-    sorted.set(collectes, result);
+  return sortedList(collectes).list;
+}
+
+const msOf = (c: Collecte) => (c.dateCollecte === null ? -Infinity : c.dateCollecte.millisecondsSinceEpoch);
+const usOf = (c: Collecte) => c.dateCollecte?.microsecond ?? 0;
+
+/** Newer first; same instant: in the list's order. */
+function newer(a: Collecte, ia: number, b: Collecte, ib: number): number {
+  return msOf(b) - msOf(a) || usOf(b) - usOf(a) || ia - ib;
+}
+
+/**
+ * Stable sort, newest first. The backend's order (already newest first) costs one pass. Otherwise each
+ * collection's age in milliseconds and its position are packed into one exact double and the doubles
+ * sorted by the engine's own numeric sort (a comparator called a million times is slow on the phones'
+ * engine); collections of the same millisecond are then put in order by their microseconds.
+ */
+function sortNewestFirst(collectes: readonly Collecte[]): readonly Collecte[] {
+  const n = collectes.length;
+  let inOrder = true;
+  for (let i = 1; i < n && inOrder; i++) inOrder = newer(collectes[i - 1], i - 1, collectes[i], i) < 0;
+  if (inOrder) return collectes;
+
+  let newest = -Infinity;
+  let oldest = Infinity;
+  for (const c of collectes) {
+    const ms = msOf(c);
+    if (ms === -Infinity) continue;
+    if (ms > newest) newest = ms;
+    if (ms < oldest) oldest = ms;
   }
-  return result;
+  const slots = 2 ** Math.ceil(Math.log2(n + 1));
+  // Undated ones get the age just past the oldest; the packed value must stay an exact integer.
+  const undatedAge = newest === -Infinity ? 0 : newest - oldest + 1;
+  if (!((undatedAge + 1) * slots <= Number.MAX_SAFE_INTEGER)) {
+    const keyed = collectes.map((c, i) => ({ c, i }));
+    keyed.sort((x, y) => newer(x.c, x.i, y.c, y.i));
+    return keyed.map((k) => k.c);
+  }
+  const packed = new Float64Array(n);
+  for (let i = 0; i < n; i++) {
+    const ms = msOf(collectes[i]);
+    packed[i] = (ms === -Infinity ? undatedAge : newest - ms) * slots + i;
+  }
+  packed.sort();
+  const out: Collecte[] = new Array(n);
+  for (let j = 0; j < n; j++) out[j] = collectes[packed[j] % slots];
+  // Runs of the same millisecond: by microseconds, newest first, keeping the list's order on ties.
+  for (let j = 1; j < n; j++) {
+    const c = out[j];
+    const us = usOf(c);
+    if (us === 0 && usOf(out[j - 1]) === 0) continue;
+    let k = j;
+    while (k > 0 && msOf(out[k - 1]) === msOf(c) && usOf(out[k - 1]) < us) {
+      out[k] = out[k - 1];
+      k--;
+    }
+    out[k] = c;
+  }
+  return out;
 }
 
 /** The collections a date chip keeps, newest first; any label but the first three keeps them all. */
@@ -123,6 +204,22 @@ export function filterByDate(collectes: readonly Collecte[], filter: string, now
   return kept;
 }
 
+const loweredTexts = new WeakMap<Commercant, string[]>();
+
+/**
+ * A merchant's searched texts (name, shop, zone), lower-cased once per merchant: lower-casing accented
+ * text is slow on the phones' engine, and every keystroke looks at every merchant.
+ */
+function lowered(m: Commercant): string[] {
+  let texts = loweredTexts.get(m);
+  if (texts === undefined) {
+    texts = [m.nomComplet.toLowerCase(), m.zoneCollecte.toLowerCase()];
+    if (m.nomBoutique !== null) texts.push(m.nomBoutique.toLowerCase());
+    loweredTexts.set(m, texts);
+  }
+  return texts;
+}
+
 /**
  * The collections whose merchant (name, shop, zone) or account number contains `query`, case-insensitive
  * and untrimmed, whatever chip is highlighted; newest first. A collection whose merchant is unknown is
@@ -134,24 +231,17 @@ export function searchCollectes(
   commercantsInfo: ReadonlyMap<string, Commercant>,
 ): Collecte[] {
   const q = query.toLowerCase();
+  const { list, accounts, accountsLower, accountOf } = sortedList(collectes);
   // Whether a collection matches depends on its account number alone: decide once per account.
-  const matches = new Map<string, boolean>();
-  const kept: Collecte[] = [];
-  for (const c of newestFirst(collectes)) {
-    const numero = c.numeroCompte;
-    let match = matches.get(numero);
-    if (match === undefined) {
-      const m = commercantsInfo.get(numero);
-      match =
-        (m !== undefined &&
-          (m.nomComplet.toLowerCase().includes(q) ||
-            (m.nomBoutique !== null && m.nomBoutique.toLowerCase().includes(q)) ||
-            m.zoneCollecte.toLowerCase().includes(q))) ||
-        numero.toLowerCase().includes(q);
-      matches.set(numero, match);
-    }
-    if (match) kept.push(c);
+  const matches = new Uint8Array(accounts.length);
+  for (let k = 0; k < accounts.length; k++) {
+    const m = commercantsInfo.get(accounts[k]);
+    const match =
+      (m !== undefined && lowered(m).some((text) => text.includes(q))) || accountsLower[k].includes(q);
+    matches[k] = match ? 1 : 0;
   }
+  const kept: Collecte[] = [];
+  for (let i = 0; i < list.length; i++) if (matches[accountOf[i]] === 1) kept.push(list[i]);
   return kept;
 }
 
@@ -169,12 +259,15 @@ export function groupByDate(collectes: readonly Collecte[], now: Date): Map<stri
   let hi = -1;
   let header = '';
   let group: Collecte[] | undefined;
+  const { todayStart, yesterdayStart } = b;
 
-  for (const c of collectes) {
+  // An indexed loop: the phones' engine runs for-of through the iterator protocol.
+  for (let i = 0; i < collectes.length; i++) {
+    const c = collectes[i];
     const d = c.dateCollecte;
     if (d === null) continue;
     const ms = d.millisecondsSinceEpoch;
-    if (ms === b.todayStart || ms === b.yesterdayStart) {
+    if (ms === todayStart || ms === yesterdayStart) {
       // Exactly on a boundary: decided by the microseconds, never cached.
       const h = headerOf(d, b);
       let g = groups.get(h);
@@ -189,16 +282,15 @@ export function groupByDate(collectes: readonly Collecte[], now: Date): Map<stri
       const dayHi = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
       let catLo: number;
       let catHi: number;
+      let kind: HeaderKind;
       if (ms > b.todayStart) {
-        [catLo, catHi] = [b.todayStart, Infinity];
-        header = "Aujourd'hui, " + format(date, 'd MMM');
+        [catLo, catHi, kind] = [b.todayStart, Infinity, 0];
       } else if (ms > b.yesterdayStart) {
-        [catLo, catHi] = [b.yesterdayStart, b.todayStart];
-        header = 'Hier, ' + format(date, 'd MMM');
+        [catLo, catHi, kind] = [b.yesterdayStart, b.todayStart, 1];
       } else {
-        [catLo, catHi] = [-Infinity, b.yesterdayStart];
-        header = format(date, 'd MMM yyyy');
+        [catLo, catHi, kind] = [-Infinity, b.yesterdayStart, 2];
       }
+      header = dayHeader(kind, dayLo, date);
       lo = Math.max(dayLo, catLo);
       hi = Math.min(dayHi, catHi);
       group = groups.get(header);
@@ -207,6 +299,32 @@ export function groupByDate(collectes: readonly Collecte[], now: Date): Map<stri
     group!.push(c);
   }
   return groups;
+}
+
+/** 0: today or later, 1: yesterday, 2: before. */
+type HeaderKind = 0 | 1 | 2;
+
+/**
+ * Day headers already formatted, by kind and local midnight: formatting a date costs far more than
+ * the rest of a keystroke, and the same few hundred days come back at every keystroke. Emptied when it
+ * grows large (a long session scrolling through years).
+ */
+const headers = new Map<number, string>();
+
+function dayHeader(kind: HeaderKind, dayStart: number, date: Date): string {
+  const key = dayStart * 4 + kind;
+  let header = headers.get(key);
+  if (header === undefined) {
+    if (headers.size > 5000) headers.clear();
+    header =
+      kind === 0
+        ? "Aujourd'hui, " + format(date, 'd MMM')
+        : kind === 1
+          ? 'Hier, ' + format(date, 'd MMM')
+          : format(date, 'd MMM yyyy');
+    headers.set(key, header);
+  }
+  return header;
 }
 
 /** The header of one collection's day (the rule `groupByDate` applies). */
