@@ -14,7 +14,7 @@ import { loadCommercantsWithInfo } from './customersData';
 
 async function loadCommercants(progress: LoadProgress): Promise<CommercantWithInfo[]> {
   const agentId = await UserShared.getAgentId();
-  return loadCommercantsWithInfo(agentId, progress.partFailed);
+  return loadCommercantsWithInfo(agentId, progress.partFailed, progress.advanced);
 }
 
 /** The agent's merchants, each with its balance and last activity. */
@@ -24,12 +24,13 @@ export function Customers() {
     isLoading: _isLoading,
     data: _commercants,
     failed,
+    progress,
     reload: _loadCommercants,
   } = useLoad(loadCommercants, [], 'Erreur lors du chargement des commerçants: ');
 
   let content: React.ReactNode;
   if (_isLoading) {
-    content = <LoadingBlock />;
+    content = <LoadingBlock what="des commerçants" progress={progress} />;
   } else if (_commercants.length === 0) {
     content = (
       <View style={styles.centre}>

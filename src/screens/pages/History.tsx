@@ -24,7 +24,7 @@ import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
-import { useLoad } from '../../utils/useLoad';
+import { useLoad, type LoadProgress } from '../../utils/useLoad';
 import {
   calculateTotals,
   comparisonText,
@@ -102,9 +102,10 @@ export function History() {
   const _commercantsInfo = useRef(new Map<string, Commercant>()).current;
 
   const _loadCommercantsInfo = useCallback(
-    async (collectes: readonly Collecte[]) => {
+    async (collectes: readonly Collecte[], progress: LoadProgress) => {
       const numeros = [...new Set(collectes.map((c) => c.numeroCompte))];
-      for (const numero of numeros) {
+      progress.advanced(0, numeros.length);
+      for (const [index, numero] of numeros.entries()) {
         try {
           // The account is asked at every load; its merchant only once.
           const compte = await CompteService.getCompteByNumero(numero);
@@ -114,17 +115,19 @@ export function History() {
           }
         } catch (error) {
           log.error(`Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`);
+        } finally {
+          progress.advanced(index + 1, numeros.length);
         }
       }
     },
     [_commercantsInfo],
   );
 
-  const load = useCallback(async (): Promise<Loaded> => {
+  const load = useCallback(async (progress: LoadProgress): Promise<Loaded> => {
     const idAgent = await UserShared.getAgentId();
     if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
     const collectes = await CollecteService.getCollectesByAgent(idAgent);
-    await _loadCommercantsInfo(collectes);
+    await _loadCommercantsInfo(collectes, progress);
     return { collectes, ...calculateTotals(collectes, new Date()) };
   }, [_loadCommercantsInfo]);
 
@@ -134,6 +137,7 @@ export function History() {
     isLoading: _isLoading,
     data: loaded,
     error,
+    progress,
     reload: _loadCollectes,
   } = useLoad(load, NOTHING, 'Erreur lors du chargement des collectes: ', { failureData: NOTHING });
   const _collectes = loaded.collectes;
@@ -163,7 +167,7 @@ export function History() {
   if (_isLoading) {
     return (
       <Screen edges={['top']}>
-        <LoadingBlock />
+        <LoadingBlock what="des collectes" progress={progress} />
       </Screen>
     );
   }
