@@ -8,6 +8,7 @@ import { AppError, errorText } from '../../models/appError';
 import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
 import { cardShadow, colors } from '../../theme';
+import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
 import { UserShared } from '../../utils/shared/userShared';
 import { Toast } from '../../utils/types/toast';
 import { useMounted } from '../../utils/useMounted';
@@ -70,6 +71,7 @@ function icon(name: IconName) {
 export function Addcustomer() {
   const navigation = useAppNavigation();
   const isMounted = useMounted();
+  const onBottomLayout = useMeasuredMessageBarClearance();
   const _zones = ZONES;
   const [form, setForm] = useState<CommercantForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<FormErrors>({});
@@ -228,14 +230,14 @@ export function Addcustomer() {
             )}
           </View>
         </ScrollView>
-        <View style={styles.bottom}>
+        <View style={styles.bottom} onLayout={onBottomLayout}>
           <Button
             mode="contained"
             onPress={_enregistrerCommercant}
             disabled={_isSaving}
             buttonColor={colors.accent}
             textColor={colors.onAccent}
-            style={styles.button}
+            style={[styles.button, _isSaving && styles.buttonBusy]}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
             icon={
@@ -304,6 +306,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   button: { borderRadius: 12 },
+  // Paper's own disabled shade would hide the white spinner.
+  buttonBusy: { backgroundColor: colors.disabled },
   buttonContent: { height: 52 },
   buttonLabel: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -109,7 +109,7 @@ function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: 
           />
         </View>
         <View style={styles.identity}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {commercant.nomComplet}
           </Text>
           <Text style={styles.zone} numberOfLines={1}>
@@ -171,7 +171,7 @@ const styles = StyleSheet.create({
   balance: { alignItems: 'flex-end', marginLeft: 8 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 13, fontWeight: '600' },
-  balanceLabel: { fontSize: 11, color: colors.textMuted, marginTop: 4 },
+  balanceLabel: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
   activity: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: 56 },
   activityLabel: { fontSize: 12, color: colors.textMuted, marginLeft: 4, marginRight: 6 },
   activityValue: { fontSize: 12, color: colors.text },

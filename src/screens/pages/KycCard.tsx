@@ -134,7 +134,7 @@ export function KycCard({ kyc, form }: { kyc: KYC | null; form: KycForm }) {
 const styles = StyleSheet.create({
   kycCard: { borderLeftWidth: 5 },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontSize: 11, fontWeight: 'bold', letterSpacing: 0.5 },
+  badgeText: { fontSize: 12, fontWeight: 'bold', letterSpacing: 0.5 },
   outline: { borderRadius: 10 },
   kycInput: { backgroundColor: colors.card },
   kycBox: {

@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
   statRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   statCard: { flex: 1, backgroundColor: colors.card, borderRadius: 16, padding: 16, ...cardShadow },
   statValue: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 10 },
-  statLabel: { fontSize: 11, color: colors.textMuted, marginTop: 4, letterSpacing: 0.4 },
+  statLabel: { fontSize: 12, color: colors.textMuted, marginTop: 4, letterSpacing: 0.4 },
   whiteCard: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 12, ...cardShadow },
   objective: { flexDirection: 'row', alignItems: 'center' },
   objectiveText: { marginLeft: 16, flex: 1 },

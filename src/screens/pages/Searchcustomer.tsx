@@ -263,7 +263,7 @@ const styles = StyleSheet.create({
   balance: { alignItems: 'flex-end' },
   chip: { backgroundColor: colors.chipNeutral, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   chipText: { fontSize: 12, color: colors.textMuted },
-  balanceLabel: { fontSize: 11, color: colors.grey, marginTop: 4 },
+  balanceLabel: { fontSize: 12, color: colors.grey, marginTop: 4 },
   divider: { marginVertical: 12 },
   cardFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   footerLeft: { flexDirection: 'row', alignItems: 'center' },

@@ -284,7 +284,7 @@ export function SignalerCollecte() {
               textColor={colors.onAccent}
               disabled={_isSubmitting}
               onPress={_submitSignalement}
-              style={styles.submit}
+              style={[styles.submit, _isSubmitting && styles.submitBusy]}
               contentStyle={styles.submitContent}
               accessibilityLabel="Signaler le versement"
             >
@@ -349,5 +349,7 @@ const styles = StyleSheet.create({
   menuSolde: { fontSize: 12, color: colors.textMuted },
   menuEmpty: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 15, color: colors.textMuted },
   submit: { marginTop: 12, borderRadius: 12 },
+  // Stays green while busy: Paper's disabled shade would hide the white spinner.
+  submitBusy: { backgroundColor: colors.accent },
   submitContent: { paddingVertical: 8 },
 });
