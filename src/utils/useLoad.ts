@@ -104,7 +104,6 @@ export function useLoad<T>(
   useEffect(() => {
     const runs = run;
     // Every state change of the load comes after its first await.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadAndStore();
     return () => {
       runs.current++;

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
+import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
 import { Screen } from '../../components/Screen';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
@@ -124,7 +125,7 @@ export function Addcustomer() {
         placeholder={placeholder}
         placeholderTextColor={colors.grey}
         accessibilityLabel={label.replace(' *', '')}
-        left={<TextInput.Icon icon={icon(leftIcon)} />}
+        left={<TextInput.Icon icon={icon(leftIcon)} {...DRAWING_ONLY} />}
         underlineColor="transparent"
         activeUnderlineColor="transparent"
         error={errors[key] !== undefined}
@@ -149,7 +150,8 @@ export function Addcustomer() {
         setZoneMenu(true);
       }}
       accessibilityRole="button"
-      accessibilityLabel="Zone de collecte"
+      // The name holds what the field shows, so a voice command can say either.
+      accessibilityLabel={`Zone de collecte : ${_selectedZone ?? 'Sélectionner une zone'}`}
     >
       <MaterialIcons name="location-city" size={24} color={colors.textMuted} />
       <Text style={[styles.selectText, _selectedZone === null && styles.placeholder]}>
@@ -162,9 +164,14 @@ export function Addcustomer() {
   return (
     <Screen keyboard>
       <Appbar.Header style={styles.appbar} statusBarHeight={0} elevated>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Retour" />
+        <Appbar.BackAction
+          style={touchTarget.iconButton}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Retour"
+        />
         <Appbar.Content title="Nouveau commerçant" titleStyle={styles.title} style={styles.titleBox} />
         <Appbar.Action
+          style={touchTarget.iconButton}
           icon={({ size }) => <MaterialIcons name="info-outline" size={size} color={colors.accent} />}
           onPress={() => {}}
           accessibilityLabel="Informations"

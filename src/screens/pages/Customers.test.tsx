@@ -64,7 +64,7 @@ afterEach(() => {
 });
 
 const open = () => renderScreen('HomeApp', Customers);
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 test('each merchant with an id gets a card: balance chip, its colours, and the last activity', async () => {
   http = scriptRoutes(routes());

@@ -98,7 +98,7 @@ function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: 
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={commercant.nomComplet}
+      // Named by what it shows, the merchant's name first: no label of its own that could differ.
     >
       <View style={styles.row}>
         <View style={styles.tile}>

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import React, { useCallback, useRef, useState } from 'react';
@@ -123,13 +124,16 @@ export function History() {
     [_commercantsInfo],
   );
 
-  const load = useCallback(async (progress: LoadProgress): Promise<Loaded> => {
-    const idAgent = await UserShared.getAgentId();
-    if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
-    const collectes = await CollecteService.getCollectesByAgent(idAgent);
-    await _loadCommercantsInfo(collectes, progress);
-    return { collectes, ...calculateTotals(collectes, new Date()) };
-  }, [_loadCommercantsInfo]);
+  const load = useCallback(
+    async (progress: LoadProgress): Promise<Loaded> => {
+      const idAgent = await UserShared.getAgentId();
+      if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+      const collectes = await CollecteService.getCollectesByAgent(idAgent);
+      await _loadCommercantsInfo(collectes, progress);
+      return { collectes, ...calculateTotals(collectes, new Date()) };
+    },
+    [_loadCommercantsInfo],
+  );
 
   // A failed load empties the list and shows its own error block; a merchant that could not be found
   // leaves its cards to the unknown merchant's texts.
@@ -241,9 +245,10 @@ export function History() {
   return (
     <Screen edges={['top']}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <Appbar.BackAction onPress={goBack} accessibilityLabel="Retour" />
+        <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
         <Appbar.Content title="Historique" titleStyle={styles.title} />
         <Appbar.Action
+          style={touchTarget.iconButton}
           icon={({ size, color }) => <MaterialCommunityIcons name="tune-variant" size={size} color={color} />}
           onPress={() => {}}
           accessibilityLabel="Filtres"
@@ -280,12 +285,14 @@ export function History() {
               <TouchableRipple
                 key={filter}
                 onPress={selected ? undefined : () => _filterByDate(filter)}
-                style={[styles.chip, selected && styles.chipSelected]}
+                style={styles.chipTarget}
                 borderless
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
               >
-                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
+                <View style={[styles.chip, selected && styles.chipSelected]}>
+                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
+                </View>
               </TouchableRipple>
             );
           })}
@@ -345,6 +352,8 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  // The chip is drawn 34 high; its touch area reaches 48, the growth given back in margin.
+  chipTarget: { paddingVertical: 7, marginVertical: -7, borderRadius: 20 },
   chip: {
     backgroundColor: colors.card,
     borderRadius: 20,

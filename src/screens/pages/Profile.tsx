@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
+import { touchTarget } from '../../components/touchTarget';
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, TouchableRipple } from 'react-native-paper';
@@ -136,6 +137,7 @@ export function Profile() {
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
         <Appbar.Content title="Mon Profil" titleStyle={styles.title} />
         <Appbar.Action
+          style={touchTarget.iconButton}
           icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} />}
           onPress={() => {}}
           accessibilityLabel="Paramètres"
@@ -313,7 +315,8 @@ const styles = StyleSheet.create({
   infoText: { marginLeft: 14, flex: 1 },
   infoLabel: { fontSize: 12, color: colors.textMuted },
   infoValue: { fontSize: 15, fontWeight: '500', color: colors.text, marginTop: 2 },
-  row: { borderRadius: 8 },
+  // 48 high to the touch; the growth is given back in margin, so the card keeps its look.
+  row: { borderRadius: 8, paddingVertical: 13, marginVertical: -13 },
   rowInner: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, marginLeft: 14, fontSize: 15, color: colors.text },
   helpCircle: {

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '../../components/icons';
+import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import { useRoute, type RouteProp } from '@react-navigation/native';
@@ -103,7 +104,7 @@ export function RecuCollecte() {
   return (
     <Screen>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <Appbar.BackAction onPress={goBack} accessibilityLabel="Retour" />
+        <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
         <Appbar.Content title="Reçu" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {_isLoading ? (
