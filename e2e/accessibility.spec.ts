@@ -139,6 +139,8 @@ for (const size of [
       const report = page.getByText('Signaler une collecte non enregistrée');
       await report.scrollIntoViewIfNeeded();
       await expect(report).toBeInViewport({ ratio: 1 });
+      // Whole, not ended by an ellipsis.
+      expect(await report.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
       await page.screenshot({
         path: path.join(
           __dirname,
