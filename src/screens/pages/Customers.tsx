@@ -101,7 +101,8 @@ function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: 
       // Named by what it shows, the merchant's name first: no label of its own that could differ.
     >
       <View style={styles.row}>
-        <View style={styles.tile}>
+        {/* The icons only draw: the card's name starts with the merchant's. */}
+        <View style={styles.tile} aria-hidden>
           <MaterialIcons
             name={commercant.nomBoutique === null ? 'store' : 'shopping-bag'}
             size={24}
@@ -124,7 +125,7 @@ function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: 
         </View>
       </View>
       <View style={styles.activity}>
-        <MaterialIcons name="access-time" size={14} color={colors.textMuted} />
+        <MaterialIcons name="access-time" size={14} color={colors.textMuted} aria-hidden />
         <Text style={styles.activityLabel}>Dernière activité</Text>
         <Text style={styles.activityValue}>{info.formatDerniereActivite()}</Text>
       </View>
