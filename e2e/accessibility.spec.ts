@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import path from 'node:path';
 
 import { expect, failOnPageErrors, test } from './fixtures';
-import { expectAccessible } from './support/axe';
+import { expectAccessible, expectTouchTargets } from './support/axe';
 import { DEMO_PASSWORD } from './support/demoApi';
 
 const AGENT = 'agent.demo@korvane.cm';
@@ -24,6 +24,7 @@ async function signIn(page: Page, email: string) {
 async function check(page: Page, where: string) {
   await page.waitForTimeout(400);
   await expectAccessible(page, where);
+  await expectTouchTargets(page, where);
   const { width, height } = page.viewportSize()!;
   await page.screenshot({
     path: path.join(__dirname, 'artifacts', 'screenshots', `ecrans-${width}x${height}`, `${slug(where)}.png`),
@@ -115,6 +116,10 @@ for (const size of [
       await page.getByRole('tab', { name: 'Historique' }).click();
       await page.waitForTimeout(1000);
       await check(page, 'History');
+      await page.getByTestId('transaction-card').first().click();
+      await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
+      await check(page, 'RecuCollecte');
+      await page.getByRole('button', { name: 'Retour' }).click();
       await page.getByRole('tab', { name: 'Profil' }).click();
       await expect(page.getByText('Se déconnecter', { exact: true })).toBeVisible();
       await check(page, 'Profile');
@@ -130,6 +135,21 @@ for (const size of [
       await signIn(page, MERCHANT_ACCOUNT);
       await page.waitForTimeout(500);
       await check(page, 'ClientHome');
+      // The report button sits below the fold on a small phone: its own screenshot, scrolled to it.
+      const report = page.getByText('Signaler une collecte non enregistrée');
+      await report.scrollIntoViewIfNeeded();
+      await expect(report).toBeInViewport({ ratio: 1 });
+      // Whole, not ended by an ellipsis.
+      expect(await report.evaluate((label) => label.scrollWidth <= label.clientWidth)).toBe(true);
+      await page.screenshot({
+        path: path.join(
+          __dirname,
+          'artifacts',
+          'screenshots',
+          `ecrans-${size.width}x${size.height}`,
+          'clienthome-bas.png',
+        ),
+      });
 
       await page.getByText('Signaler une collecte non enregistrée').click();
       await expect(page.getByText('Versement non enregistré')).toBeVisible();

@@ -117,7 +117,7 @@ test('a merchant registered from the dashboard appears in the merchant list with
   expect(comptes).toHaveLength(1);
 
   await page.getByRole('tab', { name: 'Commerçants' }).click();
-  const card = page.getByLabel(nom, { exact: true });
+  const card = page.getByRole('button', { name: new RegExp(`^${nom}(?!\\d)`) });
   await card.scrollIntoViewIfNeeded();
   await expect(card).toContainText('Nkolbisson');
   await expect(card).toContainText('0 FCFA');

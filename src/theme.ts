@@ -11,20 +11,24 @@ export const colors = {
   page: '#F5F5F5',
   card: '#FFFFFF',
   text: '#212121',
-  textMuted: '#757575',
-  textFaint: '#9E9E9E',
+  /** Labels and secondary text: 4.5:1 on the white cards, the grey page and the pale green. */
+  textMuted: '#616161',
+  /** Hints (placeholders): 4.5:1 on the white and grey fields. */
+  textFaint: '#6E6E6E',
   border: '#E0E0E0',
   red: '#F44336',
   redLight: '#FFEBEE',
   greenLight: '#E8F5E9',
-  orange: '#FF9800',
+  /** The fee rate and warning icons: a dark orange, 4.5:1 on white. */
+  orange: '#A85A00',
   orangeLight: '#FFF3E0',
   blue: '#2196F3',
   toastSuccessText: '#3EB881',
   toastSuccessIcon: '#2F9449',
   toastErrorText: '#F44F43',
   toastErrorIcon: '#E43837',
-  grey: '#9E9E9E',
+  /** Empty-state texts and icons, hints: 4.5:1 on the light pages. */
+  grey: '#6E6E6E',
   purple: '#9C27B0',
   /** Text and icons on the green buttons, the gradient card and the profile header. */
   onAccent: '#FFFFFF',
@@ -41,7 +45,7 @@ export const colors = {
   errorText: '#B71C1C',
   errorBorder: '#FFCDD2',
   /** Warnings: the report button, the identity-document notice. */
-  warningText: '#E65100',
+  warningText: '#A63C00',
   warningBorder: '#FFCC80',
   /** Identity-document badge: done, required. */
   kycDoneText: '#018145',
@@ -51,12 +55,14 @@ export const colors = {
   kycRequiredBackground: '#FFC86452',
   chipNeutral: '#EEEEEE',
   inputBackground: '#FAFAFA',
-  disabled: '#BDBDBD',
+  /** A busy button's grey: its white text and spinner keep 4.5:1. */
+  disabled: '#757575',
   /** Plain black: the close icon of the search, the drawer's scrim. */
   black: '#000000',
   /** The failure banner at the top of a screen. */
   bannerBackground: '#FFF3E0',
-  bannerText: '#E65100',
+  /** Dark orange on the pale orange: 5.9:1. */
+  bannerText: '#A63C00',
 } as const;
 
 /** The spacing scale of margins and paddings. */

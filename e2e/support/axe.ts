@@ -31,54 +31,12 @@ export const FIXED_COLOURS_BELOW_CONTRAST: readonly {
 ];
 
 /**
- * Violations that need a screen's own rework, left to the per-screen accessibility work: the rule, a
- * fragment of the report line (colours, selector or markup) that singles them out, and what is left.
+ * Violations accepted because they sit inside a library's own components: the rule, a fragment of the
+ * report line (colours, selector or markup) that singles them out, and why it stays.
  */
 export const KNOWN_SCREEN_VIOLATIONS: readonly { rule: string; match: string; left: string }[] = [
-  // Colours the designs leave open, raised screen by screen to 4.5:1.
-  {
-    rule: 'color-contrast',
-    match: '#757575 sur #f5f5f5',
-    left: 'grey hints and labels on the grey page (4.23)',
-  },
-  {
-    rule: 'color-contrast',
-    match: '#757575 sur #e8f5e9',
-    left: 'History: grey text on the pale green (4.1)',
-  },
-  { rule: 'color-contrast', match: '#9e9e9e sur', left: 'faint grey hints and empty states (2.46 to 2.68)' },
-  {
-    rule: 'color-contrast',
-    match: '#ff9800 sur #ffffff',
-    left: 'orange of the fee rate and report button (2.16)',
-  },
-  {
-    rule: 'color-contrast',
-    match: '#e65100 sur #fff3e0',
-    left: 'dark orange badge on its pale orange (3.46)',
-  },
-  // Names that do not contain the visible text: the field or card should be named by its visible label.
-  { rule: 'label-content-name-mismatch', match: 'Zone de collecte', left: 'Addcustomer zone field' },
-  { rule: 'label-content-name-mismatch', match: 'Date de la collecte', left: 'Detailscustomer date field' },
-  { rule: 'label-content-name-mismatch', match: 'Choisir', left: 'SignalerCollecte account and date fields' },
-  {
-    rule: 'label-content-name-mismatch',
-    match: 'r-6gpygo',
-    left: 'Customers merchant cards named by name only',
-  },
-  {
-    rule: 'aria-prohibited-attr',
-    match: 'Commerçant sans photo',
-    left: 'Detailscustomer avatar: a label needs a role',
-  },
-  {
-    rule: 'button-name',
-    match: 'left-icon-adornment',
-    left: 'Login leading field icons are unnamed buttons',
-  },
-  { rule: 'scrollable-region-focusable', match: 'r-150rngu', left: 'ClientHistory horizontal filter row' },
   // Library pieces: Paper's Searchbar and back arrow draw their icons as unnamed images; the date
-  // picker's dialog has no name.
+  // picker's dialog has no name. Clearing them means replacing or patching those components.
   {
     rule: 'role-img-alt',
     match: 'role="img"',
@@ -132,4 +90,50 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
       rule.nodes.filter((node) => !accepted(rule, node)).map((node) => reportLine(rule, node)),
     );
   expect.soft(found, `axe sur ${where}`).toEqual([]);
+}
+
+/** The smallest touch target, in CSS pixels, of anything that can be pressed. */
+export const MIN_TARGET = 48;
+
+/**
+ * Controls a library draws at its own size, which no prop reaches: the date picker's dialog (its
+ * day cells are 46×46 at 390 wide and 44×39 at 320, its arrows and buttons 40) and Paper's Searchbar
+ * icons (40×40).
+ */
+export const LIBRARY_SMALL_TARGETS = {
+  dialogText: 'Sélectionner une date',
+  names: ['Rechercher', 'Effacer la recherche'],
+} as const;
+
+/**
+ * Fails softly on any pressable control in view whose box is smaller than 48×48: buttons, links,
+ * tabs, drop-downs, menu entries, check boxes. Text fields are drawn larger by their design.
+ */
+export async function expectTouchTargets(page: Page, where: string): Promise<void> {
+  const small = await page.evaluate(
+    ({ min, library }) => {
+      const selector =
+        'button, a[href], [role="button"], [role="link"], [role="tab"], [role="combobox"], ' +
+        '[role="menuitem"], [role="checkbox"], [role="switch"], [role="radio"]';
+      const found: string[] = [];
+      for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+        if (element.closest('[aria-hidden="true"]') !== null) continue;
+        const dialog = element.closest('[aria-modal="true"]');
+        if (dialog?.textContent?.includes(library.dialogText) === true) continue;
+        if ((library.names as readonly string[]).includes(element.getAttribute('aria-label') ?? '')) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const inView = box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+        if (!inView || getComputedStyle(element).visibility === 'hidden') continue;
+        // Rounding of fractional layouts: 47.5 counts as 48.
+        if (box.width + 0.5 >= min && box.height + 0.5 >= min) continue;
+        const name =
+          element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40) ?? element.tagName;
+        found.push(`${name} (${Math.round(box.width)}×${Math.round(box.height)})`);
+      }
+      return found;
+    },
+    { min: MIN_TARGET, library: LIBRARY_SMALL_TARGETS },
+  );
+  expect.soft(small, `cibles trop petites sur ${where}`).toEqual([]);
 }

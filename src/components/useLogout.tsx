@@ -9,6 +9,7 @@ import { log } from '../utils/logger';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { UserShared } from '../utils/shared/userShared';
 import { useMounted } from '../utils/useMounted';
+import { touchTarget } from './touchTarget';
 import { useEscapeKey } from './useEscapeKey';
 
 /**
@@ -71,8 +72,14 @@ export function useLogout(): { _logout: () => Promise<void>; logoutDialog: React
           <Text variant="bodyMedium">Êtes-vous sûr de vouloir vous déconnecter ?</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button onPress={() => close(false)}>Annuler</Button>
-          <Button textColor={colors.red} onPress={() => close(true)}>
+          <Button onPress={() => close(false)} contentStyle={touchTarget.textButtonContent}>
+            Annuler
+          </Button>
+          <Button
+            textColor={colors.red}
+            onPress={() => close(true)}
+            contentStyle={touchTarget.textButtonContent}
+          >
             Déconnexion
           </Button>
         </Dialog.Actions>

@@ -3,9 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorText } from '../models/appError';
 import { log } from './logger';
 
+/** How far a load made of many requests has gone: `done` of its `total` parts. */
+export interface LoadStep {
+  done: number;
+  total: number;
+}
+
 /** Handed to a load: a part that fails and is skipped says so, and the screen shows the load as failed. */
 export interface LoadProgress {
   partFailed(): void;
+  /** A load of many requests says how far it is; the screen shows it under its spinner. */
+  advanced(done: number, total: number): void;
 }
 
 export interface LoadOptions<T> {
@@ -25,6 +33,8 @@ export interface Load<T> {
   error: unknown;
   /** The last load failed, as a whole or in a part: the screen shows the failure banner. */
   failed: boolean;
+  /** How far the running load has gone, when it says so; null before its first step. */
+  progress: LoadStep | null;
   /** Both resolve to whether their outcome was stored: false once the screen has gone or a newer run started. */
   reload: () => Promise<boolean>;
   refresh: () => Promise<boolean>;
@@ -48,6 +58,7 @@ export function useLoad<T>(
   const [data, setData] = useState<T>(initial);
   const [error, setError] = useState<unknown>(null);
   const [failed, setFailed] = useState(false);
+  const [progress, setProgress] = useState<LoadStep | null>(null);
   // Bumped by every run and by unmounting: a run that is no longer the latest stores nothing.
   const run = useRef(0);
   const { failureData, onFailure } = options;
@@ -56,7 +67,12 @@ export function useLoad<T>(
     const current = ++run.current;
     let partial = false;
     try {
-      const loaded = await load({ partFailed: () => (partial = true) });
+      const loaded = await load({
+        partFailed: () => (partial = true),
+        advanced: (done, total) => {
+          if (current === run.current) setProgress({ done, total });
+        },
+      });
       if (current !== run.current) return false;
       setData(loaded);
       setError(null);
@@ -71,6 +87,7 @@ export function useLoad<T>(
     }
     setIsLoading(false);
     setIsRefreshing(false);
+    setProgress(null);
     return true;
   }, [load, failurePrefix, failureData, onFailure]);
 
@@ -87,12 +104,11 @@ export function useLoad<T>(
   useEffect(() => {
     const runs = run;
     // Every state change of the load comes after its first await.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadAndStore();
     return () => {
       runs.current++;
     };
   }, [loadAndStore]);
 
-  return { isLoading, isRefreshing, data, error, failed, reload, refresh };
+  return { isLoading, isRefreshing, data, error, failed, progress, reload, refresh };
 }

@@ -19,7 +19,7 @@ afterEach(() => http?.restore());
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const chooseZone = async (zone: string) => {
-  fireEvent.press(screen.getByLabelText('Zone de collecte'));
+  fireEvent.press(screen.getByLabelText(/^Zone de collecte/));
   await act(async () => fireEvent.press(await screen.findByText(zone)));
 };
 const save = () => act(async () => fireEvent.press(screen.getByLabelText('Enregistrer le Commerçant')));

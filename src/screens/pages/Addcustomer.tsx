@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
+import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
 import { Screen } from '../../components/Screen';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
@@ -8,6 +9,7 @@ import { AppError, errorText } from '../../models/appError';
 import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
 import { cardShadow, colors } from '../../theme';
+import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
 import { UserShared } from '../../utils/shared/userShared';
 import { Toast } from '../../utils/types/toast';
 import { useMounted } from '../../utils/useMounted';
@@ -70,6 +72,7 @@ function icon(name: IconName) {
 export function Addcustomer() {
   const navigation = useAppNavigation();
   const isMounted = useMounted();
+  const onBottomLayout = useMeasuredMessageBarClearance();
   const _zones = ZONES;
   const [form, setForm] = useState<CommercantForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<FormErrors>({});
@@ -122,7 +125,7 @@ export function Addcustomer() {
         placeholder={placeholder}
         placeholderTextColor={colors.grey}
         accessibilityLabel={label.replace(' *', '')}
-        left={<TextInput.Icon icon={icon(leftIcon)} />}
+        left={<TextInput.Icon icon={icon(leftIcon)} {...DRAWING_ONLY} />}
         underlineColor="transparent"
         activeUnderlineColor="transparent"
         error={errors[key] !== undefined}
@@ -147,7 +150,8 @@ export function Addcustomer() {
         setZoneMenu(true);
       }}
       accessibilityRole="button"
-      accessibilityLabel="Zone de collecte"
+      // The name holds what the field shows, so a voice command can say either.
+      accessibilityLabel={`Zone de collecte : ${_selectedZone ?? 'Sélectionner une zone'}`}
     >
       <MaterialIcons name="location-city" size={24} color={colors.textMuted} />
       <Text style={[styles.selectText, _selectedZone === null && styles.placeholder]}>
@@ -160,9 +164,14 @@ export function Addcustomer() {
   return (
     <Screen keyboard>
       <Appbar.Header style={styles.appbar} statusBarHeight={0} elevated>
-        <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Retour" />
+        <Appbar.BackAction
+          style={touchTarget.iconButton}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Retour"
+        />
         <Appbar.Content title="Nouveau commerçant" titleStyle={styles.title} style={styles.titleBox} />
         <Appbar.Action
+          style={touchTarget.iconButton}
           icon={({ size }) => <MaterialIcons name="info-outline" size={size} color={colors.accent} />}
           onPress={() => {}}
           accessibilityLabel="Informations"
@@ -228,14 +237,14 @@ export function Addcustomer() {
             )}
           </View>
         </ScrollView>
-        <View style={styles.bottom}>
+        <View style={styles.bottom} onLayout={onBottomLayout}>
           <Button
             mode="contained"
             onPress={_enregistrerCommercant}
             disabled={_isSaving}
             buttonColor={colors.accent}
             textColor={colors.onAccent}
-            style={styles.button}
+            style={[styles.button, _isSaving && styles.buttonBusy]}
             contentStyle={styles.buttonContent}
             labelStyle={styles.buttonLabel}
             icon={
@@ -304,6 +313,8 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
   },
   button: { borderRadius: 12 },
+  // Paper's own disabled shade would hide the white spinner.
+  buttonBusy: { backgroundColor: colors.disabled },
   buttonContent: { height: 52 },
   buttonLabel: { fontSize: 16, fontWeight: 'bold' },
 });

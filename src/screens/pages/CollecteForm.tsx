@@ -212,7 +212,8 @@ export function CollecteCard({
               style={styles.dateBox}
               onPress={() => form.setPickerOpen(true)}
               accessibilityRole="button"
-              accessibilityLabel="Date de la collecte"
+              // The name holds what the field shows, so a voice command can say either.
+              accessibilityLabel={`Date de la collecte : ${format(form.date, 'dd MMM yyyy', { locale: fr })}`}
             >
               <MaterialIcons name="calendar-today" size={18} color={colors.textMuted} />
               <Text style={styles.dateText}>{format(form.date, 'dd MMM yyyy', { locale: fr })}</Text>

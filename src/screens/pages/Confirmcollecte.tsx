@@ -14,6 +14,7 @@ import { navigationRef, replaceStack, useAppNavigation, type RootStackParamList 
 import { CollecteService } from '../../services/collecteService';
 import { cardShadow, colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
+import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
 import { useMounted } from '../../utils/useMounted';
 import { modeLabel } from './collecteEntry';
 import { dateCollecteText, montantText } from './confirmcollecteTexts';
@@ -36,6 +37,8 @@ export function Confirmcollecte() {
   const navigation = useAppNavigation();
   const { collecte, commercant } = useRoute<RouteProp<RootStackParamList, 'Confirmcollecte'>>().params;
   const isMounted = useMounted();
+  // The save button ends the page: a message bar rises above it and the page's end.
+  const onSaveBandLayout = useMeasuredMessageBarClearance();
   const [_isSaving, setIsSaving] = useState(false);
   const [_errorMessage, setErrorMessage] = useState<string | null>(null);
   // Two presses before the button redraws as disabled still send one collection.
@@ -127,25 +130,29 @@ export function Confirmcollecte() {
 
         {_errorMessage !== null && <ErrorBlock message={_errorMessage} style={styles.error} />}
 
-        <Pressable
-          onPress={() => void _saveCollecte()}
-          disabled={_isSaving}
-          accessibilityRole="button"
-          accessibilityLabel={_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
-          accessibilityState={{ disabled: _isSaving }}
-          style={({ pressed }) => [
-            styles.button,
-            _isSaving && styles.buttonDisabled,
-            pressed && !_isSaving && styles.buttonPressed,
-          ]}
-        >
-          {_isSaving ? (
-            <ActivityIndicator size={18} color={colors.onAccent} />
-          ) : (
-            <MaterialIcons name="check-circle" size={22} color={colors.onAccent} />
-          )}
-          <Text style={styles.buttonText}>{_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}</Text>
-        </Pressable>
+        <View style={styles.saveBand} onLayout={onSaveBandLayout}>
+          <Pressable
+            onPress={() => void _saveCollecte()}
+            disabled={_isSaving}
+            accessibilityRole="button"
+            accessibilityLabel={_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
+            accessibilityState={{ disabled: _isSaving }}
+            style={({ pressed }) => [
+              styles.button,
+              _isSaving && styles.buttonDisabled,
+              pressed && !_isSaving && styles.buttonPressed,
+            ]}
+          >
+            {_isSaving ? (
+              <ActivityIndicator size={18} color={colors.onAccent} />
+            ) : (
+              <MaterialIcons name="check-circle" size={22} color={colors.onAccent} />
+            )}
+            <Text style={styles.buttonText}>
+              {_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
+            </Text>
+          </Pressable>
+        </View>
       </ScrollView>
     </Screen>
   );
@@ -176,7 +183,8 @@ function ProofRow({ icon, text }: { icon: 'photo-camera' | 'edit-note'; text: st
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.page },
-  content: { paddingHorizontal: 20, paddingBottom: 32 },
+  content: { paddingHorizontal: 20 },
+  saveBand: { paddingBottom: 32 },
   heading: { alignItems: 'center', marginBottom: 24 },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 12, textAlign: 'center' },
   subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 6, textAlign: 'center' },

@@ -64,7 +64,7 @@ afterEach(() => {
 });
 
 const open = () => renderScreen('HomeApp', Customers);
-const card = (name: string) => screen.getByRole('button', { name });
+const card = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
 
 test('each merchant with an id gets a card: balance chip, its colours, and the last activity', async () => {
   http = scriptRoutes(routes());
@@ -116,6 +116,26 @@ test('requests go strictly one after another, merchants in the order received', 
     '/comptes/commercant/4',
     '/collectes/compte/CPT004',
   ]);
+});
+
+test('under the spinner, the load says how many merchants are done, then gives way to the list', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const table = routes();
+  http = scriptRoutes({
+    ...table,
+    'GET /comptes/commercant/2': async () => {
+      await held;
+      return table['GET /comptes/commercant/2'] as never;
+    },
+  });
+  open();
+  // Marie and the merchant without an id are done; Paul's account is on its way.
+  expect(await screen.findByText('Chargement des commerçants… 2 / 5')).toBeTruthy();
+  expect(screen.getByLabelText('Chargement')).toBeTruthy();
+  await act(async () => release());
+  expect(await screen.findByText('Marie Ngono')).toBeTruthy();
+  expect(screen.queryByText(/^Chargement des commerçants/)).toBeNull();
 });
 
 test('without an agent id in the session, every merchant is listed', async () => {

@@ -14,7 +14,7 @@ import { loadCommercantsWithInfo } from './customersData';
 
 async function loadCommercants(progress: LoadProgress): Promise<CommercantWithInfo[]> {
   const agentId = await UserShared.getAgentId();
-  return loadCommercantsWithInfo(agentId, progress.partFailed);
+  return loadCommercantsWithInfo(agentId, progress.partFailed, progress.advanced);
 }
 
 /** The agent's merchants, each with its balance and last activity. */
@@ -24,12 +24,13 @@ export function Customers() {
     isLoading: _isLoading,
     data: _commercants,
     failed,
+    progress,
     reload: _loadCommercants,
   } = useLoad(loadCommercants, [], 'Erreur lors du chargement des commerçants: ');
 
   let content: React.ReactNode;
   if (_isLoading) {
-    content = <LoadingBlock />;
+    content = <LoadingBlock what="des commerçants" progress={progress} />;
   } else if (_commercants.length === 0) {
     content = (
       <View style={styles.centre}>
@@ -97,10 +98,11 @@ function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: 
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={commercant.nomComplet}
+      // Named by what it shows, the merchant's name first: no label of its own that could differ.
     >
       <View style={styles.row}>
-        <View style={styles.tile}>
+        {/* The icons only draw: the card's name starts with the merchant's. */}
+        <View style={styles.tile} aria-hidden>
           <MaterialIcons
             name={commercant.nomBoutique === null ? 'store' : 'shopping-bag'}
             size={24}
@@ -108,7 +110,7 @@ function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: 
           />
         </View>
         <View style={styles.identity}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={2}>
             {commercant.nomComplet}
           </Text>
           <Text style={styles.zone} numberOfLines={1}>
@@ -123,7 +125,7 @@ function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: 
         </View>
       </View>
       <View style={styles.activity}>
-        <MaterialIcons name="access-time" size={14} color={colors.textMuted} />
+        <MaterialIcons name="access-time" size={14} color={colors.textMuted} aria-hidden />
         <Text style={styles.activityLabel}>Dernière activité</Text>
         <Text style={styles.activityValue}>{info.formatDerniereActivite()}</Text>
       </View>
@@ -170,7 +172,7 @@ const styles = StyleSheet.create({
   balance: { alignItems: 'flex-end', marginLeft: 8 },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 13, fontWeight: '600' },
-  balanceLabel: { fontSize: 11, color: colors.textMuted, marginTop: 4 },
+  balanceLabel: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
   activity: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: 56 },
   activityLabel: { fontSize: 12, color: colors.textMuted, marginLeft: 4, marginRight: 6 },
   activityValue: { fontSize: 12, color: colors.text },

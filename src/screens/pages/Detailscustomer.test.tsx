@@ -261,7 +261,7 @@ test('the chosen account, a picked day at midnight and Mobile Money go into the 
   const picker = datePicker();
   expect(picker.props.validRange).toEqual({ startDate: new Date(2020, 0, 1), endDate: new Date(2030, 0, 1) });
   expect(picker.props.locale).toBe('fr');
-  fireEvent.press(screen.getByRole('button', { name: 'Date de la collecte' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Date de la collecte/ }));
   expect(datePicker().props.visible).toBe(true);
   await act(async () => datePicker().props.onConfirm({ date: new Date(2024, 1, 3, 15, 45) }));
   expect(screen.getByText('03 févr. 2024')).toBeTruthy();

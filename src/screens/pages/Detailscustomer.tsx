@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { touchTarget } from '../../components/touchTarget';
 import React, { useCallback, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
@@ -59,7 +60,11 @@ export function Detailscustomer() {
 
   const appBar = (
     <Appbar.Header style={styles.appBar} statusBarHeight={0}>
-      <Appbar.BackAction onPress={() => navigation.goBack()} accessibilityLabel="Retour" />
+      <Appbar.BackAction
+        style={touchTarget.iconButton}
+        onPress={() => navigation.goBack()}
+        accessibilityLabel="Retour"
+      />
       <Appbar.Content
         title="Détail commerçant"
         titleStyle={styles.appBarTitle}

@@ -97,6 +97,24 @@ test('after the first load every day is listed as received, under day headers, w
   expect(headers()).toEqual(["Aujourd'hui, 5 mars", 'Hier, 4 mars', '1 mars 2024']);
 });
 
+test('under the spinner, the load says how many accounts are done', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  http = scriptRoutes({
+    ...ROUTES,
+    'GET /comptes/CPT-2': async () => {
+      await held;
+      return ROUTES['GET /comptes/CPT-2'] as never;
+    },
+  });
+  renderScreen('HomeApp', History);
+  // CPT-1 and the unknown ACC-77 are done; CPT-2 is on its way.
+  expect(await screen.findByText('Chargement des collectes… 2 / 3')).toBeTruthy();
+  await act(async () => release());
+  expect(await screen.findByText('Hier, 4 mars')).toBeTruthy();
+  expect(screen.queryByText(/^Chargement des collectes/)).toBeNull();
+});
+
 test('the search works at once on every collection, whatever chip; emptying it re-applies the chip', async () => {
   http = scriptRoutes(ROUTES);
   renderScreen('HomeApp', History);

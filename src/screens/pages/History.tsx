@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import React, { useCallback, useRef, useState } from 'react';
@@ -24,7 +25,7 @@ import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
-import { useLoad } from '../../utils/useLoad';
+import { useLoad, type LoadProgress } from '../../utils/useLoad';
 import {
   calculateTotals,
   comparisonText,
@@ -102,9 +103,10 @@ export function History() {
   const _commercantsInfo = useRef(new Map<string, Commercant>()).current;
 
   const _loadCommercantsInfo = useCallback(
-    async (collectes: readonly Collecte[]) => {
+    async (collectes: readonly Collecte[], progress: LoadProgress) => {
       const numeros = [...new Set(collectes.map((c) => c.numeroCompte))];
-      for (const numero of numeros) {
+      progress.advanced(0, numeros.length);
+      for (const [index, numero] of numeros.entries()) {
         try {
           // The account is asked at every load; its merchant only once.
           const compte = await CompteService.getCompteByNumero(numero);
@@ -114,19 +116,24 @@ export function History() {
           }
         } catch (error) {
           log.error(`Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`);
+        } finally {
+          progress.advanced(index + 1, numeros.length);
         }
       }
     },
     [_commercantsInfo],
   );
 
-  const load = useCallback(async (): Promise<Loaded> => {
-    const idAgent = await UserShared.getAgentId();
-    if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
-    const collectes = await CollecteService.getCollectesByAgent(idAgent);
-    await _loadCommercantsInfo(collectes);
-    return { collectes, ...calculateTotals(collectes, new Date()) };
-  }, [_loadCommercantsInfo]);
+  const load = useCallback(
+    async (progress: LoadProgress): Promise<Loaded> => {
+      const idAgent = await UserShared.getAgentId();
+      if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+      const collectes = await CollecteService.getCollectesByAgent(idAgent);
+      await _loadCommercantsInfo(collectes, progress);
+      return { collectes, ...calculateTotals(collectes, new Date()) };
+    },
+    [_loadCommercantsInfo],
+  );
 
   // A failed load empties the list and shows its own error block; a merchant that could not be found
   // leaves its cards to the unknown merchant's texts.
@@ -134,6 +141,7 @@ export function History() {
     isLoading: _isLoading,
     data: loaded,
     error,
+    progress,
     reload: _loadCollectes,
   } = useLoad(load, NOTHING, 'Erreur lors du chargement des collectes: ', { failureData: NOTHING });
   const _collectes = loaded.collectes;
@@ -163,7 +171,7 @@ export function History() {
   if (_isLoading) {
     return (
       <Screen edges={['top']}>
-        <LoadingBlock />
+        <LoadingBlock what="des collectes" progress={progress} />
       </Screen>
     );
   }
@@ -237,9 +245,10 @@ export function History() {
   return (
     <Screen edges={['top']}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <Appbar.BackAction onPress={goBack} accessibilityLabel="Retour" />
+        <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
         <Appbar.Content title="Historique" titleStyle={styles.title} />
         <Appbar.Action
+          style={touchTarget.iconButton}
           icon={({ size, color }) => <MaterialCommunityIcons name="tune-variant" size={size} color={color} />}
           onPress={() => {}}
           accessibilityLabel="Filtres"
@@ -276,12 +285,14 @@ export function History() {
               <TouchableRipple
                 key={filter}
                 onPress={selected ? undefined : () => _filterByDate(filter)}
-                style={[styles.chip, selected && styles.chipSelected]}
+                style={styles.chipTarget}
                 borderless
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
               >
-                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
+                <View style={[styles.chip, selected && styles.chipSelected]}>
+                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
+                </View>
               </TouchableRipple>
             );
           })}
@@ -341,6 +352,8 @@ const styles = StyleSheet.create({
     outlineStyle: 'none',
   } as object,
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  // The chip is drawn 34 high; its touch area reaches 48, the growth given back in margin.
+  chipTarget: { paddingVertical: 7, marginVertical: -7, borderRadius: 20 },
   chip: {
     backgroundColor: colors.card,
     borderRadius: 20,

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { touchTarget } from '../../components/touchTarget';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 
@@ -108,6 +109,7 @@ export function KycCard({ kyc, form }: { kyc: KYC | null; form: KycForm }) {
             buttonColor={colors.accent}
             textColor={colors.onAccent}
             style={[detailsStyles.button, detailsStyles.spaced, form.isSaving && detailsStyles.busy]}
+            contentStyle={touchTarget.textButtonContent}
             accessibilityLabel="Enregistrer KYC"
           >
             {form.isSaving ? (
@@ -134,7 +136,7 @@ export function KycCard({ kyc, form }: { kyc: KYC | null; form: KycForm }) {
 const styles = StyleSheet.create({
   kycCard: { borderLeftWidth: 5 },
   badge: { borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontSize: 11, fontWeight: 'bold', letterSpacing: 0.5 },
+  badgeText: { fontSize: 12, fontWeight: 'bold', letterSpacing: 0.5 },
   outline: { borderRadius: 10 },
   kycInput: { backgroundColor: colors.card },
   kycBox: {

@@ -10,6 +10,7 @@ import {
 import { ActivityIndicator, Button, HelperText, Text, TextInput } from '../../paperStartup';
 
 import { Screen } from '../../components/Screen';
+import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
 import { useAppNavigation } from '../../navigation';
 import { Auth } from '../../services/auth';
 import { colors } from '../../theme';
@@ -100,7 +101,7 @@ export function Login() {
             autoCorrect={false}
             returnKeyType="next"
             onSubmitEditing={() => passwordRef.current?.focus()}
-            left={<TextInput.Icon icon="email-outline" />}
+            left={<TextInput.Icon icon="email-outline" {...DRAWING_ONLY} />}
             error={errors.email !== null}
             outlineColor={colors.border}
             activeOutlineColor={colors.accent}
@@ -124,11 +125,12 @@ export function Login() {
             autoCorrect={false}
             returnKeyType="done"
             onSubmitEditing={() => void _handleLogin()}
-            left={<TextInput.Icon icon="lock-outline" />}
+            left={<TextInput.Icon icon="lock-outline" {...DRAWING_ONLY} />}
             right={
               <TextInput.Icon
                 icon={_obscurePassword ? 'eye-outline' : 'eye-off-outline'}
                 accessibilityLabel={_obscurePassword ? 'Afficher le mot de passe' : 'Masquer le mot de passe'}
+                style={touchTarget.fieldIcon}
                 onPress={() => setObscurePassword((obscure) => !obscure)}
               />
             }
@@ -143,7 +145,13 @@ export function Login() {
           </HelperText>
 
           <View style={styles.forgotRow}>
-            <Button mode="text" textColor={colors.accent} onPress={comingSoon}>
+            <Button
+              mode="text"
+              textColor={colors.accent}
+              onPress={comingSoon}
+              style={touchTarget.textButton}
+              contentStyle={touchTarget.textButtonContent}
+            >
               Mot de passe oublié ?
             </Button>
           </View>
@@ -168,7 +176,14 @@ export function Login() {
 
           <View style={styles.contactRow}>
             <Text style={styles.muted}>Vous n&apos;avez pas de compte ? </Text>
-            <Button mode="text" compact textColor={colors.accent} onPress={comingSoon}>
+            <Button
+              mode="text"
+              compact
+              textColor={colors.accent}
+              onPress={comingSoon}
+              style={touchTarget.textButton}
+              contentStyle={touchTarget.textButtonContent}
+            >
               Contactez l&apos;admin
             </Button>
           </View>

@@ -89,6 +89,7 @@ export function MerchantPicture({ commercant, size }: { commercant: Commercant; 
       icon="account"
       color={colors.accent}
       style={styles.noPicture}
+      accessibilityRole="image"
       accessibilityLabel="Commerçant sans photo"
     />
   );

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
+import { touchTarget } from '../../components/touchTarget';
 import React from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, TouchableRipple } from 'react-native-paper';
@@ -136,6 +137,7 @@ export function Profile() {
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
         <Appbar.Content title="Mon Profil" titleStyle={styles.title} />
         <Appbar.Action
+          style={touchTarget.iconButton}
           icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} />}
           onPress={() => {}}
           accessibilityLabel="Paramètres"
@@ -293,7 +295,7 @@ const styles = StyleSheet.create({
   statRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
   statCard: { flex: 1, backgroundColor: colors.card, borderRadius: 16, padding: 16, ...cardShadow },
   statValue: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 10 },
-  statLabel: { fontSize: 11, color: colors.textMuted, marginTop: 4, letterSpacing: 0.4 },
+  statLabel: { fontSize: 12, color: colors.textMuted, marginTop: 4, letterSpacing: 0.4 },
   whiteCard: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 12, ...cardShadow },
   objective: { flexDirection: 'row', alignItems: 'center' },
   objectiveText: { marginLeft: 16, flex: 1 },
@@ -313,7 +315,8 @@ const styles = StyleSheet.create({
   infoText: { marginLeft: 14, flex: 1 },
   infoLabel: { fontSize: 12, color: colors.textMuted },
   infoValue: { fontSize: 15, fontWeight: '500', color: colors.text, marginTop: 2 },
-  row: { borderRadius: 8 },
+  // 48 high to the touch; the growth is given back in margin, so the card keeps its look.
+  row: { borderRadius: 8, paddingVertical: 13, marginVertical: -13 },
   rowInner: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, marginLeft: 14, fontSize: 15, color: colors.text },
   helpCircle: {

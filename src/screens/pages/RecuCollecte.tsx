@@ -1,10 +1,11 @@
 import { MaterialIcons } from '../../components/icons';
+import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
+import { Screen } from '../../components/Screen';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { errorText } from '../../models/appError';
 import type { Commercant } from '../../models/commercant';
@@ -101,9 +102,9 @@ export function RecuCollecte() {
   };
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'bottom', 'left', 'right']}>
+    <Screen>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <Appbar.BackAction onPress={goBack} accessibilityLabel="Retour" />
+        <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
         <Appbar.Content title="Reçu" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {_isLoading ? (
@@ -167,7 +168,7 @@ export function RecuCollecte() {
             ))}
         </ScrollView>
       )}
-    </SafeAreaView>
+    </Screen>
   );
 }
 
@@ -193,7 +194,7 @@ function WayButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
-      style={[styles.button, disabled && styles.buttonDisabled]}
+      style={[styles.button, disabled && !busy && styles.buttonDisabled]}
       borderless
     >
       <View style={styles.buttonInner}>
@@ -209,7 +210,6 @@ function WayButton({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.page },
   appbar: { backgroundColor: 'transparent', elevation: 0 },
   appbarTitle: { fontWeight: 'bold', color: colors.text },
   content: { paddingHorizontal: 16, paddingBottom: 24 },

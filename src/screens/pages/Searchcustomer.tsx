@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
+import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
@@ -134,7 +135,8 @@ export function Searchcustomer() {
       compact
       textColor={colors.text}
       icon={({ size, color }) => <MaterialCommunityIcons name="menu-down" size={size} color={color} />}
-      contentStyle={styles.sortButton}
+      style={touchTarget.textButton}
+      contentStyle={[styles.sortButton, touchTarget.textButtonContent]}
       onPress={() => setMenuVisible(true)}
       accessibilityLabel={`Trier par ${sortLabel}`}
     >
@@ -200,6 +202,7 @@ export function Searchcustomer() {
           icon={({ size }) => <MaterialIcons name="close" size={size} color={colors.black} />}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Fermer la recherche"
+          style={touchTarget.iconButton}
         />
       </View>
       <View style={styles.sortRow}>
@@ -263,7 +266,7 @@ const styles = StyleSheet.create({
   balance: { alignItems: 'flex-end' },
   chip: { backgroundColor: colors.chipNeutral, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   chipText: { fontSize: 12, color: colors.textMuted },
-  balanceLabel: { fontSize: 11, color: colors.grey, marginTop: 4 },
+  balanceLabel: { fontSize: 12, color: colors.grey, marginTop: 4 },
   divider: { marginVertical: 12 },
   cardFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   footerLeft: { flexDirection: 'row', alignItems: 'center' },

@@ -4,7 +4,7 @@ import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import React from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppError, errorText } from '../../../models/appError';
 import type { Collecte } from '../../../models/collecte';
@@ -188,16 +188,18 @@ export function ClientHome() {
           </View>
         )}
 
-        <Button
-          mode="outlined"
-          icon={({ size }) => <MaterialIcons name="warning" size={size} color={colors.warningText} />}
-          textColor={colors.warningText}
+        {/* Drawn as an outlined button whose label may wrap: on a narrow phone it is never cut. */}
+        <TouchableRipple
           style={styles.reportButton}
-          contentStyle={styles.reportButtonContent}
+          borderless
+          accessibilityRole="button"
           onPress={() => navigation.navigate('SignalerCollecte')}
         >
-          Signaler une collecte non enregistrée
-        </Button>
+          <View style={styles.reportButtonContent}>
+            <MaterialIcons name="warning" size={18} color={colors.warningText} />
+            <Text style={styles.reportButtonLabel}>Signaler une collecte non enregistrée</Text>
+          </View>
+        </TouchableRipple>
 
         {d._dernieresCollectes.length > 0 && (
           <>
@@ -304,10 +306,28 @@ const styles = StyleSheet.create({
   reportButton: {
     backgroundColor: colors.orangeLight,
     borderColor: colors.warningBorder,
+    borderWidth: 1,
     borderRadius: 12,
     marginBottom: 8,
   },
-  reportButtonContent: { paddingVertical: 6 },
+  reportButtonContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 52,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  reportButtonLabel: {
+    flexShrink: 1,
+    textAlign: 'center',
+    color: colors.warningText,
+    fontSize: 14,
+    fontWeight: '500',
+    lineHeight: 20,
+    letterSpacing: 0.1,
+  },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 16, marginBottom: 12 },
   itemCard: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   itemTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },

@@ -44,7 +44,7 @@ test('a report for today: the first account, the amount without its spaces, the 
   const h = backend(`[${compteJson('C1', 150000)},${compteJson('C2', 5000)}]`);
   await show();
   expect(screen.getByText('C1 • 150 000 FCFA')).toBeTruthy();
-  expect(screen.getByLabelText('Choisir la date')).toHaveTextContent(/^2024-03-15/);
+  expect(screen.getByLabelText(/^Choisir la date/)).toHaveTextContent(/^2024-03-15/);
   fill('12 500', '   Versement remis mardi à l’agent   ');
   await submit();
   expect(h.bodyText()).toBe(
@@ -58,7 +58,7 @@ test('a report for today: the first account, the amount without its spaces, the 
 test('another account chosen in the list is the one reported', async () => {
   const h = backend(`[${compteJson('C1', 150000)},${compteJson('C2', 5000)}]`);
   await show();
-  fireEvent.press(screen.getByLabelText('Choisir un compte'));
+  fireEvent.press(screen.getByLabelText(/^Choisir un compte/));
   await act(async () => fireEvent.press(await screen.findByText('C2')));
   expect(screen.getByText('C2 • 5 000 FCFA')).toBeTruthy();
   fill('1000', 'Versement de lundi matin');
@@ -85,8 +85,8 @@ test.each([
 test('a merchant without accounts: the drop-down says so, and the empty choice is refused under it', async () => {
   const h = backend('[]');
   await show();
-  expect(screen.getByLabelText('Choisir un compte')).toHaveTextContent(/^Aucun compte/);
-  fireEvent.press(screen.getByLabelText('Choisir un compte'));
+  expect(screen.getByLabelText(/^Choisir un compte/)).toHaveTextContent(/^Aucun compte/);
+  fireEvent.press(screen.getByLabelText(/^Choisir un compte/));
   expect(await screen.findAllByText('Aucun compte')).toHaveLength(2);
   fill('500', 'Versement de lundi matin');
   await submit();
@@ -98,7 +98,7 @@ test('the accounts failing to load: a notice, and the form with an empty drop-do
   backend('{"data": 5}');
   await show();
   expect(await screen.findByText(/^Erreur lors du chargement des comptes: Exception: /)).toBeTruthy();
-  expect(screen.getByLabelText('Choisir un compte')).toBeTruthy();
+  expect(screen.getByLabelText(/^Choisir un compte/)).toBeTruthy();
 });
 
 test('a refused report: the nested error in a notice, the fields kept, the button enabled again', async () => {
@@ -138,7 +138,7 @@ test('pressing twice quickly sends one report', async () => {
 test('the date field opens the French calendar on the held day; closing it changes nothing', async () => {
   backend(`[${compteJson('C1', 150000)}]`);
   await show();
-  await act(async () => fireEvent.press(screen.getByLabelText('Choisir la date')));
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Choisir la date/)));
   expect(await screen.findByText('Sélectionner une date')).toBeTruthy();
   expect(screen.getByText('15 mars')).toBeTruthy();
   // The year list offers nothing before 2020 and nothing after this year.
@@ -146,7 +146,7 @@ test('the date field opens the French calendar on the held day; closing it chang
   expect(screen.getByText('2020')).toBeTruthy();
   expect(screen.queryByText('2025')).toBeNull();
   await act(async () => fireEvent.press(screen.getByLabelText('Fermer')));
-  expect(screen.getByLabelText('Choisir la date')).toHaveTextContent(/^2024-03-15/);
+  expect(screen.getByLabelText(/^Choisir la date/)).toHaveTextContent(/^2024-03-15/);
 });
 
 test('a message stays until its field is edited; editing does not check the field again', async () => {

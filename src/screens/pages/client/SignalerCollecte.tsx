@@ -1,4 +1,5 @@
 import { MaterialIcons } from '../../../components/icons';
+import { touchTarget } from '../../../components/touchTarget';
 import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
@@ -141,16 +142,19 @@ export function SignalerCollecte() {
 
   const compteLine = (c: Compte) => `${c.numeroCompte} • ${_formatFcfa(c.soldeActuel)} FCFA`;
 
+  const compteShown =
+    _selectedCompte !== null ? compteLine(_selectedCompte) : _comptes.length === 0 ? 'Aucun compte' : '';
+  // The fields' names hold what they show, so a voice command can say either.
   const compteField = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Choisir un compte"
+      accessibilityLabel={compteShown === '' ? 'Choisir un compte' : `Choisir un compte : ${compteShown}`}
       accessibilityState={{ expanded: menuOpen }}
       onPress={() => setMenuOpen(true)}
       style={[styles.dropdown, errors.compte !== undefined && styles.dropdownError]}
     >
       <Text style={styles.dropdownText} numberOfLines={1} ellipsizeMode="tail">
-        {_selectedCompte !== null ? compteLine(_selectedCompte) : _comptes.length === 0 ? 'Aucun compte' : ''}
+        {compteShown}
       </Text>
       <MaterialIcons
         name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
@@ -163,7 +167,11 @@ export function SignalerCollecte() {
   return (
     <Screen keyboard background={colors.card}>
       <Appbar.Header style={styles.appbar} elevated statusBarHeight={0}>
-        <Appbar.BackAction accessibilityLabel="Retour" onPress={() => navigation.goBack()} />
+        <Appbar.BackAction
+          style={touchTarget.iconButton}
+          accessibilityLabel="Retour"
+          onPress={() => navigation.goBack()}
+        />
         <Appbar.Content title="Signaler un versement" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {_isLoading ? (
@@ -223,8 +231,7 @@ export function SignalerCollecte() {
             <Text style={styles.label}>Date de versement</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Choisir la date"
-              accessibilityValue={{ text: dateText }}
+              accessibilityLabel={`Choisir la date : ${dateText}`}
               onPress={_selectDate}
               style={[styles.dropdown, errors.date !== undefined && styles.dropdownError]}
             >
@@ -284,7 +291,7 @@ export function SignalerCollecte() {
               textColor={colors.onAccent}
               disabled={_isSubmitting}
               onPress={_submitSignalement}
-              style={styles.submit}
+              style={[styles.submit, _isSubmitting && styles.submitBusy]}
               contentStyle={styles.submitContent}
               accessibilityLabel="Signaler le versement"
             >
@@ -349,5 +356,7 @@ const styles = StyleSheet.create({
   menuSolde: { fontSize: 12, color: colors.textMuted },
   menuEmpty: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 15, color: colors.textMuted },
   submit: { marginTop: 12, borderRadius: 12 },
+  // Stays green while busy: Paper's disabled shade would hide the white spinner.
+  submitBusy: { backgroundColor: colors.accent },
   submitContent: { paddingVertical: 8 },
 });
