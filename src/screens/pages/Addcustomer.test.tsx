@@ -109,3 +109,17 @@ test.each([
   expect(screen.getByLabelText('Enregistrer le Commerçant')).not.toBeDisabled();
   expect(http.requests).toHaveLength(reply === null ? 0 : 1);
 });
+
+test('two presses before the button redraws as disabled register one merchant', async () => {
+  http = scriptRoutes({ 'POST /commercants': CREATED });
+  renderScreen('Addcustomer', Addcustomer, { below: ['HomeApp'] });
+  await fillRequired();
+  await chooseZone('Emana');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Enregistrer le Commerçant'));
+    fireEvent.press(screen.getByLabelText('Enregistrer le Commerçant'));
+  });
+  expect(await screen.findByText('Commerçant créé avec succès')).toBeTruthy();
+  expect(http.requests).toHaveLength(1);
+  expect(stackNames()).toEqual(['HomeApp']);
+});
