@@ -8,6 +8,7 @@ import { format } from 'date-fns';
 import type { Collecte } from '../../models/collecte';
 import type { Commercant } from '../../models/commercant';
 import type { DateTime } from '../../models/dateTime';
+import { newestFirst } from '../../models/newestFirst';
 
 export const FILTERS = ["Aujourd'hui", 'Hier', 'Cette semaine', 'Par...'] as const;
 export const DEFAULT_FILTER = FILTERS[0];
@@ -83,17 +84,10 @@ const sorted = new WeakMap<readonly Collecte[], readonly Collecte[]>();
  * The list newest first (undated collections last). Sorted once per loaded list and kept by identity,
  * so every chip and keystroke that follows is one linear pass over the sorted copy.
  */
-export function newestFirst(collectes: readonly Collecte[]): readonly Collecte[] {
+function sortedNewestFirst(collectes: readonly Collecte[]): readonly Collecte[] {
   let result = sorted.get(collectes);
   if (result === undefined) {
-    const keyed = collectes.map((c, i) => ({
-      c,
-      i,
-      ms: c.dateCollecte === null ? -Infinity : c.dateCollecte.millisecondsSinceEpoch,
-      us: c.dateCollecte?.microsecond ?? 0,
-    }));
-    keyed.sort((a, b) => b.ms - a.ms || b.us - a.us || a.i - b.i);
-    result = keyed.map((k) => k.c);
+    result = newestFirst(collectes, (c) => c.dateCollecte);
     sorted.set(collectes, result);
   }
   return result;
@@ -102,7 +96,7 @@ export function newestFirst(collectes: readonly Collecte[]): readonly Collecte[]
 /** The collections a date chip keeps, newest first; any label but the first three keeps them all. */
 export function filterByDate(collectes: readonly Collecte[], filter: string, now: Date): Collecte[] {
   const b = dayBoundaries(now);
-  const all = newestFirst(collectes);
+  const all = sortedNewestFirst(collectes);
   let test: ((d: DateTime) => boolean) | null;
   switch (filter) {
     case "Aujourd'hui":
@@ -137,7 +131,7 @@ export function searchCollectes(
   // Whether a collection matches depends on its account number alone: decide once per account.
   const matches = new Map<string, boolean>();
   const kept: Collecte[] = [];
-  for (const c of newestFirst(collectes)) {
+  for (const c of sortedNewestFirst(collectes)) {
     const numero = c.numeroCompte;
     let match = matches.get(numero);
     if (match === undefined) {

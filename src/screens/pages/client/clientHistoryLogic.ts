@@ -1,7 +1,7 @@
 import type { Collecte } from '../../../models/collecte';
 import { HistoryItem } from '../../../models/historyItem';
 import type { Retrait } from '../../../models/retrait';
-import { newestFirst } from './newestFirst';
+import { newestFirst } from '../../../models/newestFirst';
 
 /** Collections then withdrawals as history lines, most recent first; undated lines last. */
 export function mergeHistory(collectes: readonly Collecte[], retraits: readonly Retrait[]): HistoryItem[] {

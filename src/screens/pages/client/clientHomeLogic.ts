@@ -5,7 +5,7 @@ import type { Compte } from '../../../models/compte';
 import { DateTime } from '../../../models/dateTime';
 import type { Json, JsonObject } from '../../../models/json';
 import { describeJson } from '../../../models/reader';
-import { newestFirst } from './newestFirst';
+import { newestFirst } from '../../../models/newestFirst';
 
 export const RECENT_COUNT = 5;
 
