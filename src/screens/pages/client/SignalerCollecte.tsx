@@ -29,7 +29,7 @@ import { formatFcfa } from '../../../utils/format';
 import { Toast } from '../../../utils/types/toast';
 import { useAction } from '../../../utils/useAction';
 import { useLoad } from '../../../utils/useLoad';
-import { parseMontant, validateSignalement, type SignalementErrors } from './signalementForm';
+import { parseSignalementMontant, validateSignalement, type SignalementErrors } from './signalementForm';
 
 const _formatFcfa = formatFcfa;
 const DAY = 'yyyy-MM-dd';
@@ -103,7 +103,7 @@ export function SignalerCollecte() {
       SignalementCollecteService.signalerCollecte(
         new SignalementCollecte({
           numeroCompte: (_selectedCompte as Compte).numeroCompte,
-          montant: parseMontant(montantText) as number,
+          montant: parseSignalementMontant(montantText) as number,
           dateVersement: DateTime.fromDate(_selectedDate as Date),
           description: description.trim(),
         }),
