@@ -20,7 +20,8 @@ afterEach(() => http?.restore());
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const chooseZone = async (zone: string) => {
   fireEvent.press(screen.getByLabelText('Zone de collecte'));
-  await act(async () => fireEvent.press(await screen.findByText(zone)));
+  const item = await screen.findByText(zone);
+  await act(async () => fireEvent.press(item));
 };
 const save = () => act(async () => fireEvent.press(screen.getByLabelText('Enregistrer le Commerçant')));
 
