@@ -24,7 +24,7 @@ import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
-import { useLoad } from '../../utils/useLoad';
+import { useLoad, type LoadProgress } from '../../utils/useLoad';
 import {
   calculateTotals,
   comparisonText,
@@ -102,7 +102,7 @@ export function History() {
   const _commercantsInfo = useRef(new Map<string, Commercant>()).current;
 
   const _loadCommercantsInfo = useCallback(
-    async (collectes: readonly Collecte[]) => {
+    async (collectes: readonly Collecte[], progress: LoadProgress) => {
       const numeros = [...new Set(collectes.map((c) => c.numeroCompte))];
       for (const numero of numeros) {
         try {
@@ -114,26 +114,31 @@ export function History() {
           }
         } catch (error) {
           log.error(`Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`);
+          progress.partFailed();
         }
       }
     },
     [_commercantsInfo],
   );
 
-  const load = useCallback(async (): Promise<Loaded> => {
-    const idAgent = await UserShared.getAgentId();
-    if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
-    const collectes = await CollecteService.getCollectesByAgent(idAgent);
-    await _loadCommercantsInfo(collectes);
-    return { collectes, ...calculateTotals(collectes, new Date()) };
-  }, [_loadCommercantsInfo]);
+  const load = useCallback(
+    async (progress: LoadProgress): Promise<Loaded> => {
+      const idAgent = await UserShared.getAgentId();
+      if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+      const collectes = await CollecteService.getCollectesByAgent(idAgent);
+      await _loadCommercantsInfo(collectes, progress);
+      return { collectes, ...calculateTotals(collectes, new Date()) };
+    },
+    [_loadCommercantsInfo],
+  );
 
   // A failed load empties the list and shows its own error block; a merchant that could not be found
-  // leaves its cards to the unknown merchant's texts.
+  // leaves its cards to the unknown merchant's texts, under the failure banner.
   const {
     isLoading: _isLoading,
     data: loaded,
     error,
+    failed,
     reload: _loadCollectes,
   } = useLoad(load, NOTHING, 'Erreur lors du chargement des collectes: ', { failureData: NOTHING });
   const _collectes = loaded.collectes;
@@ -141,6 +146,8 @@ export function History() {
   const _todayTotal = loaded.todayTotal;
   const _yesterdayTotal = loaded.yesterdayTotal;
   const _errorMessage = error === null ? null : 'Erreur lors du chargement: ' + errorText(error);
+  // The whole load's failure has its error block and its own "Réessayer": the banner is for a part.
+  const partFailed = failed && error === null;
 
   const _filterByDate = (filter: string) => {
     setSelectedFilter(filter);
@@ -235,7 +242,7 @@ export function History() {
   }
 
   return (
-    <Screen edges={['top']}>
+    <Screen edges={['top']} loadFailed={partFailed} onRetry={() => void _loadCollectes()}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
         <Appbar.BackAction onPress={goBack} accessibilityLabel="Retour" />
         <Appbar.Content title="Historique" titleStyle={styles.title} />
