@@ -1,6 +1,6 @@
 import { expect, failOnPageErrors, test } from './fixtures';
 import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf, type Row } from './support/demoApi';
-import { loaded, pageStill, settled } from './support/settle';
+import { settled } from './support/settle';
 import { holdAnswers, releaseAnswers } from './support/stallingProxy';
 import { signIn } from './support/signIn';
 
@@ -110,8 +110,8 @@ test("a merchant's session that stops holding: the notice, Login, and signing in
   await expect(page.getByText('Marie Ngono').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Historique' }).click();
   await expect(page.getByRole('tab', { name: 'Historique' })).toBeVisible();
-  await loaded(page);
-  await pageStill(page);
+  // The history's cards come with the new token: the session holds.
+  await expect(page.getByTestId('history-card').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
   await expect(page.getByText(EXPIRED)).toHaveCount(1);
 });
