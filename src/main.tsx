@@ -19,18 +19,16 @@ import { theme } from './theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// Everything but the sign-in page is loaded when first shown.
-const HomeApp = lazyScreen(() => import('./screens/HomeApp'), 'HomeApp');
-const ClientApp = lazyScreen(() => import('./screens/ClientApp'), 'ClientApp');
-const Searchcustomer = lazyScreen(() => import('./screens/pages/Searchcustomer'), 'Searchcustomer');
-const Addcustomer = lazyScreen(() => import('./screens/pages/Addcustomer'), 'Addcustomer');
-const Detailscustomer = lazyScreen(() => import('./screens/pages/Detailscustomer'), 'Detailscustomer');
-const Confirmcollecte = lazyScreen(() => import('./screens/pages/Confirmcollecte'), 'Confirmcollecte');
-const RecuCollecte = lazyScreen(() => import('./screens/pages/RecuCollecte'), 'RecuCollecte');
-const SignalerCollecte = lazyScreen(
-  () => import('./screens/pages/client/SignalerCollecte'),
-  'SignalerCollecte',
-);
+// Everything but the sign-in page is loaded when first shown, all in one chunk (see workspaces.ts).
+const workspaces = () => import('./screens/workspaces');
+const HomeApp = lazyScreen(workspaces, 'HomeApp');
+const ClientApp = lazyScreen(workspaces, 'ClientApp');
+const Searchcustomer = lazyScreen(workspaces, 'Searchcustomer');
+const Addcustomer = lazyScreen(workspaces, 'Addcustomer');
+const Detailscustomer = lazyScreen(workspaces, 'Detailscustomer');
+const Confirmcollecte = lazyScreen(workspaces, 'Confirmcollecte');
+const SignalerCollecte = lazyScreen(workspaces, 'SignalerCollecte');
+const RecuCollecte = lazyScreen(workspaces, 'RecuCollecte');
 
 /** French dates everywhere: every date pattern formatted without a locale comes out in French. */
 export function setUpFrenchDates(): void {

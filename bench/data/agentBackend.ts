@@ -23,7 +23,15 @@ const ZONES = ['Marché central', 'Mokolo', 'Etoa-Meki', 'Mvog-Ada', 'Mfoundi'];
 const MODES = ['Espèces', 'Mobile_Money', 'Virement'];
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 
-export async function startAgentBackend({ merchants = 200, collectesEach = 4 } = {}): Promise<AgentBackend> {
+/**
+ * `collectesEach` collections per account go through the API; `storedEach` more are written straight
+ * into the database (a long history, without tens of thousands of requests to build it).
+ */
+export async function startAgentBackend({
+  merchants = 200,
+  collectesEach = 4,
+  storedEach = 0,
+} = {}): Promise<AgentBackend> {
   const server = await buildServer({
     logger: false,
     env: {},
@@ -90,6 +98,28 @@ export async function startAgentBackend({ merchants = 200, collectesEach = 4 } =
         modePaiement: MODES[(i + k) % MODES.length],
       });
     }
+  }
+  if (storedEach > 0) {
+    const insert = db.prepare(
+      `INSERT INTO collecte (id_compte, id_agent, montant_centimes, date_collecte, mode_paiement, date_enregistrement)
+       VALUES (?, ?, ?, ?, ?, ?)`,
+    );
+    const comptes = db.prepare('SELECT id_compte FROM compte').all() as { id_compte: number }[];
+    db.transaction(() => {
+      for (const { id_compte: id } of comptes) {
+        for (let k = 0; k < storedEach; k++) {
+          const date = `2025-${pad(1 + ((id + k) % 12))}-${pad(1 + ((id * 3 + k) % 28))}T${pad(7 + (k % 10))}:${pad(k % 60)}:00`;
+          insert.run(
+            id,
+            backend.agentId,
+            50_000 * (1 + ((id * 7 + k) % 40)),
+            date,
+            MODES[(id + k) % 3],
+            date,
+          );
+        }
+      }
+    })();
   }
   return backend;
 }

@@ -1,4 +1,6 @@
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
+import { constants as zlib } from 'node:zlib';
 import { type Env, type ServerConfig, loadConfig } from './config';
 import { type Db, isEmpty, openDatabase } from './db/database';
 import { seedDemo } from './db/seed';
@@ -69,6 +71,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
   installErrorHandling(app);
   installSecurityHeaders(app);
   installCors(app, config.corsOrigins);
+  // Answers are compressed when the client asks (the phones' and browsers' fetch do, and decode on
+  // their own): list answers shrink about tenfold. Brotli at a middle quality: the top levels cost
+  // far more time than they save bytes on answers made on the fly.
+  await app.register(compress, {
+    encodings: ['br', 'gzip'],
+    brotliOptions: { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } },
+  });
 
   const ctx: AppContext = {
     db,

@@ -24,6 +24,73 @@ export class DateTime {
    * time; with one it is that instant, held in UTC. Anything else fails.
    */
   static parse(text: string): DateTime {
+    return DateTime.parseCommon(text) ?? DateTime.parseAny(text);
+  }
+
+  /**
+   * The forms the backend writes, "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" with an optional fraction of up
+   * to six digits and an optional "Z", read field by field; null for anything else (the general reader
+   * then decides, so both accept and reject the same texts). The regular expression is slow on the
+   * phones' engine, and every record of a list has dates.
+   */
+  private static parseCommon(text: string): DateTime | null {
+    const n = text.length;
+    if (n < 10 || text.charCodeAt(4) !== 0x2d || text.charCodeAt(7) !== 0x2d) return null;
+    const hi = two(text, 0);
+    const lo = two(text, 2);
+    const month = two(text, 5);
+    const day = two(text, 8);
+    if (hi < 0 || lo < 0 || month < 1 || month > 12 || day < 1) return null;
+    const year = hi * 100 + lo;
+    if (day > daysInMonth(year, month)) return null;
+    let hour = 0;
+    let minute = 0;
+    let second = 0;
+    let millisecond = 0;
+    let microsecond = 0;
+    let utc = false;
+    if (n > 10) {
+      if (
+        n < 19 ||
+        text.charCodeAt(10) !== 0x54 ||
+        text.charCodeAt(13) !== 0x3a ||
+        text.charCodeAt(16) !== 0x3a
+      ) {
+        return null;
+      }
+      hour = two(text, 11);
+      minute = two(text, 14);
+      second = two(text, 17);
+      if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
+      let i = 19;
+      if (i < n && text.charCodeAt(i) === 0x2e) {
+        let digits = 0;
+        let fraction = 0;
+        for (i++; i < n; i++) {
+          const d = text.charCodeAt(i) - 0x30;
+          if (d < 0 || d > 9) break;
+          if (digits < 6) fraction = fraction * 10 + d;
+          digits++;
+        }
+        if (digits === 0 || digits > 6) return null;
+        for (let k = digits; k < 6; k++) fraction *= 10;
+        millisecond = Math.floor(fraction / 1000);
+        microsecond = fraction % 1000;
+      }
+      if (i < n && text.charCodeAt(i) === 0x5a && i === n - 1) {
+        utc = true;
+        i++;
+      }
+      if (i !== n) return null;
+    }
+    const ms = utc
+      ? utcMs(year, month, day, hour, minute, second, millisecond)
+      : localMs(year, month, day, hour, minute, second, millisecond);
+    if (!Number.isFinite(ms)) return null;
+    return new DateTime(ms, microsecond, utc);
+  }
+
+  private static parseAny(text: string): DateTime {
     const m = ISO.exec(text);
     if (!m) throw invalidText(text);
     const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction, zone] = m;
@@ -190,6 +257,13 @@ export class DateTime {
     if (!valid) throw invalidText(source);
     return new DateTime(ms, microsecond, utc);
   }
+}
+
+/** Two digits at `i`, or -1. */
+function two(text: string, i: number): number {
+  const a = text.charCodeAt(i) - 0x30;
+  const b = text.charCodeAt(i + 1) - 0x30;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
 }
 
 const ISO =

@@ -33,6 +33,45 @@ describe('decodeJson', () => {
     }
   });
 
+  test('numbers inside lists and objects read the same, whatever the strings around them hold', () => {
+    // Strings with digits, commas, dots, exponent-like text, escaped quotes and escapes around the
+    // numbers; keys looking like indices; duplicate keys mixing integers and reals.
+    const around = (n: string) =>
+      `{"s":"1,5e3 \\\\\\"2.0\\\\\\" 9007199254740993,","k.1e2":[${n}, "2e étage"],"t":"\\\\u00e9\\\\"}`;
+    const cases: [string, Json][] = [
+      ['9007199254740993', 9007199254740993n],
+      ['-9223372036854775808', -9223372036854775808n],
+      ['1125899906842625', 1125899906842625n],
+      ['1125899906842625.0', 1125899906842625],
+      ['9007199254740993.0', 9007199254740992],
+      ['1e20', 1e20],
+      ['0e5', 0],
+      ['-0', 0n],
+      ['-0.0', -0],
+      ['5000', 5000n],
+      ['5000.0', 5000],
+      ['5e3', 5000],
+      ['5E3', 5000],
+      ['50.000e-1', 5],
+      ['7.25', 7.25],
+    ];
+    for (const [text, value] of cases) {
+      const obj = decodeJson(around(text)) as JsonObject;
+      const got = (obj['k.1e2'] as Json[])[0];
+      expect([text, typeof got, got]).toEqual([text, typeof value, value]);
+      expect(obj.s).toBe('1,5e3 \\"2.0\\" 9007199254740993,');
+      expect(obj.t).toBe('\\u00e9\\');
+    }
+    const tricky: [string, Json][] = [
+      ['{"a":1,"b":"x","a":2.0}', { a: 2, b: 'x' }],
+      ['{"a":"x","b":1,"a":9007199254740993}', { a: 9007199254740993n, b: 1n }],
+      ['{"\\u00e9":1.0,"é":2}', { é: 2n }],
+      ['{"2":1.0,"1":2,"x":9007199254740993}', { '1': 2n, '2': 1, x: 9007199254740993n }],
+      ['[[1,[2.0,[3e0,[9007199254740993]]]]]', [[1n, [2, [3, [9007199254740993n]]]]]],
+    ];
+    for (const [text, value] of tricky) expect([text, decodeJson(text)]).toEqual([text, value]);
+  });
+
   test('reals read exactly as the platform converts their text', () => {
     const texts = [
       '0.1',

@@ -41,6 +41,20 @@ function unexpected(text: string, pos: number): AppError {
   return invalid('caractère inattendu', pos);
 }
 
+/**
+ * Strings longer than this are run through by the regular expression below: the engine's own loop
+ * beats one of bytecode over long texts (on the phones' engine by far), a call costs more on short ones.
+ */
+const SHORT_STRING = 32;
+const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
+
+/** The position after the run of characters that a string holds as they are, from `p`. */
+function skipPlain(text: string, p: number): number {
+  PLAIN_RUN.lastIndex = p;
+  PLAIN_RUN.test(text);
+  return PLAIN_RUN.lastIndex;
+}
+
 class Scanner {
   pos = 0;
   depth = 0;
@@ -165,7 +179,7 @@ class Scanner {
     const t = this.text;
     const start = this.pos + 1;
     let p = start;
-    for (;;) {
+    for (let budget = SHORT_STRING; ;) {
       const c = t.charCodeAt(p);
       if (c === 0x22) {
         this.pos = p + 1;
@@ -173,6 +187,7 @@ class Scanner {
       }
       if (c === 0x5c || c < 0x20 || p >= t.length) break;
       p++;
+      if (--budget === 0) p = skipPlain(t, p);
     }
     // Slow path: escapes.
     let out = t.slice(start, p);
@@ -186,7 +201,7 @@ class Scanner {
       }
       if (c < 0x20) throw invalid('caractère de contrôle non échappé dans une chaîne', p);
       if (c !== 0x5c) {
-        p++;
+        p = skipPlain(t, p + 1);
         continue;
       }
       out += t.slice(runStart, p);

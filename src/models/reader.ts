@@ -14,13 +14,23 @@ import { isJsonObject, type Json, type JsonObject } from './json';
  * Failures are AppErrors naming the record and the key.
  */
 export function reader(json: JsonObject, record: string): JsonReader {
-  return new JsonReader(json, record, '');
+  return new JsonReader(json, record, null, '');
 }
 
 type Keys = string | readonly string[];
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
+
+const wholeText = (text: string) => text;
+const dayPart = (text: string) => {
+  const t = text.indexOf('T');
+  return t < 0 ? text : text.slice(0, t);
+};
+
+// The readers a reference hands its keys to (made once, not per call).
+const readInteger = (r: JsonReader, keys: readonly string[]) => r.integerOf(keys);
+const readText = (r: JsonReader, keys: readonly string[]) => r.textOf(keys);
 
 function keyList(keys: Keys): readonly string[] {
   return typeof keys === 'string' ? [keys] : keys;
@@ -41,64 +51,99 @@ export class JsonReader {
   constructor(
     private readonly json: JsonObject,
     private readonly record: string,
-    /** Where this object sits in the record's JSON, for messages ("compte."). */
-    private readonly path: string,
+    /** The reader of the enclosing object, and the key this one sits under (for messages). */
+    private readonly parent: JsonReader | null,
+    private readonly parentKey: string,
   ) {}
+
+  /** Where this object sits in the record's JSON ("compte."), only made for a message. */
+  private get path(): string {
+    return this.parent === null ? '' : `${this.parent.path}${this.parentKey}.`;
+  }
+
+  /** The key `find` stopped at. */
+  private foundKey = '';
 
   /** The first present key (not missing, not null) and its value. */
   first(...keys: string[]): { key: string; value: Json } | null {
-    for (const key of keys) {
-      if (!Object.prototype.hasOwnProperty.call(this.json, key)) continue;
-      const value = this.json[key];
-      if (value !== null && value !== undefined) return { key, value };
+    const value = this.find(keys);
+    return value === undefined ? null : { key: this.foundKey, value };
+  }
+
+  /**
+   * The value of the first present key, its key left in `foundKey`; undefined when all are absent.
+   * Every field of every record of a list comes through here: no allocation on the way.
+   */
+  private find(keys: readonly string[]): Json | undefined {
+    const json = this.json;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      const value = json[key];
+      if (value === null || value === undefined) continue;
+      // Only an object or a function can come from the prototype: those must be the record's own.
+      if (typeof value === 'object' || typeof value === 'function') {
+        if (!Object.prototype.hasOwnProperty.call(json, key)) continue;
+      }
+      this.foundKey = key;
+      return value;
     }
-    return null;
+    return undefined;
   }
 
   /** A reader over a nested object found under `key`. */
   nested(key: string, object: JsonObject): JsonReader {
-    return new JsonReader(object, this.record, `${this.path}${key}.`);
+    return new JsonReader(object, this.record, this, key);
   }
 
   integer(...keys: string[]): bigint | null {
-    const hit = this.first(...keys);
-    if (hit === null) return null;
-    if (typeof hit.value !== 'bigint') throw this.wrongType(hit.key, hit.value, 'un entier');
-    if (hit.value < INT64_MIN || hit.value > INT64_MAX) {
-      throw this.fail(`la valeur de "${this.path}${hit.key}" dépasse la plage des entiers sur 64 bits`);
+    return this.integerOf(keys);
+  }
+
+  /** @internal */
+  integerOf(keys: readonly string[]): bigint | null {
+    const value = this.find(keys);
+    if (value === undefined) return null;
+    if (typeof value !== 'bigint') throw this.wrongType(this.foundKey, value, 'un entier');
+    if (value < INT64_MIN || value > INT64_MAX) {
+      throw this.fail(`la valeur de "${this.path}${this.foundKey}" dépasse la plage des entiers sur 64 bits`);
     }
-    return hit.value;
+    return value;
   }
 
   real(...keys: string[]): number | null {
-    const hit = this.first(...keys);
-    if (hit === null) return null;
-    if (typeof hit.value === 'number') return hit.value;
-    if (typeof hit.value === 'bigint') return Number(hit.value);
-    throw this.wrongType(hit.key, hit.value, 'un nombre');
+    const value = this.find(keys);
+    if (value === undefined) return null;
+    if (typeof value === 'number') return value;
+    if (typeof value === 'bigint') return Number(value);
+    throw this.wrongType(this.foundKey, value, 'un nombre');
   }
 
   text(...keys: string[]): string | null {
-    const hit = this.first(...keys);
-    if (hit === null) return null;
-    if (typeof hit.value !== 'string') throw this.wrongType(hit.key, hit.value, 'un texte');
-    return hit.value;
+    return this.textOf(keys);
+  }
+
+  /** @internal */
+  textOf(keys: readonly string[]): string | null {
+    const value = this.find(keys);
+    if (value === undefined) return null;
+    if (typeof value !== 'string') throw this.wrongType(this.foundKey, value, 'un texte');
+    return value;
   }
 
   object(...keys: string[]): JsonObject | null {
-    const hit = this.first(...keys);
-    if (hit === null) return null;
-    if (!isJsonObject(hit.value)) throw this.wrongType(hit.key, hit.value, 'un objet');
-    return hit.value;
+    const value = this.find(keys);
+    if (value === undefined) return null;
+    if (!isJsonObject(value)) throw this.wrongType(this.foundKey, value, 'un objet');
+    return value;
   }
 
   dateTime(...keys: string[]): DateTime | null {
-    return this.dateFrom(keys, (text) => text);
+    return this.dateFrom(keys, wholeText);
   }
 
   /** A date-time text of which only the part before the first "T" is read (the time of day is dropped). */
   dateOnly(...keys: string[]): DateTime | null {
-    return this.dateFrom(keys, (text) => text.split('T')[0]);
+    return this.dateFrom(keys, dayPart);
   }
 
   requiredInteger(...keys: string[]): bigint {
@@ -119,36 +164,37 @@ export class JsonReader {
    * `refKeys` is absent are the flat `fallbackKeys` read.
    */
   integerRef(refKeys: Keys, innerKeys: Keys, fallbackKeys: Keys = []): bigint | null {
-    return this.reference(refKeys, innerKeys, fallbackKeys, (r, keys) => r.integer(...keys));
+    return this.reference(refKeys, innerKeys, fallbackKeys, readInteger);
   }
 
   /** As `integerRef`, for a reference given by a text (an account number). */
   textRef(refKeys: Keys, innerKeys: Keys, fallbackKeys: Keys = []): string | null {
-    return this.reference(refKeys, innerKeys, fallbackKeys, (r, keys) => r.text(...keys));
+    return this.reference(refKeys, innerKeys, fallbackKeys, readText);
   }
 
   private reference<T>(
     refKeys: Keys,
     innerKeys: Keys,
     fallbackKeys: Keys,
-    read: (r: JsonReader, keys: string[]) => T | null,
+    read: (r: JsonReader, keys: readonly string[]) => T | null,
   ): T | null {
-    const hit = this.first(...keyList(refKeys));
-    if (hit !== null) {
-      if (isJsonObject(hit.value)) return read(this.nested(hit.key, hit.value), [...keyList(innerKeys)]);
-      return read(this, [hit.key]);
+    const value = this.find(keyList(refKeys));
+    if (value !== undefined) {
+      if (isJsonObject(value)) return read(this.nested(this.foundKey, value), keyList(innerKeys));
+      return read(this, [this.foundKey]);
     }
-    return read(this, [...keyList(fallbackKeys)]);
+    return read(this, keyList(fallbackKeys));
   }
 
   private dateFrom(keys: string[], part: (text: string) => string): DateTime | null {
-    const hit = this.first(...keys);
-    if (hit === null) return null;
-    if (typeof hit.value !== 'string') throw this.wrongType(hit.key, hit.value, 'une date (texte ISO-8601)');
+    const value = this.find(keys);
+    if (value === undefined) return null;
+    const key = this.foundKey;
+    if (typeof value !== 'string') throw this.wrongType(key, value, 'une date (texte ISO-8601)');
     try {
-      return DateTime.parse(part(hit.value));
+      return DateTime.parse(part(value));
     } catch {
-      throw this.fail(`la valeur de "${this.path}${hit.key}" n'est pas une date valide ("${hit.value}")`);
+      throw this.fail(`la valeur de "${this.path}${key}" n'est pas une date valide ("${value}")`);
     }
   }
 

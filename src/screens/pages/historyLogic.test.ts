@@ -140,6 +140,38 @@ test.each([
   expect(comparisonText(t, y)).toBe(text);
 });
 
+test('any list comes out newest first, same instants in list order, microseconds counted, undated last', () => {
+  // Seeded shuffles of a list with shared milliseconds, microsecond differences and undated entries.
+  let seed = 9;
+  const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+  const base = [
+    ...Array.from({ length: 60 }, (_, i) => col(at(1 + (i % 9), 8 + (i % 5), i % 3, 0, i % 2, (i * 7) % 3))),
+    col(null),
+    col(null),
+    col(DateTime.local(1990, 1, 1)),
+  ];
+  const reference = (list: readonly Collecte[]) =>
+    list
+      .map((c, i) => ({ c, i }))
+      .sort((a, b) => {
+        const ms = (c: Collecte) => c.dateCollecte?.millisecondsSinceEpoch ?? -Infinity;
+        const us = (c: Collecte) => c.dateCollecte?.microsecond ?? 0;
+        return ms(b.c) - ms(a.c) || us(b.c) - us(a.c) || a.i - b.i;
+      })
+      .map((x) => x.c);
+  for (let round = 0; round < 20; round++) {
+    const list = base.slice();
+    for (let i = list.length - 1; i > 0; i--) {
+      const j = Math.floor(next() * (i + 1));
+      [list[i], list[j]] = [list[j], list[i]];
+    }
+    const sorted = reference(list);
+    expect(ids(filterByDate(list, 'Par...', NOW))).toEqual(ids(sorted));
+    // Already in order: the same order again.
+    expect(ids(filterByDate(sorted, 'Par...', NOW))).toEqual(ids(sorted));
+  }
+});
+
 describe('search', () => {
   const bonPrix = new Commercant({
     idCommercant: 1n,

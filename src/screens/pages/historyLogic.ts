@@ -78,19 +78,48 @@ export function comparisonText(todayTotal: number, yesterdayTotal: number): stri
   return `${sign}${Math.round(Math.abs(p))}% par rapport à hier`;
 }
 
-const sorted = new WeakMap<readonly Collecte[], readonly Collecte[]>();
+/** A loaded list newest first, with what every keystroke over it needs, made once per list. */
+interface SortedList {
+  list: readonly Collecte[];
+  /** The distinct account numbers of the list. */
+  accounts: string[];
+  /** The same, lower-cased. */
+  accountsLower: string[];
+  /** For each collection of `list`, the index of its account in `accounts`. */
+  accountOf: Int32Array;
+}
+
+const sortedLists = new WeakMap<readonly Collecte[], SortedList>();
+
+function sortedList(collectes: readonly Collecte[]): SortedList {
+  let sorted = sortedLists.get(collectes);
+  if (sorted === undefined) {
+    const list = newestFirst(collectes, (c) => c.dateCollecte);
+    const index = new Map<string, number>();
+    const accounts: string[] = [];
+    const accountOf = new Int32Array(list.length);
+    for (let i = 0; i < list.length; i++) {
+      const numero = list[i].numeroCompte;
+      let k = index.get(numero);
+      if (k === undefined) {
+        k = accounts.length;
+        index.set(numero, k);
+        accounts.push(numero);
+      }
+      accountOf[i] = k;
+    }
+    sorted = { list, accounts, accountsLower: accounts.map((a) => a.toLowerCase()), accountOf };
+    sortedLists.set(collectes, sorted);
+  }
+  return sorted;
+}
 
 /**
  * The list newest first (undated collections last). Sorted once per loaded list and kept by identity,
  * so every chip and keystroke that follows is one linear pass over the sorted copy.
  */
 function sortedNewestFirst(collectes: readonly Collecte[]): readonly Collecte[] {
-  let result = sorted.get(collectes);
-  if (result === undefined) {
-    result = newestFirst(collectes, (c) => c.dateCollecte);
-    sorted.set(collectes, result);
-  }
-  return result;
+  return sortedList(collectes).list;
 }
 
 /** The collections a date chip keeps, newest first; any label but the first three keeps them all. */
@@ -117,6 +146,22 @@ export function filterByDate(collectes: readonly Collecte[], filter: string, now
   return kept;
 }
 
+const loweredTexts = new WeakMap<Commercant, string[]>();
+
+/**
+ * A merchant's searched texts (name, shop, zone), lower-cased once per merchant: lower-casing accented
+ * text is slow on the phones' engine, and every keystroke looks at every merchant.
+ */
+function lowered(m: Commercant): string[] {
+  let texts = loweredTexts.get(m);
+  if (texts === undefined) {
+    texts = [m.nomComplet.toLowerCase(), m.zoneCollecte.toLowerCase()];
+    if (m.nomBoutique !== null) texts.push(m.nomBoutique.toLowerCase());
+    loweredTexts.set(m, texts);
+  }
+  return texts;
+}
+
 /**
  * The collections whose merchant (name, shop, zone) or account number contains `query`, case-insensitive
  * and untrimmed, whatever chip is highlighted; newest first. A collection whose merchant is unknown is
@@ -128,24 +173,17 @@ export function searchCollectes(
   commercantsInfo: ReadonlyMap<string, Commercant>,
 ): Collecte[] {
   const q = query.toLowerCase();
+  const { list, accounts, accountsLower, accountOf } = sortedList(collectes);
   // Whether a collection matches depends on its account number alone: decide once per account.
-  const matches = new Map<string, boolean>();
-  const kept: Collecte[] = [];
-  for (const c of sortedNewestFirst(collectes)) {
-    const numero = c.numeroCompte;
-    let match = matches.get(numero);
-    if (match === undefined) {
-      const m = commercantsInfo.get(numero);
-      match =
-        (m !== undefined &&
-          (m.nomComplet.toLowerCase().includes(q) ||
-            (m.nomBoutique !== null && m.nomBoutique.toLowerCase().includes(q)) ||
-            m.zoneCollecte.toLowerCase().includes(q))) ||
-        numero.toLowerCase().includes(q);
-      matches.set(numero, match);
-    }
-    if (match) kept.push(c);
+  const matches = new Uint8Array(accounts.length);
+  for (let k = 0; k < accounts.length; k++) {
+    const m = commercantsInfo.get(accounts[k]);
+    const match =
+      (m !== undefined && lowered(m).some((text) => text.includes(q))) || accountsLower[k].includes(q);
+    matches[k] = match ? 1 : 0;
   }
+  const kept: Collecte[] = [];
+  for (let i = 0; i < list.length; i++) if (matches[accountOf[i]] === 1) kept.push(list[i]);
   return kept;
 }
 
@@ -163,12 +201,15 @@ export function groupByDate(collectes: readonly Collecte[], now: Date): Map<stri
   let hi = -1;
   let header = '';
   let group: Collecte[] | undefined;
+  const { todayStart, yesterdayStart } = b;
 
-  for (const c of collectes) {
+  // An indexed loop: the phones' engine runs for-of through the iterator protocol.
+  for (let i = 0; i < collectes.length; i++) {
+    const c = collectes[i];
     const d = c.dateCollecte;
     if (d === null) continue;
     const ms = d.millisecondsSinceEpoch;
-    if (ms === b.todayStart || ms === b.yesterdayStart) {
+    if (ms === todayStart || ms === yesterdayStart) {
       // Exactly on a boundary: decided by the microseconds, never cached.
       const h = headerOf(d, b);
       let g = groups.get(h);
@@ -183,16 +224,15 @@ export function groupByDate(collectes: readonly Collecte[], now: Date): Map<stri
       const dayHi = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
       let catLo: number;
       let catHi: number;
+      let kind: HeaderKind;
       if (ms > b.todayStart) {
-        [catLo, catHi] = [b.todayStart, Infinity];
-        header = "Aujourd'hui, " + format(date, 'd MMM');
+        [catLo, catHi, kind] = [b.todayStart, Infinity, 0];
       } else if (ms > b.yesterdayStart) {
-        [catLo, catHi] = [b.yesterdayStart, b.todayStart];
-        header = 'Hier, ' + format(date, 'd MMM');
+        [catLo, catHi, kind] = [b.yesterdayStart, b.todayStart, 1];
       } else {
-        [catLo, catHi] = [-Infinity, b.yesterdayStart];
-        header = format(date, 'd MMM yyyy');
+        [catLo, catHi, kind] = [-Infinity, b.yesterdayStart, 2];
       }
+      header = dayHeader(kind, dayLo, date);
       lo = Math.max(dayLo, catLo);
       hi = Math.min(dayHi, catHi);
       group = groups.get(header);
@@ -201,6 +241,32 @@ export function groupByDate(collectes: readonly Collecte[], now: Date): Map<stri
     group!.push(c);
   }
   return groups;
+}
+
+/** 0: today or later, 1: yesterday, 2: before. */
+type HeaderKind = 0 | 1 | 2;
+
+/**
+ * Day headers already formatted, by kind and local midnight: formatting a date costs far more than
+ * the rest of a keystroke, and the same few hundred days come back at every keystroke. Emptied when it
+ * grows large (a long session scrolling through years).
+ */
+const headers = new Map<number, string>();
+
+function dayHeader(kind: HeaderKind, dayStart: number, date: Date): string {
+  const key = dayStart * 4 + kind;
+  let header = headers.get(key);
+  if (header === undefined) {
+    if (headers.size > 5000) headers.clear();
+    header =
+      kind === 0
+        ? "Aujourd'hui, " + format(date, 'd MMM')
+        : kind === 1
+          ? 'Hier, ' + format(date, 'd MMM')
+          : format(date, 'd MMM yyyy');
+    headers.set(key, header);
+  }
+  return header;
 }
 
 /** The header of one collection's day (the rule `groupByDate` applies). */

@@ -16,7 +16,7 @@ export function totalBalance(comptes: readonly Compte[]): number {
 
 /** Collections most recent first, undated ones last. */
 export function sortCollectes(collectes: readonly Collecte[]): Collecte[] {
-  return newestFirst(collectes, (c) => c.dateCollecte);
+  return [...newestFirst(collectes, (c) => c.dateCollecte)];
 }
 
 /** The first five of an already sorted list. */

@@ -1,0 +1,57 @@
+/**
+ * The CPU-bound figures on Hermes, the phones' engine (no JIT): the decoder against Hermes's own
+ * JSON.parse on each document, record reading against JSON.parse plus a plain copy, and the history
+ * keystroke at 1,000, 10,000 and 100,000 collections. All run in one VM per part (bench/lib/hermes.ts).
+ */
+import { DOCUMENTS } from '../data/documents';
+import { HISTORY_SIZES } from '../data/historyCases';
+import { READINGS } from '../data/readings';
+import type { Figure, FigureResult } from '../lib/figure';
+import { hermesResults } from '../lib/hermes';
+
+function hermesFigure(
+  part: string,
+  item: string,
+  title: string,
+  targets: { target?: number; appTarget?: number },
+): Figure {
+  return {
+    name: `hermes-${part}: ${item}`,
+    title: `${title}, Hermes, each round from a clean heap`,
+    ...targets,
+    async run(): Promise<FigureResult> {
+      const results = await hermesResults(part);
+      const r = results.find((x) => x.name === `${part}:${item}`);
+      if (r === undefined) throw new Error(`no Hermes result for ${part}:${item}`);
+      return {
+        unit: 'ms',
+        app: r.app,
+        baseline: r.baseline,
+        notes: [`${r.note}; engine clock, median per call`],
+      };
+    },
+  };
+}
+
+const KINDS = ['in date order', 'not in date order', 'first keystroke after a load not in date order'];
+
+export default [
+  ...DOCUMENTS.map((d) =>
+    hermesFigure('decode', d.name, `decodeJson vs JSON.parse: ${d.name}`, { target: 3 }),
+  ),
+  ...READINGS.map((r) =>
+    hermesFigure('read', r.name, `decodeJson + fromJson of ${r.name} vs JSON.parse + plain copy`, {
+      target: 4,
+    }),
+  ),
+  ...HISTORY_SIZES.flatMap((size) =>
+    KINDS.map((kind) =>
+      hermesFigure(
+        'history',
+        `${size} ${kind}`,
+        `one keystroke of the history search + regrouping, ${size} collections ${kind}, vs one plain pass`,
+        size === 100_000 && !kind.startsWith('first') ? { appTarget: 40 } : {},
+      ),
+    ),
+  ),
+];

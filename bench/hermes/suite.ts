@@ -1,0 +1,108 @@
+/**
+ * The CPU-bound figures as the phones run them: this file is bundled with the app's code, compiled
+ * by the project's hermesc and run in the Hermes VM (bench/lib/hermes.ts does all three). Times come
+ * from the engine's own clock (Date.now, whole milliseconds): a round repeats a short operation until
+ * it lasts long enough to be read, and the figure is the median per operation over the rounds. Each
+ * round starts from a clean heap.
+ * Each result is printed as one JSON line.
+ */
+import { setDefaultOptions } from 'date-fns';
+import { fr } from 'date-fns/locale/fr';
+
+import { decodeJson } from '../../src/models/json';
+import { benchDocuments } from '../data/documents';
+import { historyCases } from '../data/historyCases';
+import { READINGS } from '../data/readings';
+
+declare const print: (text: string) => void;
+/** The VM's full collection (the command-line VM has one). */
+declare const gc: (() => void) | undefined;
+declare const BENCH_ROUNDS: number;
+declare const BENCH_WARMUP: number;
+declare const BENCH_ONLY: string;
+
+/** A round should last at least this long for a millisecond clock to read it within a few %. */
+const ROUND_MS = 40;
+
+let sink: unknown;
+
+/**
+ * One round: a full collection first, so that a round pays for its own garbage only and not for what
+ * the other side's round left (the VM's collector is far slower than V8's on a young generation).
+ */
+function perOp(fn: () => unknown, reps: number): number {
+  if (typeof gc === 'function') gc();
+  const start = Date.now();
+  for (let i = 0; i < reps; i++) sink = fn();
+  return (Date.now() - start) / reps;
+}
+
+function median(values: number[]): number {
+  const sorted = values.slice().sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Warm-up, then alternating rounds, as the Node figures do. */
+function timeBoth(app: () => unknown, baseline: () => unknown) {
+  // Repetitions per round, from one run of each side.
+  const once = (fn: () => unknown) => Math.max(perOp(fn, 1), 0.05);
+  const repsOf = (fn: () => unknown) => Math.max(1, Math.ceil(ROUND_MS / once(fn)));
+  const appReps = repsOf(app);
+  const baseReps = repsOf(baseline);
+  for (let i = 0; i < BENCH_WARMUP; i++) {
+    perOp(app, appReps);
+    perOp(baseline, baseReps);
+  }
+  const a: number[] = [];
+  const b: number[] = [];
+  for (let i = 0; i < BENCH_ROUNDS; i++) {
+    if (i % 2) {
+      a.push(perOp(app, appReps));
+      b.push(perOp(baseline, baseReps));
+    } else {
+      b.push(perOp(baseline, baseReps));
+      a.push(perOp(app, appReps));
+    }
+  }
+  return { app: median(a), baseline: median(b), appReps, baseReps };
+}
+
+function report(name: string, m: { app: number; baseline: number }, note: string): void {
+  print(JSON.stringify({ name, app: m.app, baseline: m.baseline, note }));
+}
+
+const wanted = (name: string) => BENCH_ONLY === '' || name.indexOf(BENCH_ONLY) === 0;
+
+if (wanted('decode')) {
+  for (const doc of benchDocuments()) {
+    const text = doc.text;
+    const m = timeBoth(
+      () => decodeJson(text),
+      () => JSON.parse(text),
+    );
+    report(`decode:${doc.name}`, m, `${(text.length / 1e6).toFixed(2)} M chars`);
+  }
+}
+
+if (wanted('read')) {
+  for (const r of READINGS) {
+    const text = r.make();
+    if (r.app(text).length !== r.plain(text).length) throw new Error('the two readings disagree');
+    const m = timeBoth(
+      () => r.app(text),
+      () => r.plain(text),
+    );
+    report(`read:${r.name}`, m, `${(text.length / 1e6).toFixed(2)} M chars`);
+  }
+}
+
+if (wanted('history')) {
+  setDefaultOptions({ locale: fr });
+  for (const h of historyCases()) {
+    const m = timeBoth(h.app, h.baseline);
+    report(`history:${h.name}`, m, h.note);
+  }
+}
+
+if (sink === print) print('');

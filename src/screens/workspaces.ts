@@ -1,0 +1,13 @@
+/**
+ * Every screen after sign-in, in one module loaded when the first of them is shown. On the web one
+ * chunk then carries them with the libraries they share (Paper's index, the date picker): were each a
+ * chunk of its own, the bundler would put what they share in a common chunk loaded at start-up.
+ */
+export { HomeApp } from './HomeApp';
+export { ClientApp } from './ClientApp';
+export { Searchcustomer } from './pages/Searchcustomer';
+export { Addcustomer } from './pages/Addcustomer';
+export { Detailscustomer } from './pages/Detailscustomer';
+export { Confirmcollecte } from './pages/Confirmcollecte';
+export { SignalerCollecte } from './pages/client/SignalerCollecte';
+export { RecuCollecte } from './pages/RecuCollecte';
