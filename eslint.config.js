@@ -9,6 +9,10 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
+    files: ['jest.afterEnv.js'],
+    languageOptions: { globals: { afterEach: 'readonly' } },
+  },
+  {
     ignores: [
       'dist/*',
       'bench/dist/*',

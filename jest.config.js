@@ -15,6 +15,7 @@ const app = {
       '<rootDir>/src/components/communityIcons.ts',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testEnvironment: '<rootDir>/jest.environment.js',
   testEnvironmentOptions: { timeZone: 'Europe/Paris' },
   transformIgnorePatterns: [

@@ -3,26 +3,19 @@ import path from 'node:path';
 
 import { expect, failOnPageErrors, test } from './fixtures';
 import { expectAccessible, expectTouchTargets } from './support/axe';
-import { DEMO_PASSWORD } from './support/demoApi';
+import { loaded, pageStill } from './support/settle';
+import { signInToHome as signIn } from './support/signIn';
 
 const AGENT = 'agent.demo@korvane.cm';
 const MERCHANT_ACCOUNT = 'commercant.demo@korvane.cm';
 const MERCHANT = 'Brigitte Atangana';
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByPlaceholder(/^Ex: /).fill(email);
-  await page.getByPlaceholder('Entrer votre mot de passe').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByText('Tableau de Bord')).toBeVisible();
-}
 
 /**
  * Checks once the menu or dialog just opened has finished appearing (its fade would skew contrast),
  * and keeps a screenshot of it at the current size.
  */
 async function check(page: Page, where: string) {
-  await page.waitForTimeout(400);
+  await pageStill(page);
   await expectAccessible(page, where);
   await expectTouchTargets(page, where);
   const { width, height } = page.viewportSize()!;
@@ -62,7 +55,6 @@ for (const size of [
       await page.mouse.move(40, size.height / 2, { steps: 12 });
       await page.mouse.up();
       await expect(page.getByText('Menu', { exact: true })).toBeInViewport();
-      await page.waitForTimeout(300);
       await check(page, 'Home, panneau latéral');
       await page.keyboard.press('Escape');
       await expect(page.getByText('Menu', { exact: true })).not.toBeInViewport();
@@ -114,7 +106,7 @@ for (const size of [
       await page.goBack();
 
       await page.getByRole('tab', { name: 'Historique' }).click();
-      await page.waitForTimeout(1000);
+      await loaded(page);
       await check(page, 'History');
       await page.getByTestId('transaction-card').first().click();
       await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
@@ -133,7 +125,7 @@ for (const size of [
     test("axe finds nothing serious on the merchant's screens and dialogs", async ({ page }) => {
       test.setTimeout(120_000);
       await signIn(page, MERCHANT_ACCOUNT);
-      await page.waitForTimeout(500);
+      await loaded(page);
       await check(page, 'ClientHome');
       // The report button sits below the fold on a small phone: its own screenshot, scrolled to it.
       const report = page.getByText('Signaler une collecte non enregistrée');
@@ -167,7 +159,7 @@ for (const size of [
       await page.getByRole('button', { name: 'Retour' }).click();
 
       await page.getByRole('tab', { name: 'Historique' }).click();
-      await page.waitForTimeout(1000);
+      await loaded(page);
       await check(page, 'ClientHistory');
       await page.getByRole('tab', { name: 'Profil' }).click();
       await expect(page.getByText('Mon Profil')).toBeVisible();

@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf } from './support/demoApi';
 import { settled } from './support/settle';
+import { fillSignIn } from './support/signIn';
 
 const AGENT = 'agent.demo@korvane.cm';
 // A demo merchant of the demo agent that has an account but no KYC yet.
@@ -13,12 +12,6 @@ async function agentSession(): Promise<{ token: string; idAgent: number }> {
   const token = await tokenOf(AGENT);
   const me = (await api(token, '/auth/me')).json as { idAgent: number };
   return { token, idAgent: Number(me.idAgent) };
-}
-
-async function fillSignIn(page: Page, email: string, password: string) {
-  await page.getByPlaceholder(/^Ex: /).fill(email);
-  await page.getByPlaceholder('Entrer votre mot de passe').fill(password);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
 }
 
 test('wrong credentials and bad entries keep the user on the sign-in page', async ({ page, shot }) => {

@@ -1,25 +1,18 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
 import { formatFcfa } from '../src/utils/format';
 import { expect, failOnPageErrors, test } from './fixtures';
-import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf, type Row } from './support/demoApi';
+import { api, rows, tokenOf, type Row } from './support/demoApi';
 import { settled } from './support/settle';
+import { signInToHome as signIn } from './support/signIn';
 
 const AGENT = 'agent.demo@korvane.cm';
 
 /** A field read in camelCase or snake_case, as the backend may send either. */
 const field = (row: Row, camel: string) =>
   row[camel] ?? row[camel.replace(/[A-Z]/g, (c) => '_' + c.toLowerCase())];
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByPlaceholder(/^Ex: /).fill(email);
-  await page.getByPlaceholder('Entrer votre mot de passe').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByText('Tableau de Bord')).toBeVisible();
-}
 
 /** The demo agent's id, as the backend knows the signed-in user. */
 async function agentId(token: string): Promise<number> {

@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, failOnPageErrors, test } from './fixtures';
 import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf, type Row } from './support/demoApi';
+import { settled } from './support/settle';
 import { holdAnswers, releaseAnswers } from './support/stallingProxy';
+import { signIn } from './support/signIn';
 
 const AGENT = 'agent.demo@korvane.cm';
 const MERCHANT = 'commercant.demo@korvane.cm';
@@ -12,13 +12,6 @@ const EXPIRED = 'Votre session a expiré. Veuillez vous reconnecter.';
 
 failOnPageErrors();
 test.afterEach(releaseAnswers);
-
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await page.goto('/');
-  await page.getByPlaceholder(/^Ex: /).fill(email);
-  await page.getByPlaceholder('Entrer votre mot de passe').fill(password);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-}
 
 const field = (row: Row, ...keys: string[]) => row[keys.find((k) => row[k] !== undefined) ?? keys[0]];
 
@@ -91,7 +84,8 @@ test("a merchant's session that stops holding: the notice, Login, and signing in
   // A wrong password is the sign-in's own refusal, not an expiry.
   await signIn(page, MERCHANT, 'mauvais-mot-de-passe');
   await expect(page.getByText('Email ou mot de passe incorrect')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // An expiry notice would have come with the refusal's: both have slid in by now.
+  await settled(page.getByText('Email ou mot de passe incorrect'));
   await expect(page.getByText(EXPIRED)).toHaveCount(0);
 
   await page.getByPlaceholder('Entrer votre mot de passe').fill(PASSWORD);
@@ -103,7 +97,7 @@ test("a merchant's session that stops holding: the notice, Login, and signing in
   await page.getByRole('tab', { name: 'Historique' }).click();
   await expect(page.getByText(EXPIRED)).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
-  await page.waitForTimeout(1100); // the notice's slide-in
+  await settled(page.getByText(EXPIRED)); // the notice's slide-in
   await shot('reseau-03-session-expiree');
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('user_')))).toEqual(
@@ -116,7 +110,8 @@ test("a merchant's session that stops holding: the notice, Login, and signing in
   await expect(page.getByText('Marie Ngono').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Historique' }).click();
   await expect(page.getByRole('tab', { name: 'Historique' })).toBeVisible();
-  await page.waitForTimeout(500);
+  // The history's cards come with the new token: the session holds.
+  await expect(page.getByTestId('history-card').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Se connecter' })).toHaveCount(0);
   await expect(page.getByText(EXPIRED)).toHaveCount(1);
 });

@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, failOnPageErrors, test } from './fixtures';
-import { DEMO_PASSWORD } from './support/demoApi';
+import { pageStill, settled } from './support/settle';
+import { signInToHome as signIn } from './support/signIn';
 
 const AGENT = 'agent.demo@korvane.cm';
 const MERCHANT_ACCOUNT = 'commercant.demo@korvane.cm';
 const MERCHANT = 'Brigitte Atangana';
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByPlaceholder(/^Ex: /).fill(email);
-  await page.getByPlaceholder('Entrer votre mot de passe').fill(DEMO_PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByText('Tableau de Bord')).toBeVisible();
-}
 
 async function openMerchant(page: Page) {
   await signIn(page, AGENT);
@@ -33,7 +26,9 @@ test('the details screen opens at its top with the amount focused, and keeps the
   shot,
 }) => {
   await openMerchant(page);
-  await page.waitForTimeout(1000);
+  await expect(amount(page)).toBeFocused();
+  // Still focused once the screen has finished drawing.
+  await pageStill(page);
   await expect(amount(page)).toBeFocused();
   await expect(page.getByText(MERCHANT, { exact: true }).filter({ visible: true }).first()).toBeInViewport();
   await expect(page.getByText('INFORMATIONS DU COMMERCANT')).toBeInViewport();
@@ -120,7 +115,7 @@ test('a long error notice is readable whole', async ({ page, shot }) => {
   await page.getByRole('button', { name: 'Signaler le versement' }).click();
   const notice = page.getByRole('alert').filter({ hasText: 'Erreur lors du signalement' });
   await expect(notice).toContainText(cause);
-  await page.waitForTimeout(1100);
+  await settled(notice);
   await expect(notice).toBeInViewport({ ratio: 1 });
   const message = notice.getByText(/Erreur lors du signalement/);
   // Nothing of the text is cut: it wraps within its box.

@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { formatFcfa } from '../src/utils/format';
 import { expect, failOnPageErrors, test } from './fixtures';
-import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf, type Row } from './support/demoApi';
+import { api, rows, tokenOf, type Row } from './support/demoApi';
+import { settled } from './support/settle';
+import { signIn } from './support/signIn';
 
 const MERCHANT = 'commercant.demo@korvane.cm';
 const AGENT = 'agent.demo@korvane.cm';
@@ -24,13 +26,6 @@ async function merchantFigures() {
   const retraits = rows((await api(token, '/commercants/mes-retraits')).json).length;
   const actif = comptes.find((c) => (c.statutCompte ?? c.statut_compte) === 'ACTIF');
   return { soldeTotal, comptes: comptes.length, collectes, retraits, numero: actif && numero(actif) };
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByPlaceholder(/^Ex: /).fill(email);
-  await page.getByPlaceholder('Entrer votre mot de passe').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
 }
 
 /** The value drawn under a figure card's title. */
@@ -134,7 +129,7 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
   const entries = page.getByRole('menuitem');
   await expect(entries).toHaveText([/^KRV-000001\d/, /^KRV-000002\d/]);
   // The menu fades in.
-  await page.waitForTimeout(400);
+  await settled(page.getByRole('menu'));
   await shot('commercant-signalement-comptes');
   await entries.filter({ hasText: 'KRV-000001' }).click();
   await expect(entries).toHaveCount(0);

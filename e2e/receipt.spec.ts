@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, failOnPageErrors, test } from './fixtures';
-import { api, DEMO_PASSWORD as PASSWORD, rows, tokenOf } from './support/demoApi';
+import { api, rows, tokenOf } from './support/demoApi';
+import { signInToHome as signIn } from './support/signIn';
 
 const AGENT = 'agent.demo@korvane.cm';
 const MERCHANT_LOGIN = 'commercant.demo@korvane.cm';
@@ -28,14 +29,6 @@ async function stubShareAndPrint(page: Page) {
     }
     window.print = () => void top.__prints!.push(document.body?.innerText ?? '');
   });
-}
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await page.getByPlaceholder(/^Ex: /).fill(email);
-  await page.getByPlaceholder('Entrer votre mot de passe').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Se connecter' }).click();
-  await expect(page.getByText('Tableau de Bord')).toBeVisible();
 }
 
 const receipt = (page: Page) => page.getByTestId('recu').filter({ visible: true });

@@ -85,7 +85,8 @@ test('confirming empties the session and leaves the sign-in page as the only scr
 test('"Annuler" signs nothing out', async () => {
   renderScreen('HomeApp', ProfileLike);
   fireEvent.press(screen.getByText('Se déconnecter'));
-  await act(async () => fireEvent.press(await screen.findByText('Annuler')));
+  const annuler = await screen.findByText('Annuler');
+  await act(async () => fireEvent.press(annuler));
   expect(stackNames()).toEqual(['HomeApp']);
   expect(await TokenShared.get()).toBe('jeton');
   expect(await UserShared.getAgentId()).toBe(5n);

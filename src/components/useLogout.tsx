@@ -8,7 +8,7 @@ import { Auth } from '../services/auth';
 import { log } from '../utils/logger';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { UserShared } from '../utils/shared/userShared';
-import { useMounted } from '../utils/useMounted';
+import { useAction } from '../utils/useAction';
 import { touchTarget } from './touchTarget';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -25,7 +25,6 @@ function endSessionOnBackend(token: string): void {
 
 export function useLogout(): { _logout: () => Promise<void>; logoutDialog: React.ReactElement } {
   const navigation = useAppNavigation();
-  const isMounted = useMounted();
   const [visible, setVisible] = useState(false);
   const answer = useRef<((yes: boolean) => void) | null>(null);
 
@@ -44,24 +43,25 @@ export function useLogout(): { _logout: () => Promise<void>; logoutDialog: React
       setVisible(true);
     });
 
-  const _logout = async () => {
-    const yes = await confirm();
-    if (!yes || !isMounted()) return;
-    let token: string | null = null;
-    try {
-      token = await TokenShared.get();
-    } catch {
-      // Unreadable: nothing to tell the backend.
-    }
-    try {
+  const signOut = useAction({
+    work: async () => {
+      let token: string | null = null;
+      try {
+        token = await TokenShared.get();
+      } catch {
+        // Unreadable: nothing to tell the backend.
+      }
       await TokenShared.clear();
       await UserShared.clear();
-      if (isMounted()) replaceStack(navigation, 'MyHomePage');
-    } catch (error) {
-      log.error('Erreur lors de la déconnexion: ' + errorText(error));
-      return;
-    }
-    if (token) endSessionOnBackend(token);
+      // The device is signed out: the backend is told even if the screen has gone meanwhile.
+      if (token) endSessionOnBackend(token);
+    },
+    onSuccess: () => replaceStack(navigation, 'MyHomePage'),
+    logFailure: (error) => log.error('Erreur lors de la déconnexion: ' + errorText(error)),
+  });
+
+  const _logout = async () => {
+    if (await confirm()) await signOut.run();
   };
 
   const logoutDialog = (

@@ -19,20 +19,6 @@ const compte = (soldeActuel: number) =>
 const collecte = (dateCollecte: DateTime | null, montant = 1000) =>
   new Collecte({ numeroCompte: 'CPT001', idAgent: 1n, montant, dateCollecte, modePaiement: 'Espèces' });
 
-test.each([
-  [1234567.6, '+1 234 568 FCFA', '#018145', '#78E5A42B'],
-  [0.3, '+0 FCFA', '#018145', '#78E5A42B'],
-  [-2500, '-2 500 FCFA', '#DC3545', '#FF57572B'],
-  [-0.4, '-0 FCFA', '#DC3545', '#FF57572B'],
-  [0, '0 FCFA', '#8A8FA4', '#8A8FA42B'],
-  [null, '0 FCFA', '#8A8FA4', '#8A8FA42B'],
-])('balance %p reads %j in %s on %s', (solde, text, color, background) => {
-  const info = new CommercantWithInfo(commercant(), solde === null ? null : compte(solde));
-  expect(info.formatSolde()).toBe(text);
-  expect(info.soldeColor).toBe(color);
-  expect(info.soldeBackgroundColor).toBe(background);
-});
-
 describe('formatDerniereActivite', () => {
   const now = new Date(2024, 2, 10, 15, 0); // 10 March 2024, 15:00 local
   test.each([

@@ -1,12 +1,6 @@
 import type { Collecte } from './collecte';
 import type { Commercant } from './commercant';
 import type { Compte } from './compte';
-import { formatFcfa } from '../utils/format';
-
-/** Colours of a balance: text and chip background (the backgrounds share the alpha 0x2B). */
-const POSITIVE = { text: '#018145', background: '#78E5A42B' };
-const NEGATIVE = { text: '#DC3545', background: '#FF57572B' };
-const ZERO = { text: '#8A8FA4', background: '#8A8FA42B' };
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -21,30 +15,8 @@ export class CommercantWithInfo {
   }
 
   /** The first account's balance; 0 without an account. */
-  private get solde(): number {
+  get solde(): number {
     return this.compte?.soldeActuel ?? 0;
-  }
-
-  private get tone() {
-    if (this.solde > 0) return POSITIVE;
-    if (this.solde < 0) return NEGATIVE;
-    return ZERO;
-  }
-
-  get soldeColor(): string {
-    return this.tone.text;
-  }
-
-  get soldeBackgroundColor(): string {
-    return this.tone.background;
-  }
-
-  /** "+1 234 568 FCFA", "-2 500 FCFA", "0 FCFA": the sign is the unrounded balance's. */
-  formatSolde(): string {
-    const solde = this.solde;
-    if (solde > 0) return `+${formatFcfa(Math.abs(solde))} FCFA`;
-    if (solde < 0) return `-${formatFcfa(Math.abs(solde))} FCFA`;
-    return '0 FCFA';
   }
 
   /** "Aujourd'hui, 09:05", "Hier, 18:30" or "05/03/2024", from the latest collection or the registration. */

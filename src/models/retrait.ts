@@ -1,7 +1,11 @@
-import { log } from '../utils/logger';
 import { DateTime } from './dateTime';
 import { encodeJson, isJsonObject, type JsonObject } from './json';
 import { reader, type JsonReader } from './reader';
+
+/** Where `Retrait.fromJson` writes the steps of its reading (the debug console, from the services). */
+export type RetraitTrace = (line: string | (() => string)) => void;
+
+const noTrace: RetraitTrace = () => {};
 
 export interface RetraitFields {
   idRetrait?: bigint | null;
@@ -33,16 +37,16 @@ export class Retrait {
     Object.freeze(this);
   }
 
-  static fromJson(json: JsonObject): Retrait {
-    log.debug(() => `DEBUG Retrait.fromJson - objet reçu: ${encodeJson(json)}`);
+  static fromJson(json: JsonObject, trace: RetraitTrace = noTrace): Retrait {
+    trace(() => `DEBUG Retrait.fromJson - objet reçu: ${encodeJson(json)}`);
     const r = reader(json, 'Retrait');
     // Unlike Collecte, a nested "compte" is also read by its snake_case key.
     const numeroCompte =
       r.textRef('compte', ['numeroCompte', 'numero_compte'], ['numeroCompte', 'numero_compte']) ?? '';
-    log.debug(`DEBUG Retrait.fromJson - numéro de compte: ${numeroCompte}`);
+    trace(`DEBUG Retrait.fromJson - numéro de compte: ${numeroCompte}`);
     return new Retrait({
       numeroCompte,
-      emailUtilisateurCaisse: cashierEmail(r),
+      emailUtilisateurCaisse: cashierEmail(r, trace),
       idRetrait: r.integer('idRetrait', 'id_retrait'),
       montant: r.requiredReal('montant'),
       motif: r.text('motif'),
@@ -63,14 +67,14 @@ export class Retrait {
 }
 
 /** "utilisateurCaisse" (else "utilisateur_caisse"): an object's "email"; a value that is not an object gives none. */
-function cashierEmail(r: JsonReader): string | null {
+function cashierEmail(r: JsonReader, trace: RetraitTrace): string | null {
   const hit = r.first('utilisateurCaisse', 'utilisateur_caisse');
   const email = hit !== null && isJsonObject(hit.value) ? r.nested(hit.key, hit.value).text('email') : null;
   if (email === null) {
-    log.debug('DEBUG Retrait.fromJson - aucun email de caissier trouvé');
+    trace('DEBUG Retrait.fromJson - aucun email de caissier trouvé');
   } else {
     const form = hit?.key === 'utilisateurCaisse' ? 'camelCase' : 'snake_case';
-    log.debug(`DEBUG Retrait.fromJson - email du caissier (${form}, "${hit?.key}"): ${email}`);
+    trace(`DEBUG Retrait.fromJson - email du caissier (${form}, "${hit?.key}"): ${email}`);
   }
   return email;
 }

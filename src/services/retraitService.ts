@@ -1,11 +1,16 @@
+import type { JsonObject } from '../models/json';
 import { Retrait } from '../models/retrait';
+import { log } from '../utils/logger';
 import { get, list, operation, segment, tracedList } from './servicePattern';
+
+/** Each withdrawal read is traced on the debug console. */
+const readRetrait = (json: JsonObject) => Retrait.fromJson(json, log.debug);
 
 export const RetraitService = {
   /** An empty list when the backend says not found. */
   getRetraitsByCompte: operation({
     request: (numeroCompte: string) => get(`/retraits/compte/${segment(numeroCompte)}`),
-    unwrap: list(Retrait.fromJson),
+    unwrap: list(readRetrait),
     ifNotFound: (): Retrait[] => [],
     prefix: 'Erreur lors de la récupération des retraits: ',
   }),
@@ -13,7 +18,7 @@ export const RetraitService = {
   /** The signed-in merchant's withdrawals, traced on the debug console; empty when not found. */
   getMesRetraits: operation({
     request: () => get('/commercants/mes-retraits'),
-    unwrap: tracedList('getMesRetraits', Retrait.fromJson),
+    unwrap: tracedList('getMesRetraits', readRetrait),
     ifNotFound: (): Retrait[] => [],
     prefix: 'Erreur lors de la récupération des retraits: ',
     trace: 'getMesRetraits',

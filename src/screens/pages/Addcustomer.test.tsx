@@ -20,7 +20,8 @@ afterEach(() => http?.restore());
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const chooseZone = async (zone: string) => {
   fireEvent.press(screen.getByLabelText(/^Zone de collecte/));
-  await act(async () => fireEvent.press(await screen.findByText(zone)));
+  const item = await screen.findByText(zone);
+  await act(async () => fireEvent.press(item));
 };
 const save = () => act(async () => fireEvent.press(screen.getByLabelText('Enregistrer le Commerçant')));
 
@@ -108,4 +109,18 @@ test.each([
   expect(screen.getByLabelText('Nom complet').props.value).toBe('  Awa Ngono ');
   expect(screen.getByLabelText('Enregistrer le Commerçant')).not.toBeDisabled();
   expect(http.requests).toHaveLength(reply === null ? 0 : 1);
+});
+
+test('two presses before the button redraws as disabled register one merchant', async () => {
+  http = scriptRoutes({ 'POST /commercants': CREATED });
+  renderScreen('Addcustomer', Addcustomer, { below: ['HomeApp'] });
+  await fillRequired();
+  await chooseZone('Emana');
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Enregistrer le Commerçant'));
+    fireEvent.press(screen.getByLabelText('Enregistrer le Commerçant'));
+  });
+  expect(await screen.findByText('Commerçant créé avec succès')).toBeTruthy();
+  expect(http.requests).toHaveLength(1);
+  expect(stackNames()).toEqual(['HomeApp']);
 });

@@ -12,7 +12,7 @@ import { cardShadow, colors } from '../../theme';
 import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
 import { UserShared } from '../../utils/shared/userShared';
 import { Toast } from '../../utils/types/toast';
-import { useMounted } from '../../utils/useMounted';
+import { useAction } from '../../utils/useAction';
 import {
   AUTRE,
   buildCommercant,
@@ -71,12 +71,10 @@ function icon(name: IconName) {
 /** The form with which the agent registers a new merchant; it closes itself after a success. */
 export function Addcustomer() {
   const navigation = useAppNavigation();
-  const isMounted = useMounted();
   const onBottomLayout = useMeasuredMessageBarClearance();
   const _zones = ZONES;
   const [form, setForm] = useState<CommercantForm>(EMPTY_FORM);
   const [errors, setErrors] = useState<FormErrors>({});
-  const [_isSaving, setIsSaving] = useState(false);
   const [zoneMenu, setZoneMenu] = useState(false);
   const [zoneWidth, setZoneWidth] = useState(0);
   const _selectedZone = form.zone;
@@ -88,26 +86,26 @@ export function Addcustomer() {
     setForm((f) => ({ ...f, zone, zonePersonnalisee: zone === AUTRE ? f.zonePersonnalisee : '' }));
   };
 
-  const _enregistrerCommercant = async () => {
-    const found = validateCommercantForm(form);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    setIsSaving(true);
-    try {
+  const save = useAction({
+    check: () => {
+      const found = validateCommercantForm(form);
+      setErrors(found);
+      return Object.keys(found).length === 0;
+    },
+    work: async () => {
       const idAgent = await UserShared.getAgentId();
       if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
       await CommercantService.createCommercant(buildCommercant(form, idAgent), form.email.trim());
-      if (isMounted()) {
-        // The notice host is at the root: the notice stays over the screen beneath.
-        Toast.success('Commerçant créé avec succès');
-        navigation.goBack();
-      }
-    } catch (error) {
-      if (isMounted()) Toast.error(errorText(error));
-    } finally {
-      if (isMounted()) setIsSaving(false);
-    }
-  };
+    },
+    onSuccess: () => {
+      // The notice host is at the root: the notice stays over the screen beneath.
+      Toast.success('Commerçant créé avec succès');
+      navigation.goBack();
+    },
+    onFailure: (error) => Toast.error(errorText(error)),
+  });
+  const _isSaving = save.busy;
+  const _enregistrerCommercant = save.run;
 
   const textField = (
     key: TextKey,

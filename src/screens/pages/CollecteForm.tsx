@@ -23,7 +23,7 @@ import {
   DATE_RANGE,
   MODES_PAIEMENT,
   modeLabel,
-  parseMontant,
+  parseCollecteMontant,
 } from './collecteEntry';
 import { detailsStyles } from './detailsStyles';
 
@@ -97,7 +97,7 @@ export function useCollecteForm(
 
   const _saveCollecte = async () => {
     if (savingCollecte.current) return;
-    const amount = parseMontant(montant);
+    const amount = parseCollecteMontant(montant);
     if (amount === null) {
       MessageBar.info('Veuillez entrer un montant valide');
       return;

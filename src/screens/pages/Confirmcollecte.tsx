@@ -15,7 +15,7 @@ import { CollecteService } from '../../services/collecteService';
 import { cardShadow, colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
 import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
-import { useMounted } from '../../utils/useMounted';
+import { useAction } from '../../utils/useAction';
 import { modeLabel } from './collecteEntry';
 import { dateCollecteText, montantText } from './confirmcollecteTexts';
 import { savedCollecte } from './recuCollecte';
@@ -24,8 +24,6 @@ const PAUSE_AFTER_SAVE_MS = 500;
 
 // Long enough to reach the bar's "Reçu" after the shell has appeared.
 const RECU_BAR_MS = 8000;
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Opened from the root: the screen that showed the bar has been replaced by then. */
 function openRecu(params: RootStackParamList['RecuCollecte']): void {
@@ -36,24 +34,17 @@ function openRecu(params: RootStackParamList['RecuCollecte']): void {
 export function Confirmcollecte() {
   const navigation = useAppNavigation();
   const { collecte, commercant } = useRoute<RouteProp<RootStackParamList, 'Confirmcollecte'>>().params;
-  const isMounted = useMounted();
   // The save button ends the page: a message bar rises above it and the page's end.
   const onSaveBandLayout = useMeasuredMessageBarClearance();
-  const [_isSaving, setIsSaving] = useState(false);
   const [_errorMessage, setErrorMessage] = useState<string | null>(null);
-  // Two presses before the button redraws as disabled still send one collection.
-  const saving = useRef(false);
   // What the first press sent, with its key: every later press sends the same, so a repeat after a
   // lost answer is credited once.
   const sent = useRef<{ key: string; collecte: Collecte } | null>(null);
 
-  const _saveCollecte = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setIsSaving(true);
-    setErrorMessage(null);
-    let leaving = false;
-    try {
+  // Two presses before the button redraws as disabled still send one collection.
+  const save = useAction({
+    work: async () => {
+      setErrorMessage(null);
       const toSend = new Collecte({
         numeroCompte: collecte.numeroCompte,
         idAgent: collecte.idAgent,
@@ -63,36 +54,33 @@ export function Confirmcollecte() {
         preuvePhoto: collecte.preuvePhoto,
       });
       sent.current ??= { key: randomUUID(), collecte: toSend };
-      const saved = await CollecteService.createCollecte(sent.current.collecte, sent.current.key);
-      if (isMounted()) {
-        leaving = true;
-        // The receipt opens over the fresh shell: a tap during the pause waits for the shell.
-        const recu = { collecte: savedCollecte(sent.current.collecte, saved), commercant };
-        let shellShown = false;
-        let recuAsked = false;
-        MessageBar.success('Collecte enregistrée avec succès !', RECU_BAR_MS, {
-          label: 'Reçu',
-          onPress: () => {
-            if (shellShown) openRecu(recu);
-            else recuAsked = true;
-          },
-        });
-        await pause(PAUSE_AFTER_SAVE_MS);
-        if (isMounted()) replaceStack(navigation, 'HomeApp');
-        shellShown = true;
-        if (recuAsked) openRecu(recu);
-      }
-    } catch (error) {
+      const { key, collecte: sentOne } = sent.current;
+      return { sentOne, saved: await CollecteService.createCollecte(sentOne, key) };
+    },
+    onSuccess: async ({ sentOne, saved }, { pause }) => {
+      // The receipt opens over the fresh shell: a tap during the pause waits for the shell.
+      const recu = { collecte: savedCollecte(sentOne, saved), commercant };
+      let shellShown = false;
+      let recuAsked = false;
+      MessageBar.success('Collecte enregistrée avec succès !', RECU_BAR_MS, {
+        label: 'Reçu',
+        onPress: () => {
+          if (shellShown) openRecu(recu);
+          else recuAsked = true;
+        },
+      });
+      if (await pause(PAUSE_AFTER_SAVE_MS)) replaceStack(navigation, 'HomeApp');
+      shellShown = true;
+      if (recuAsked) openRecu(recu);
+    },
+    onFailure: (error) => {
       const text = errorText(error);
-      if (isMounted()) {
-        setErrorMessage(`Erreur lors de l'enregistrement: ${text}`);
-        MessageBar.error(`Erreur: ${text}`);
-      }
-    } finally {
-      if (!leaving) saving.current = false;
-      if (isMounted()) setIsSaving(false);
-    }
-  };
+      setErrorMessage(`Erreur lors de l'enregistrement: ${text}`);
+      MessageBar.error(`Erreur: ${text}`);
+    },
+  });
+  const _isSaving = save.busy;
+  const _saveCollecte = save.run;
 
   const boutique = commercant.nomBoutique;
 

@@ -11,6 +11,7 @@ import { cardShadow, colors } from '../../theme';
 import { UserShared } from '../../utils/shared/userShared';
 import { useLoad, type LoadProgress } from '../../utils/useLoad';
 import { loadCommercantsWithInfo } from './customersData';
+import { soldeChipColors, soldeChipText } from './soldeChip';
 
 async function loadCommercants(progress: LoadProgress): Promise<CommercantWithInfo[]> {
   const agentId = await UserShared.getAgentId();
@@ -118,8 +119,10 @@ function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: 
           </Text>
         </View>
         <View style={styles.balance}>
-          <View style={[styles.chip, { backgroundColor: info.soldeBackgroundColor }]}>
-            <Text style={[styles.chipText, { color: info.soldeColor }]}>{info.formatSolde()}</Text>
+          <View style={[styles.chip, { backgroundColor: soldeChipColors(info).background }]}>
+            <Text style={[styles.chipText, { color: soldeChipColors(info).text }]}>
+              {soldeChipText(info)}
+            </Text>
           </View>
           <Text style={styles.balanceLabel}>Solde actuel</Text>
         </View>

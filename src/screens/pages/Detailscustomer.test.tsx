@@ -79,7 +79,8 @@ const datePicker = () =>
 
 async function choose(field: string, entry: string) {
   fireEvent.press(screen.getByRole('combobox', { name: field }));
-  await act(async () => fireEvent.press(await screen.findByText(entry)));
+  const item = await screen.findByText(entry);
+  await act(async () => fireEvent.press(item));
   await settleTimers();
 }
 

@@ -42,6 +42,8 @@ const ROUTES: Record<string, Answer> = {
   'GET /commercants/5': answer(500, 'panne', 'text/plain'),
 };
 
+const MERCHANT_5 = answer(200, '{"idCommercant": 5, "nomComplet": "Paul Essomba", "zoneCollecte": "Emana"}');
+
 let http: ScriptedHttp | undefined;
 const paths = () => http!.requests.map((r) => r.url.slice(ApiConfig.baseUrl.length));
 
@@ -168,7 +170,8 @@ test('a second load asks every account again but no merchant already known', asy
 
 test('a failed load shows the error form with zero totals; "Réessayer" loads again', async () => {
   await AsyncStorage.removeItem('user_agent_id');
-  http = scriptRoutes(ROUTES);
+  // Every merchant found this time: the reload leaves no failure banner either.
+  http = scriptRoutes({ ...ROUTES, 'GET /commercants/5': MERCHANT_5 });
   renderScreen('HomeApp', History);
   expect(
     await screen.findByText(
@@ -183,6 +186,20 @@ test('a failed load shows the error form with zero totals; "Réessayer" loads ag
   await act(async () => fireEvent.press(screen.getByText('Réessayer')));
   expect(await screen.findByText('Hier, 4 mars')).toBeTruthy();
   expect(screen.queryByText('Réessayer')).toBeNull();
+});
+
+test('a merchant that cannot be looked up: its cards read unknown under the banner; "Réessayer" finds it', async () => {
+  let merchant5 = answer(500, 'panne', 'text/plain');
+  http = scriptRoutes({ ...ROUTES, 'GET /commercants/5': () => merchant5 });
+  renderScreen('HomeApp', History);
+  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expect(screen.getAllByText('Commerçant inconnu')).toHaveLength(2);
+
+  merchant5 = MERCHANT_5;
+  await act(async () => fireEvent.press(screen.getByText('Réessayer')));
+  expect(await screen.findByText('Paul Essomba')).toBeTruthy();
+  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+  expect(screen.getAllByText('Commerçant inconnu')).toHaveLength(1);
 });
 
 test('no collection found is the empty form, not an error', async () => {

@@ -116,6 +116,7 @@ export function History() {
           }
         } catch (error) {
           log.error(`Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`);
+          progress.partFailed();
         } finally {
           progress.advanced(index + 1, numeros.length);
         }
@@ -136,12 +137,13 @@ export function History() {
   );
 
   // A failed load empties the list and shows its own error block; a merchant that could not be found
-  // leaves its cards to the unknown merchant's texts.
+  // leaves its cards to the unknown merchant's texts, under the failure banner.
   const {
     isLoading: _isLoading,
     data: loaded,
     error,
     progress,
+    failed,
     reload: _loadCollectes,
   } = useLoad(load, NOTHING, 'Erreur lors du chargement des collectes: ', { failureData: NOTHING });
   const _collectes = loaded.collectes;
@@ -149,6 +151,8 @@ export function History() {
   const _todayTotal = loaded.todayTotal;
   const _yesterdayTotal = loaded.yesterdayTotal;
   const _errorMessage = error === null ? null : 'Erreur lors du chargement: ' + errorText(error);
+  // The whole load's failure has its error block and its own "Réessayer": the banner is for a part.
+  const partFailed = failed && error === null;
 
   const _filterByDate = (filter: string) => {
     setSelectedFilter(filter);
@@ -243,7 +247,7 @@ export function History() {
   }
 
   return (
-    <Screen edges={['top']}>
+    <Screen edges={['top']} loadFailed={partFailed} onRetry={() => void _loadCollectes()}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
         <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
         <Appbar.Content title="Historique" titleStyle={styles.title} />

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answer, scriptRoutes, type ScriptedHttp } from '../../services/scriptedHttp';
 import type { HttpResponse } from '../../services/http';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
-import { settleTimers } from '../../testing/settleTimers';
 import { TokenShared } from '../../utils/shared/tokenShared';
 import { UserShared } from '../../utils/shared/userShared';
 import { Login } from './Login';
@@ -26,9 +25,6 @@ const AGENT = ',"role":"Agent","userInfo":{"idAgent":7,"nomAgent":"Awa Mbarga","
 function open() {
   renderScreen('MyHomePage', Login);
 }
-
-// The fields' placeholder timers run out before the screen is taken down.
-afterEach(() => settleTimers(60));
 
 function fill(email: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('Email'), email);

@@ -21,7 +21,7 @@ import { UserShared } from '../../utils/shared/userShared';
 import { LoginAuth } from '../../utils/types/loginAuth';
 import { readUserInfo } from '../../utils/types/loginResponse';
 import { Toast } from '../../utils/types/toast';
-import { useMounted } from '../../utils/useMounted';
+import { useAction } from '../../utils/useAction';
 import { emailError, passwordError, shellForRole } from './loginForm';
 
 const EXAMPLE_EMAIL = 'agent.demo@korvane.cm';
@@ -29,29 +29,23 @@ const EXAMPLE_EMAIL = 'agent.demo@korvane.cm';
 /** The sign-in screen: e-mail and password, then the shell of the user's role. */
 export function Login() {
   const navigation = useAppNavigation();
-  const isMounted = useMounted();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [_obscurePassword, setObscurePassword] = useState(true);
-  const [_isLoading, setIsLoading] = useState(false);
   const [errors, setErrors] = useState<{ email: string | null; password: string | null }>({
     email: null,
     password: null,
   });
   const passwordRef = useRef<NativeTextInput>(null);
-  // The keyboard's done key is not stopped by the disabled button: this ref keeps one sign-in at a time.
-  const signingIn = useRef(false);
 
-  const _handleLogin = async () => {
-    if (signingIn.current) return;
-    const found = { email: emailError(email), password: passwordError(password) };
-    setErrors(found);
-    if (found.email !== null || found.password !== null) return;
-
-    signingIn.current = true;
-    setIsLoading(true);
-    let leaving = false;
-    try {
+  // The keyboard's done key is not stopped by the disabled button: the action runs one sign-in at a time.
+  const signIn = useAction({
+    check: () => {
+      const found = { email: emailError(email), password: passwordError(password) };
+      setErrors(found);
+      return found.email === null && found.password === null;
+    },
+    work: async () => {
       const trimmedEmail = email.trim();
       const response = await Auth.login(new LoginAuth(trimmedEmail, password));
       await TokenShared.save(response.token);
@@ -65,18 +59,14 @@ export function Login() {
         role,
         user.commercantId,
       );
-      if (isMounted()) {
-        leaving = true;
-        navigation.replace(shellForRole(role));
-      }
-    } catch (error) {
-      log.error(`Échec de la connexion: ${String(error)}`);
-      if (isMounted()) Toast.error();
-    } finally {
-      if (!leaving) signingIn.current = false;
-      if (isMounted()) setIsLoading(false);
-    }
-  };
+      return role;
+    },
+    onSuccess: (role) => navigation.replace(shellForRole(role)),
+    logFailure: (error) => log.error(`Échec de la connexion: ${String(error)}`),
+    onFailure: () => Toast.error(),
+  });
+  const _isLoading = signIn.busy;
+  const _handleLogin = signIn.run;
 
   const comingSoon = () => MessageBar.success('Fonctionnalité à venir');
 

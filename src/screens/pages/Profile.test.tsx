@@ -143,7 +143,8 @@ test('signing out after the confirmation leaves only the sign-in page; dismissin
   await screen.findByText('Awa Ngono');
 
   fireEvent.press(screen.getByText('Se déconnecter'));
-  await act(async () => fireEvent.press(await screen.findByText('Annuler')));
+  const annuler = await screen.findByText('Annuler');
+  await act(async () => fireEvent.press(annuler));
   expect(stackNames()).toEqual(['HomeApp']);
   expect(await TokenShared.get()).toBe('jeton');
 

@@ -3,7 +3,7 @@ import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
 
@@ -16,7 +16,7 @@ import { log } from '../../utils/logger';
 import { MessageBar } from '../../utils/messageBar';
 import { UserShared } from '../../utils/shared/userShared';
 import { useLoad } from '../../utils/useLoad';
-import { useMounted } from '../../utils/useMounted';
+import { useAction } from '../../utils/useAction';
 import {
   BRAND,
   buildRecu,
@@ -59,43 +59,46 @@ async function loadHeld(commercant: Commercant | null): Promise<Held> {
 
 type Way = 'share' | 'pdf';
 
+/** Why each way is unavailable on this device, or null where it works. */
+type Unavailable = Record<Way, string | null>;
+
+async function loadUnavailable(): Promise<Unavailable> {
+  const [share, pdf] = await Promise.all([shareUnavailable(), pdfUnavailable()]);
+  return { share, pdf };
+}
+
 /** One collection's receipt, to read, share as text or send as a PDF (print view in a browser). */
 export function RecuCollecte() {
   const navigation = useAppNavigation();
   const { collecte, commercant } = useRoute<RouteProp<RootStackParamList, 'RecuCollecte'>>().params;
-  const isMounted = useMounted();
   const load = useCallback(() => loadHeld(commercant), [commercant]);
   const { isLoading: _isLoading, data: _held } = useLoad<Held>(
     load,
     { agent: null, commercant },
     'Erreur lors du chargement du reçu: ',
   );
-  const [_busy, setBusy] = useState<Way | null>(null);
-  const [_unavailable, setUnavailable] = useState<Record<Way, string | null> | null>(null);
-
-  useEffect(() => {
-    void (async () => {
-      const [share, pdf] = await Promise.all([shareUnavailable(), pdfUnavailable()]);
-      if (isMounted()) setUnavailable({ share, pdf });
-    })();
-  }, [isMounted]);
+  const { data: _unavailable } = useLoad<Unavailable | null>(
+    loadUnavailable,
+    null,
+    "Erreur lors de la lecture des moyens d'envoi: ",
+  );
 
   const recu = useMemo(() => buildRecu(collecte, _held.commercant, _held.agent), [collecte, _held]);
 
-  const _run = async (way: Way) => {
-    if (_busy !== null) return;
-    setBusy(way);
-    try {
-      if (way === 'share') await shareRecuText(recuText(recu));
-      else await shareRecuPdf(recuHtml(recu));
-    } catch (error) {
-      const text = errorText(error);
-      log.error(`Erreur lors de l'envoi du reçu: ${text}`);
-      if (isMounted()) MessageBar.error(`Erreur: ${text}`);
-    } finally {
-      if (isMounted()) setBusy(null);
-    }
-  };
+  const [way, setWay] = useState<Way>('share');
+  const send = useAction({
+    check: (chosen: Way) => {
+      setWay(chosen);
+      return true;
+    },
+    work: (chosen: Way) =>
+      chosen === 'share' ? shareRecuText(recuText(recu)) : shareRecuPdf(recuHtml(recu)),
+    logFailure: (error) => log.error(`Erreur lors de l'envoi du reçu: ${errorText(error)}`),
+    onFailure: (error) => MessageBar.error(`Erreur: ${errorText(error)}`),
+    repeatable: true,
+  });
+  const _busy = send.busy ? way : null;
+  const _run = send.run;
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,5 +1,5 @@
 import { Compte } from '../../models/compte';
-import { atMidnight, compteOptionLabel, modeLabel, parseMontant } from './collecteEntry';
+import { atMidnight, compteOptionLabel, modeLabel, parseCollecteMontant } from './collecteEntry';
 
 test.each([
   ['5000', 5000],
@@ -25,7 +25,7 @@ test.each([
   ['.', null],
   ['-', null],
 ])('amount %j reads %p', (text, expected) => {
-  expect(parseMontant(text)).toBe(expected);
+  expect(parseCollecteMontant(text)).toBe(expected);
 });
 
 test.each([

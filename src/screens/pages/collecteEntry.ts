@@ -17,11 +17,11 @@ export function modeLabel(mode: string): string {
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /**
- * The amount typed, or null when it is not a number in standard decimal notation (the decimal
- * separator is the point: "12,5" is refused). Surrounding white space is allowed; 0 and negative
- * amounts pass. A value too large to be a finite number is refused too.
+ * The collection form's amount, or null when it is not a number in standard decimal notation (the
+ * decimal separator is the point: "12,5" is refused). Surrounding white space is allowed, a space
+ * inside is not; 0 and negative amounts pass. A value too large to be a finite number is refused too.
  */
-export function parseMontant(text: string): number | null {
+export function parseCollecteMontant(text: string): number | null {
   const trimmed = text.trim();
   if (!DECIMAL.test(trimmed)) return null;
   const value = Number(trimmed);

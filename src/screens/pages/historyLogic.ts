@@ -8,6 +8,7 @@ import { format } from 'date-fns';
 import type { Collecte } from '../../models/collecte';
 import type { Commercant } from '../../models/commercant';
 import type { DateTime } from '../../models/dateTime';
+import { newestFirst } from '../../models/newestFirst';
 
 export const FILTERS = ["Aujourd'hui", 'Hier', 'Cette semaine', 'Par...'] as const;
 export const DEFAULT_FILTER = FILTERS[0];
@@ -93,7 +94,7 @@ const sortedLists = new WeakMap<readonly Collecte[], SortedList>();
 function sortedList(collectes: readonly Collecte[]): SortedList {
   let sorted = sortedLists.get(collectes);
   if (sorted === undefined) {
-    const list = sortNewestFirst(collectes);
+    const list = newestFirst(collectes, (c) => c.dateCollecte);
     const index = new Map<string, number>();
     const accounts: string[] = [];
     const accountOf = new Int32Array(list.length);
@@ -117,73 +118,14 @@ function sortedList(collectes: readonly Collecte[]): SortedList {
  * The list newest first (undated collections last). Sorted once per loaded list and kept by identity,
  * so every chip and keystroke that follows is one linear pass over the sorted copy.
  */
-export function newestFirst(collectes: readonly Collecte[]): readonly Collecte[] {
+function sortedNewestFirst(collectes: readonly Collecte[]): readonly Collecte[] {
   return sortedList(collectes).list;
-}
-
-const msOf = (c: Collecte) => (c.dateCollecte === null ? -Infinity : c.dateCollecte.millisecondsSinceEpoch);
-const usOf = (c: Collecte) => c.dateCollecte?.microsecond ?? 0;
-
-/** Newer first; same instant: in the list's order. */
-function newer(a: Collecte, ia: number, b: Collecte, ib: number): number {
-  return msOf(b) - msOf(a) || usOf(b) - usOf(a) || ia - ib;
-}
-
-/**
- * Stable sort, newest first. The backend's order (already newest first) costs one pass. Otherwise each
- * collection's age in milliseconds and its position are packed into one exact double and the doubles
- * sorted by the engine's own numeric sort (a comparator called a million times is slow on the phones'
- * engine); collections of the same millisecond are then put in order by their microseconds.
- */
-function sortNewestFirst(collectes: readonly Collecte[]): readonly Collecte[] {
-  const n = collectes.length;
-  let inOrder = true;
-  for (let i = 1; i < n && inOrder; i++) inOrder = newer(collectes[i - 1], i - 1, collectes[i], i) < 0;
-  if (inOrder) return collectes;
-
-  let newest = -Infinity;
-  let oldest = Infinity;
-  for (const c of collectes) {
-    const ms = msOf(c);
-    if (ms === -Infinity) continue;
-    if (ms > newest) newest = ms;
-    if (ms < oldest) oldest = ms;
-  }
-  const slots = 2 ** Math.ceil(Math.log2(n + 1));
-  // Undated ones get the age just past the oldest; the packed value must stay an exact integer.
-  const undatedAge = newest === -Infinity ? 0 : newest - oldest + 1;
-  if (!((undatedAge + 1) * slots <= Number.MAX_SAFE_INTEGER)) {
-    const keyed = collectes.map((c, i) => ({ c, i }));
-    keyed.sort((x, y) => newer(x.c, x.i, y.c, y.i));
-    return keyed.map((k) => k.c);
-  }
-  const packed = new Float64Array(n);
-  for (let i = 0; i < n; i++) {
-    const ms = msOf(collectes[i]);
-    packed[i] = (ms === -Infinity ? undatedAge : newest - ms) * slots + i;
-  }
-  packed.sort();
-  const out: Collecte[] = new Array(n);
-  for (let j = 0; j < n; j++) out[j] = collectes[packed[j] % slots];
-  // Runs of the same millisecond: by microseconds, newest first, keeping the list's order on ties.
-  for (let j = 1; j < n; j++) {
-    const c = out[j];
-    const us = usOf(c);
-    if (us === 0 && usOf(out[j - 1]) === 0) continue;
-    let k = j;
-    while (k > 0 && msOf(out[k - 1]) === msOf(c) && usOf(out[k - 1]) < us) {
-      out[k] = out[k - 1];
-      k--;
-    }
-    out[k] = c;
-  }
-  return out;
 }
 
 /** The collections a date chip keeps, newest first; any label but the first three keeps them all. */
 export function filterByDate(collectes: readonly Collecte[], filter: string, now: Date): Collecte[] {
   const b = dayBoundaries(now);
-  const all = newestFirst(collectes);
+  const all = sortedNewestFirst(collectes);
   let test: ((d: DateTime) => boolean) | null;
   switch (filter) {
     case "Aujourd'hui":

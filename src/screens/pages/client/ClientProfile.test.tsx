@@ -95,7 +95,8 @@ test('signing out after confirmation leaves only the sign-in page and an empty s
   backend('{"taux":2.5}');
   await show();
   fireEvent.press(screen.getByText('Se déconnecter'));
-  await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Déconnexion' })));
+  const confirm = await screen.findByRole('button', { name: 'Déconnexion' });
+  await act(async () => fireEvent.press(confirm));
   await waitFor(() => expect(stackNames()).toEqual(['MyHomePage']));
   expect(await TokenShared.get()).toBeNull();
   expect(await AsyncStorage.getAllKeys()).toEqual([]);

@@ -59,7 +59,8 @@ test('another account chosen in the list is the one reported', async () => {
   const h = backend(`[${compteJson('C1', 150000)},${compteJson('C2', 5000)}]`);
   await show();
   fireEvent.press(screen.getByLabelText(/^Choisir un compte/));
-  await act(async () => fireEvent.press(await screen.findByText('C2')));
+  const item = await screen.findByText('C2');
+  await act(async () => fireEvent.press(item));
   expect(screen.getByText('C2 • 5 000 FCFA')).toBeTruthy();
   fill('1000', 'Versement de lundi matin');
   await submit();

@@ -3,7 +3,7 @@ import { touchTarget } from '../../../components/touchTarget';
 import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -28,8 +28,9 @@ import { SignalementCollecteService } from '../../../services/signalementCollect
 import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { Toast } from '../../../utils/types/toast';
-import { useMounted } from '../../../utils/useMounted';
-import { parseMontant, validateSignalement, type SignalementErrors } from './signalementForm';
+import { useAction } from '../../../utils/useAction';
+import { useLoad } from '../../../utils/useLoad';
+import { parseSignalementMontant, validateSignalement, type SignalementErrors } from './signalementForm';
 
 const _formatFcfa = formatFcfa;
 const DAY = 'yyyy-MM-dd';
@@ -38,49 +39,36 @@ export const FIRST_REPORT_DAY = new Date(2020, 0, 1);
 
 const inputTheme = { roundness: 12 };
 
+const NO_COMPTES: Compte[] = [];
+const loadComptes = () => CompteService.getMesComptes();
+const showComptesFailure = (error: unknown) =>
+  Toast.error('Erreur lors du chargement des comptes: ' + errorText(error));
+
 /** The merchant reports a deposit that was handed over but does not appear in the system. */
 export function SignalerCollecte() {
   const navigation = useAppNavigation();
-  const isMounted = useMounted();
-  const [_isLoading, setIsLoading] = useState(true);
-  const [_comptes, setComptes] = useState<Compte[]>([]);
-  const [_selectedCompte, setSelectedCompte] = useState<Compte | null>(null);
+  const { isLoading: _isLoading, data: _comptes } = useLoad(
+    loadComptes,
+    NO_COMPTES,
+    'Erreur lors du chargement des comptes: ',
+    { onFailure: showComptesFailure },
+  );
+  // The first account until the merchant chooses another.
+  const [chosenCompte, setSelectedCompte] = useState<Compte | null>(null);
+  const _selectedCompte = chosenCompte ?? _comptes[0] ?? null;
   const [_selectedDate, setSelectedDate] = useState<Date | null>(() => new Date());
-  const [_isSubmitting, setIsSubmitting] = useState(false);
   const [dateText, setDateText] = useState(() => format(new Date(), DAY));
   const [montantText, setMontantText] = useState('');
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState<SignalementErrors>({});
   const [menuOpen, setMenuOpen] = useState(false);
   const [picker, setPicker] = useState<{ endDate: Date; date: Date } | null>(null);
-  // One report per press: the ref holds even before the disabled button is drawn.
-  const submitting = useRef(false);
   // One key for the screen's report: a press after a lost answer does not record it twice.
   const [idempotencyKey] = useState(randomUUID);
 
   // A message stays until its field is changed or the form is checked again; editing never checks.
   const clearError = (field: keyof SignalementErrors) =>
     setErrors((shown) => (shown[field] === undefined ? shown : { ...shown, [field]: undefined }));
-
-  const _loadComptes = useCallback(async () => {
-    try {
-      const comptes = await CompteService.getMesComptes();
-      if (!isMounted()) return;
-      setComptes(comptes);
-      setIsLoading(false);
-      if (comptes.length > 0) setSelectedCompte(comptes[0]);
-    } catch (error) {
-      if (!isMounted()) return;
-      setIsLoading(false);
-      Toast.error('Erreur lors du chargement des comptes: ' + errorText(error));
-    }
-  }, [isMounted]);
-
-  useEffect(() => {
-    // Every state change of the load comes after its first await.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void _loadComptes();
-  }, [_loadComptes]);
 
   const _selectDate = async () => {
     const now = new Date();
@@ -97,48 +85,44 @@ export function SignalerCollecte() {
     }
   };
 
-  const _submitSignalement = async () => {
-    if (submitting.current) return;
-    const found = validateSignalement({
-      hasCompte: _selectedCompte !== null,
-      dateText,
-      montantText,
-      description,
-    });
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    if (_selectedCompte === null) return Toast.error('Veuillez sélectionner un compte');
-    if (_selectedDate === null) return Toast.error('Veuillez sélectionner une date');
-    const montant = parseMontant(montantText) as number;
-
-    submitting.current = true;
-    setIsSubmitting(true);
-    try {
-      await SignalementCollecteService.signalerCollecte(
+  // One report per press: the action's guard holds even before the disabled button is drawn.
+  const submit = useAction({
+    check: () => {
+      const found = validateSignalement({
+        hasCompte: _selectedCompte !== null,
+        dateText,
+        montantText,
+        description,
+      });
+      setErrors(found);
+      if (Object.keys(found).length > 0) return false;
+      if (_selectedCompte === null) Toast.error('Veuillez sélectionner un compte');
+      else if (_selectedDate === null) Toast.error('Veuillez sélectionner une date');
+      return _selectedCompte !== null && _selectedDate !== null;
+    },
+    work: () =>
+      SignalementCollecteService.signalerCollecte(
         new SignalementCollecte({
-          numeroCompte: _selectedCompte.numeroCompte,
-          montant,
-          dateVersement: DateTime.fromDate(_selectedDate),
+          numeroCompte: (_selectedCompte as Compte).numeroCompte,
+          montant: parseSignalementMontant(montantText) as number,
+          dateVersement: DateTime.fromDate(_selectedDate as Date),
           description: description.trim(),
         }),
         idempotencyKey,
-      );
-      if (!isMounted()) return;
+      ),
+    onSuccess: () => {
       Toast.success('Signalement créé avec succès');
       setMontantText('');
       setDescription('');
       setDateText(format(new Date(), DAY));
       setSelectedDate(new Date());
-      setIsSubmitting(false);
       // The screen is closing: no second report from it.
       if (navigation.canGoBack()) navigation.goBack();
-    } catch (error) {
-      submitting.current = false;
-      if (!isMounted()) return;
-      Toast.error('Erreur lors du signalement: ' + errorText(error));
-      setIsSubmitting(false);
-    }
-  };
+    },
+    onFailure: (error) => Toast.error('Erreur lors du signalement: ' + errorText(error)),
+  });
+  const _isSubmitting = submit.busy;
+  const _submitSignalement = submit.run;
 
   const compteLine = (c: Compte) => `${c.numeroCompte} • ${_formatFcfa(c.soldeActuel)} FCFA`;
 

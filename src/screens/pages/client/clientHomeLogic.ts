@@ -5,7 +5,7 @@ import type { Compte } from '../../../models/compte';
 import { DateTime } from '../../../models/dateTime';
 import type { Json, JsonObject } from '../../../models/json';
 import { describeJson } from '../../../models/reader';
-import { newestFirst } from './newestFirst';
+import { newestFirst } from '../../../models/newestFirst';
 
 export const RECENT_COUNT = 5;
 
@@ -16,7 +16,7 @@ export function totalBalance(comptes: readonly Compte[]): number {
 
 /** Collections most recent first, undated ones last. */
 export function sortCollectes(collectes: readonly Collecte[]): Collecte[] {
-  return newestFirst(collectes, (c) => c.dateCollecte);
+  return [...newestFirst(collectes, (c) => c.dateCollecte)];
 }
 
 /** The first five of an already sorted list. */

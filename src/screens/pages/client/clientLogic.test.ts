@@ -14,7 +14,7 @@ import {
   totalBalance,
 } from './clientHomeLogic';
 import { readProfileFigures, showsFinancialCard } from './clientProfileLogic';
-import { parseMontant, validateSignalement } from './signalementForm';
+import { parseSignalementMontant, validateSignalement } from './signalementForm';
 
 const at = (y: number, mo: number, d: number, h = 0, mi = 0, s = 0) => DateTime.local(y, mo, d, h, mi, s);
 const collecte = (montant: number, date: DateTime | null, numeroCompte = 'C1') =>
@@ -150,7 +150,7 @@ describe('report form', () => {
     ['1e999', null],
     ['abc', null],
   ])('amount %j reads as %p', (text, value) => {
-    expect(parseMontant(text)).toBe(value);
+    expect(parseSignalementMontant(text)).toBe(value);
   });
 
   const valid = {

@@ -17,10 +17,10 @@ export interface SignalementErrors {
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 
 /**
- * The amount typed, with every plain space removed (so "12 500" is 12500), or none when it does not read
- * as a finite number. A decimal comma, a currency sign or any other blank makes it unreadable.
+ * The report form's amount, with every plain space removed (so "12 500" is 12500), or none when it
+ * does not read as a finite number. A decimal comma, a currency sign or any other blank makes it unreadable.
  */
-export function parseMontant(text: string): number | null {
+export function parseSignalementMontant(text: string): number | null {
   const joined = text.replace(/ /g, '');
   if (!DECIMAL.test(joined)) return null;
   const value = Number(joined);
@@ -34,7 +34,7 @@ export function validateSignalement(entry: SignalementEntry): SignalementErrors 
   if (entry.dateText === '') errors.date = 'Veuillez sélectionner une date';
   if (entry.montantText === '') errors.montant = 'Veuillez saisir le montant';
   else {
-    const montant = parseMontant(entry.montantText);
+    const montant = parseSignalementMontant(entry.montantText);
     if (montant === null || !(montant > 0)) errors.montant = 'Veuillez saisir un montant valide';
   }
   if (entry.description === '') errors.description = 'Veuillez saisir une description';
