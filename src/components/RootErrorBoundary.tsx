@@ -61,7 +61,7 @@ function ErrorPage({ error, onRestart }: { error: unknown; onRestart: () => void
         <Button
           mode="contained"
           buttonColor={colors.accent}
-          textColor="#FFFFFF"
+          textColor={colors.onAccent}
           onPress={onRestart}
           style={styles.button}
           contentStyle={styles.buttonContent}

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { colors } from '../theme';
 
 interface PaperIconProps {
   name: string;
@@ -18,7 +19,7 @@ interface PaperIconProps {
  */
 export function PaperIcon({
   name,
-  color = '#000000',
+  color = colors.black,
   size,
   direction,
   allowFontScaling,

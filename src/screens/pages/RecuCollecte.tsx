@@ -202,9 +202,9 @@ function WayButton({
     >
       <View style={styles.buttonInner}>
         {busy ? (
-          <ActivityIndicator size={18} color="#FFFFFF" />
+          <ActivityIndicator size={18} color={colors.onAccent} />
         ) : (
-          <MaterialIcons name={icon} size={20} color="#FFFFFF" />
+          <MaterialIcons name={icon} size={20} color={colors.onAccent} />
         )}
         <Text style={styles.buttonText}>{label}</Text>
       </View>
@@ -266,6 +266,6 @@ const styles = StyleSheet.create({
     gap: 8,
     minHeight: 52,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
   unavailable: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
 });
