@@ -8,13 +8,13 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { findChromium } from '../../e2e/support/chromium';
 import { exportWeb } from '../../e2e/support/exportWeb';
 import { serveStatic } from '../../e2e/support/staticServer';
 import type { Figure, FigureResult } from '../lib/figure';
 import { serveGzipped } from '../lib/gzipStatic';
+import { launchBrowser } from '../lib/pageLoad';
 import { median } from '../lib/timing';
 
 const LOADS = Number(process.env.BENCH_PAGE_LOADS) || 15;
@@ -128,15 +128,7 @@ const startUp: Figure = {
   async run(): Promise<FigureResult> {
     const { app, minimal } = build();
     const [appServer, minimalServer] = await Promise.all([serveStatic(app), serveStatic(minimal)]);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchBrowser();
     try {
       const times = { app: [] as number[], minimal: [] as number[] };
       for (let round = -2; round < LOADS; round++) {
@@ -169,15 +161,7 @@ const slowStartUp: Figure = {
     const { app, minimal } = build();
     const blank = blankPage();
     const servers = await Promise.all([serveGzipped(app), serveGzipped(minimal), serveGzipped(blank)]);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchBrowser();
     const loads = Math.max(3, Math.round(LOADS / 3));
     try {
       const times = { app: [] as number[], minimal: [] as number[], blank: [] as number[] };

@@ -1,8 +1,9 @@
+import { accentRefresh } from '../../components/accentRefresh';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { FAB, Text, Tooltip } from 'react-native-paper';
 
 import type { CommercantWithInfo } from '../../models/commercantWithInfo';
@@ -52,14 +53,7 @@ export function Customers() {
             onPress={() => navigation.navigate('Detailscustomer', { commercant: item.commercant })}
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void _loadCommercants()}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
+        refreshControl={accentRefresh(() => void _loadCommercants())}
       />
     );
   }

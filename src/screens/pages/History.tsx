@@ -1,17 +1,10 @@
+import { accentRefresh } from '../../components/accentRefresh';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import React, { useCallback, useRef, useState } from 'react';
-import {
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, SectionList, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, Button, FAB, Text, TouchableRipple } from 'react-native-paper';
 
 import { AppError, errorText } from '../../models/appError';
@@ -234,14 +227,7 @@ export function History() {
             }
           />
         )}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={_loadCollectes}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
+        refreshControl={accentRefresh(_loadCollectes)}
       />
     );
   }

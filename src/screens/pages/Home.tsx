@@ -1,7 +1,8 @@
+import { accentRefresh } from '../../components/accentRefresh';
 import { MaterialIcons } from '../../components/icons';
 import { format } from 'date-fns';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -66,14 +67,7 @@ export function Home() {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
+        refreshControl={accentRefresh(onRefresh, refreshing)}
       >
         <View style={[styles.card, styles.header]}>
           <View style={styles.flex}>

@@ -1,7 +1,8 @@
+import { accentRefresh } from '../../components/accentRefresh';
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text, TouchableRipple } from 'react-native-paper';
 
 import { useLogout } from '../../components/useLogout';
@@ -146,14 +147,7 @@ export function Profile() {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={_loadAgentData}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
+        refreshControl={accentRefresh(_loadAgentData)}
       >
         <View style={styles.avatarBox}>
           <View style={styles.avatar}>

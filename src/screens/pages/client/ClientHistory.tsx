@@ -1,9 +1,10 @@
+import { accentRefresh } from '../../../components/accentRefresh';
 import { MaterialIcons } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import React from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { AppError } from '../../../models/appError';
@@ -64,14 +65,7 @@ export function ClientHistory() {
   const openRecu = (collecte: Collecte) =>
     navigation.navigate('RecuCollecte', { collecte, commercant: null });
 
-  const refresh = (
-    <RefreshControl
-      refreshing={false}
-      onRefresh={_loadHistory}
-      colors={[colors.accent]}
-      tintColor={colors.accent}
-    />
-  );
+  const refresh = accentRefresh(_loadHistory);
 
   let body: React.ReactNode;
   if (_isLoading) {

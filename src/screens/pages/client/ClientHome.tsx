@@ -1,9 +1,10 @@
+import { accentRefresh } from '../../../components/accentRefresh';
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import React from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { AppError, errorText } from '../../../models/appError';
@@ -146,14 +147,7 @@ export function ClientHome() {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={_loadData}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
+        refreshControl={accentRefresh(_loadData)}
       >
         <Text style={styles.title}>Tableau de Bord</Text>
         <Text style={styles.greeting}>{d._commercant?.nomComplet || 'Bienvenue'}</Text>

@@ -1,6 +1,7 @@
+import { accentRefresh } from '../../../components/accentRefresh';
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useLogout } from '../../../components/useLogout';
@@ -119,14 +120,7 @@ export function ClientProfile() {
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={_loadProfileData}
-            colors={[colors.accent]}
-            tintColor={colors.accent}
-          />
-        }
+        refreshControl={accentRefresh(_loadProfileData)}
       >
         <View style={styles.avatar}>
           <MaterialIcons name="person" size={64} color={colors.accent} />
