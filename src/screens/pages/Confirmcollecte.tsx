@@ -45,15 +45,18 @@ export function Confirmcollecte() {
   const save = useAction({
     work: async () => {
       setErrorMessage(null);
-      const toSend = new Collecte({
-        numeroCompte: collecte.numeroCompte,
-        idAgent: collecte.idAgent,
-        montant: collecte.montant,
-        dateCollecte: collecte.dateCollecte ?? DateTime.now(),
-        modePaiement: collecte.modePaiement,
-        preuvePhoto: collecte.preuvePhoto,
-      });
-      sent.current ??= { key: randomUUID(), collecte: toSend };
+      // Built at the first press only: its moment is the one every repeat sends.
+      sent.current ??= {
+        key: randomUUID(),
+        collecte: new Collecte({
+          numeroCompte: collecte.numeroCompte,
+          idAgent: collecte.idAgent,
+          montant: collecte.montant,
+          dateCollecte: collecte.dateCollecte ?? DateTime.now(),
+          modePaiement: collecte.modePaiement,
+          preuvePhoto: collecte.preuvePhoto,
+        }),
+      };
       const { key, collecte: sentOne } = sent.current;
       return { sentOne, saved: await CollecteService.createCollecte(sentOne, key) };
     },
