@@ -2,7 +2,10 @@ import { describe, expect, test } from '@jest/globals';
 import * as fc from 'fast-check';
 
 import { AppError } from './appError';
-import { decodeJson, encodeJson, type Json, type JsonObject } from './json';
+import { encodeJson, type Json, type JsonObject } from './json';
+import { decodeWithNativeParse, matchNativeParse } from './jsonNativeParse';
+import { decodeWithScanner } from './jsonScanner';
+import { JSON_READERS } from './testJson';
 
 /** Any UTF-16 code unit (lone surrogates included), any code point, and the characters that need escaping. */
 const textUnit = fc.oneof(
@@ -63,7 +66,10 @@ function asPlain(value: Json): unknown {
   return value;
 }
 
-function outcome(text: string): { ok: true; value: Json } | { ok: false; error: unknown } {
+function outcome(
+  decodeJson: (text: string) => Json,
+  text: string,
+): { ok: true; value: Json } | { ok: false; error: unknown } {
   try {
     return { ok: true, value: decodeJson(text) };
   } catch (error) {
@@ -107,7 +113,7 @@ const jsonish = fc.oneof(
   fc.string({ unit: textUnit, maxLength: 20 }),
 );
 
-describe('JSON codec properties', () => {
+describe.each(JSON_READERS)('JSON codec properties, read by %s', (_reader, decodeJson) => {
   test('any value written and read back is the same value, and writes the same text again', () => {
     fc.assert(
       fc.property(json, (value) => {
@@ -123,7 +129,7 @@ describe('JSON codec properties', () => {
   test('the text accepted is exactly what JSON.parse accepts, with the same value; failures are AppErrors', () => {
     fc.assert(
       fc.property(jsonish, (candidate) => {
-        const result = outcome(candidate);
+        const result = outcome(decodeJson, candidate);
         let reference: { ok: true; value: unknown } | { ok: false };
         try {
           reference = { ok: true, value: JSON.parse(candidate) };
@@ -170,6 +176,65 @@ describe('JSON codec properties', () => {
         else expect(value).toBe(BigInt(lexeme));
       }),
       { numRuns: 3000 },
+    );
+  });
+});
+
+/** The text with whitespace of the given kinds after every "[", "{", ",", ":" outside strings. */
+function spaced(text: string, gaps: string[]): string {
+  let out = '';
+  let inString = false;
+  let k = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    out += c;
+    if (inString) {
+      if (c === '\\') out += text[++i];
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if ('[{,:'.includes(c)) out += gaps[k++ % gaps.length];
+  }
+  return out;
+}
+
+/** Objects written member by member, keys drawn from a few (some escaped, some integer-like), so repeated. */
+const { member } = fc.letrec<{ member: string }>((tie) => ({
+  member: fc.oneof(
+    { depthSize: 'small' },
+    fc.constantFrom('5', '5.0', '5e0', '-0', '50.0e-1', '9007199254740993', '9007199254740993.0', '"5"', 'null'),
+    fc.array(tie('member'), { maxLength: 3 }).map((xs) => `[${xs.join(',')}]`),
+    fc
+      .array(fc.tuple(fc.constantFrom('"a"', '"b"', '"\\u0061"', '"1"', '"0"', '"__proto__"'), tie('member')), {
+        maxLength: 4,
+      })
+      .map((entries) => `{${entries.map(([k, v]) => `${k}:${v}`).join(',')}}`),
+  ),
+}));
+
+describe('reading through the native parser', () => {
+  const gaps = fc.array(fc.constantFrom('', ' ', '\n  ', '\t', '\r\n'), { minLength: 1, maxLength: 4 });
+
+  test('every text the writer makes, however spaced, is matched to its tree without the scanner', () => {
+    fc.assert(
+      fc.property(json, gaps, (value, ws) => {
+        for (const text of [encodeJson(value), spaced(encodeJson(value), ws)]) {
+          const matched = matchNativeParse(text);
+          expect(matched).not.toBeUndefined();
+          expect(matched).toEqual(value);
+        }
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  test('repeated, escaped and integer-like keys read as the scanner reads them', () => {
+    fc.assert(
+      fc.property(member, gaps, (text, ws) => {
+        for (const t of [text, spaced(text, ws)]) {
+          expect([t, decodeWithNativeParse(t)]).toEqual([t, decodeWithScanner(t)]);
+        }
+      }),
+      { numRuns: 2000 },
     );
   });
 });

@@ -1,10 +1,11 @@
 import { describe, expect, test } from '@jest/globals';
 import { AppError } from './appError';
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './json';
+import { JSON_READERS } from './testJson';
 
-function decodeError(text: string): AppError {
+function decodeError(text: string, decode: (text: string) => Json): AppError {
   try {
-    decodeJson(text);
+    decode(text);
   } catch (e) {
     expect(e).toBeInstanceOf(AppError);
     return e as AppError;
@@ -12,7 +13,7 @@ function decodeError(text: string): AppError {
   throw new Error(`accepted: ${text}`);
 }
 
-describe('decodeJson', () => {
+describe.each(JSON_READERS)('decodeJson through %s', (_reader, decodeJson) => {
   test('integers are bigints, everything else with a fraction or exponent a real', () => {
     expect(decodeJson('{"montant": 1500.0, "id": 7}')).toEqual({ montant: 1500, id: 7n });
     const cases: [string, Json][] = [
@@ -165,17 +166,17 @@ describe('decodeJson', () => {
     ['{"a" 1}', 'JSON invalide: caractère inattendu à la position 5'],
     ["{'a': 1}", 'JSON invalide: caractère inattendu à la position 1'],
   ])('rejects %j', (text, message) => {
-    const error = decodeError(text);
+    const error = decodeError(text, decodeJson);
     expect(error.message).toBe(message);
     expect(String(error)).toBe('Exception: ' + message);
   });
 
   test('deep nesting fails with an AppError, not a stack overflow', () => {
     const deep = '['.repeat(100_000) + ']'.repeat(100_000);
-    expect(decodeError(deep).message).toBe('JSON invalide: imbrication trop profonde à la position 1000');
+    expect(decodeError(deep, decodeJson).message).toBe('JSON invalide: imbrication trop profonde à la position 1000');
     const ok = '['.repeat(1000) + ']'.repeat(1000);
     expect(decodeJson(ok)).toBeInstanceOf(Array);
-    expect(decodeError('{"a":'.repeat(5000)).message).toMatch(/imbrication trop profonde/);
+    expect(decodeError('{"a":'.repeat(5000), decodeJson).message).toMatch(/imbrication trop profonde/);
   });
 });
 

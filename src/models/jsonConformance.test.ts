@@ -12,7 +12,8 @@ import * as path from 'path';
 import { TextDecoder } from 'util';
 
 import { AppError } from './appError';
-import { decodeJson, type Json } from './json';
+import { type Json } from './json';
+import { JSON_READERS } from './testJson';
 
 const SUITE = path.resolve(__dirname, '../../../shared/data/json-test-suite/test_parsing');
 const present = fs.existsSync(SUITE);
@@ -39,7 +40,10 @@ function read(file: string): Read {
 }
 
 /** The result of decoding: the value, or the error (which must be an AppError). */
-function attempt(text: string): { ok: true; value: Json } | { ok: false; error: unknown } {
+function attempt(
+  decodeJson: (text: string) => Json,
+  text: string,
+): { ok: true; value: Json } | { ok: false; error: unknown } {
   try {
     return { ok: true, value: decodeJson(text) };
   } catch (error) {
@@ -80,7 +84,7 @@ function numberLexemes(text: string): { ints: string[]; reals: string[] } {
 const byPrefix = (prefix: string) => files.filter((f) => f.startsWith(prefix));
 const suite = present ? describe : describe.skip;
 
-suite('JSON parsing suite', () => {
+suite.each(JSON_READERS)('JSON parsing suite, read by %s', (_reader, decodeJson) => {
   test('the suite holds cases of each kind', () => {
     expect(byPrefix('y_').length).toBeGreaterThan(90);
     expect(byPrefix('n_').length).toBeGreaterThan(180);
@@ -90,7 +94,7 @@ suite('JSON parsing suite', () => {
   test.each(byPrefix('y_'))('accepts %s', (file) => {
     const { text } = read(file);
     expect(text).not.toBeNull();
-    const result = attempt(text!);
+    const result = attempt(decodeJson, text!);
     if (!result.ok) throw result.error;
     // Compared as text, so that key order counts too (and -0, which has no bigint, reads as 0).
     expect(JSON.stringify(asPlain(result.value))).toBe(JSON.stringify(JSON.parse(text!)));
@@ -110,13 +114,13 @@ suite('JSON parsing suite', () => {
     if (text === null) {
       // Refused by the strict text decoding already; the decoder must refuse the other readings too.
       for (const other of [latin1.decode(bytes), lenient.decode(bytes)]) {
-        const result = attempt(other);
+        const result = attempt(decodeJson, other);
         expect(result.ok).toBe(false);
         if (!result.ok) expect(result.error).toBeInstanceOf(AppError);
       }
       return;
     }
-    const result = attempt(text);
+    const result = attempt(decodeJson, text);
     expect(result.ok).toBe(false);
     if (!result.ok) {
       expect(result.error).toBeInstanceOf(AppError);
@@ -128,7 +132,7 @@ suite('JSON parsing suite', () => {
     const { bytes, text } = read(file);
     const readings = text === null ? [latin1.decode(bytes), lenient.decode(bytes)] : [text];
     for (const reading of readings) {
-      const result = attempt(reading);
+      const result = attempt(decodeJson, reading);
       if (!result.ok) expect(result.error).toBeInstanceOf(AppError);
     }
   });

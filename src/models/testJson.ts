@@ -1,4 +1,6 @@
-import { decodeJson, isJsonObject, type JsonObject } from './json';
+import { decodeJson, isJsonObject, type Json, type JsonObject } from './json';
+import { decodeWithNativeParse } from './jsonNativeParse';
+import { decodeWithScanner } from './jsonScanner';
 
 /** Test helper: a JSON object from its text, so that integers and reals are as the backend writes them. */
 export function obj(text: string): JsonObject {
@@ -6,3 +8,9 @@ export function obj(text: string): JsonObject {
   if (!isJsonObject(value)) throw new Error(`not an object: ${text}`);
   return value;
 }
+
+/** Both readers of JSON texts: each engine uses one, and both must read every text alike. */
+export const JSON_READERS: [string, (text: string) => Json][] = [
+  ['the scanner', decodeWithScanner],
+  ['the native parser', decodeWithNativeParse],
+];

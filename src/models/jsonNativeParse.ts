@@ -1,0 +1,263 @@
+/**
+ * The JSON reader for engines without a JIT (the phones' Hermes): there the scanner runs as bytecode,
+ * several times slower than the engine's own `JSON.parse`. So `JSON.parse` builds the tree, then one
+ * walk in step with the text finds each number's token and turns the integers into bigints (the text
+ * tells 5000 from 5000.0, the tree cannot). The walk touches the text only where the tree cannot tell
+ * (numbers) or where text and tree might differ (keys, ends of objects); wherever the two cannot be
+ * matched, and for every text `JSON.parse` refuses, the scanner reads the text instead.
+ */
+import { decodeWithScanner, scanString } from './jsonScanner';
+import { MAX_DEPTH, setKey, type Json, type JsonObject } from './jsonValue';
+
+/** Why the walk gave up: the scanner reads the text instead. */
+const OUT_OF_STEP = Symbol('out of step');
+
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+
+function isWs(c: number): boolean {
+  return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
+}
+
+/**
+ * Walks a tree made by `JSON.parse` from `text` along the text. Arrays and values always match their
+ * tokens one to one; objects may not (a repeated key keeps one member, integer-like keys are listed
+ * first), so each key is checked against the text at its place and each object must end where the
+ * tree's does: any difference gives up, and the scanner reads the text.
+ */
+class TreeMatcher {
+  p = 0;
+  /**
+   * What lies between an object's "{" (first) or a member's value (next) and the value of a member
+   * with a given key, as met in this text: in one answer the same keys come in the same layout, so a
+   * comparison with the last one met skips separator, key and colon at once.
+   */
+  readonly first = new Map<string, string>();
+  readonly next = new Map<string, string>();
+  constructor(readonly t: string) {}
+
+  skipWs(): number {
+    const t = this.t;
+    let p = this.p;
+    while (isWs(t.charCodeAt(p))) p++;
+    this.p = p;
+    return t.charCodeAt(p);
+  }
+
+  /** The value to hold in place of `v` (a bigint for an integer token), or OUT_OF_STEP. */
+  value(v: unknown, depth: number, close: string, last: boolean): Json | typeof OUT_OF_STEP {
+    const t = this.t;
+    switch (typeof v) {
+      case 'string': {
+        const p = this.p;
+        if (t.charCodeAt(p) === 0x22) {
+          // The token ends at p + 1 + length exactly when it holds no escape: then that character is
+          // a quote, not an escaped one.
+          const e = p + 1 + v.length;
+          if (t.charCodeAt(e) === 0x22 && t.charCodeAt(e - 1) !== 0x5c) {
+            this.p = e + 1;
+            return v;
+          }
+        }
+        return this.escapedString(v);
+      }
+      case 'number':
+        return this.number(v, close, last);
+      case 'boolean': {
+        if (t.charCodeAt(this.p) !== (v ? 0x74 : 0x66)) this.skipWs();
+        this.p += v ? 4 : 5;
+        return v;
+      }
+      case 'object': {
+        if (depth >= MAX_DEPTH) return OUT_OF_STEP;
+        if (v === null) {
+          if (t.charCodeAt(this.p) !== 0x6e) this.skipWs();
+          this.p += 4;
+          return null;
+        }
+        if (Array.isArray(v)) return this.array(v as unknown[], depth + 1);
+        return this.object(v as Record<string, unknown>, depth + 1);
+      }
+      default:
+        return OUT_OF_STEP;
+    }
+  }
+
+  escapedString(v: string): string | typeof OUT_OF_STEP {
+    const t = this.t;
+    if (this.skipWs() !== 0x22) return OUT_OF_STEP;
+    let q = this.p;
+    for (;;) {
+      q = t.indexOf('"', q + 1);
+      if (q < 0) return OUT_OF_STEP;
+      // A quote ends the token unless an odd run of backslashes precedes it.
+      let b = q - 1;
+      while (t.charCodeAt(b) === 0x5c) b--;
+      if ((q - b) % 2 === 1) break;
+    }
+    this.p = q + 1;
+    return v;
+  }
+
+  /**
+   * A number token. `close` is the container's closing character, `last` whether the value is the
+   * container's last one: the token ends at the first "," or closing character after it (a number
+   * holds neither), which the engine finds faster than a loop over the token's characters.
+   */
+  number(v: number, close: string, last: boolean): Json | typeof OUT_OF_STEP {
+    const t = this.t;
+    const p = this.p;
+    const safe = v <= MAX_SAFE && v >= -MAX_SAFE;
+    if (safe && Number.isInteger(v)) {
+      const s = String(v);
+      if (t.startsWith(s, p)) {
+        const e = p + s.length;
+        const c = t.charCodeAt(e);
+        if (c === 0x2e) {
+          // "5000.0", the way the backend writes an integral real.
+          const d = t.charCodeAt(e + 2);
+          if (t.charCodeAt(e + 1) === 0x30 && !(d >= 0x30 && d <= 0x39) && d !== 0x65 && d !== 0x45) {
+            this.p = e + 2;
+            return v;
+          }
+        } else if (!(c >= 0x30 && c <= 0x39) && c !== 0x65 && c !== 0x45) {
+          this.p = e;
+          return BigInt(v);
+        }
+      }
+      return this.scanNumber(v);
+    }
+    const c = t.charCodeAt(p);
+    if (close === '' || !(c === 0x2d || (c >= 0x30 && c <= 0x39))) return this.scanNumber(v);
+    // A real with a fraction, or a number too large for a double to hold exactly.
+    let q = last && close === ']' ? -1 : t.indexOf(',', p);
+    if (close === '}' || q < 0) {
+      const r = t.indexOf(close, p);
+      if (q < 0 || (r >= 0 && r < q)) q = r;
+    }
+    if (q < 0) return OUT_OF_STEP;
+    this.p = q;
+    if (safe) return v;
+    const token = t.slice(p, q);
+    return token.indexOf('.') < 0 && token.indexOf('e') < 0 && token.indexOf('E') < 0 ? BigInt(token) : v;
+  }
+
+  /** Reads the number token char by char: integer or real, and its exact text when it is large. */
+  scanNumber(v: number): Json | typeof OUT_OF_STEP {
+    const t = this.t;
+    let p = this.p;
+    let c = t.charCodeAt(p);
+    while (isWs(c)) c = t.charCodeAt(++p);
+    const start = p;
+    if (c === 0x2d) c = t.charCodeAt(++p);
+    if (!(c >= 0x30 && c <= 0x39)) return OUT_OF_STEP;
+    while (c >= 0x30 && c <= 0x39) c = t.charCodeAt(++p);
+    let integer = true;
+    if (c === 0x2e) {
+      integer = false;
+      do c = t.charCodeAt(++p);
+      while (c >= 0x30 && c <= 0x39);
+    }
+    if (c === 0x65 || c === 0x45) {
+      integer = false;
+      c = t.charCodeAt(++p);
+      if (c === 0x2b || c === 0x2d) c = t.charCodeAt(++p);
+      while (c >= 0x30 && c <= 0x39) c = t.charCodeAt(++p);
+    }
+    this.p = p;
+    if (!integer) return v;
+    return v <= MAX_SAFE && v >= -MAX_SAFE ? BigInt(v) : BigInt(t.slice(start, p));
+  }
+
+  array(a: unknown[], depth: number): Json[] | typeof OUT_OF_STEP {
+    const t = this.t;
+    if (t.charCodeAt(this.p) !== 0x5b && this.skipWs() !== 0x5b) return OUT_OF_STEP;
+    this.p++;
+    const n = a.length;
+    for (let i = 0; i < n; i++) {
+      if (i > 0) {
+        if (t.charCodeAt(this.p) !== 0x2c && this.skipWs() !== 0x2c) return OUT_OF_STEP;
+        this.p++;
+      }
+      const v = a[i];
+      const w = this.value(v, depth, ']', i === n - 1);
+      if (w === OUT_OF_STEP) return w;
+      if (w !== v) a[i] = w;
+    }
+    if (t.charCodeAt(this.p) !== 0x5d && this.skipWs() !== 0x5d) return OUT_OF_STEP;
+    this.p++;
+    return a as Json[];
+  }
+
+  object(o: Record<string, unknown>, depth: number): JsonObject | typeof OUT_OF_STEP {
+    const t = this.t;
+    if (t.charCodeAt(this.p) !== 0x7b && this.skipWs() !== 0x7b) return OUT_OF_STEP;
+    this.p++;
+    let layouts = this.first;
+    for (const k in o) {
+      const f = layouts.get(k);
+      if (f !== undefined && t.startsWith(f, this.p)) this.p += f.length;
+      else if (!this.key(k, layouts)) return OUT_OF_STEP;
+      layouts = this.next;
+      const v = o[k];
+      const w = this.value(v, depth, '}', false);
+      if (w === OUT_OF_STEP) return w;
+      if (w !== v) {
+        if (k === '__proto__') setKey(o as JsonObject, k, w);
+        else o[k] = w;
+      }
+    }
+    // A member the tree does not have (a repeated key) would start here.
+    if (t.charCodeAt(this.p) !== 0x7d && this.skipWs() !== 0x7d) return OUT_OF_STEP;
+    this.p++;
+    return o as JsonObject;
+  }
+
+  /** Reads separator, key and colon, checks the key is `k`, and keeps the layout when it is plain. */
+  key(k: string, layouts: Map<string, string>): boolean {
+    const t = this.t;
+    const start = this.p;
+    let c = this.skipWs();
+    if (layouts === this.next) {
+      if (c !== 0x2c) return false;
+      this.p++;
+      c = this.skipWs();
+    }
+    if (c !== 0x22) return false;
+    const p = this.p;
+    let plain = true;
+    if (t.startsWith(k, p + 1) && t.charCodeAt(p + 1 + k.length) === 0x22) {
+      this.p = p + 2 + k.length;
+    } else {
+      // A key written with escapes: decode it to compare.
+      const scanned = scanString(t, p);
+      if (scanned.value !== k) return false;
+      this.p = scanned.end;
+      plain = false;
+    }
+    if (this.skipWs() !== 0x3a) return false;
+    this.p++;
+    this.skipWs();
+    if (plain) layouts.set(k, t.slice(start, this.p));
+    return true;
+  }
+}
+
+/** The value read through `JSON.parse`, or undefined when the scanner must read the text. */
+export function matchNativeParse(text: string): Json | undefined {
+  let tree: unknown;
+  try {
+    tree = JSON.parse(text);
+  } catch {
+    return undefined; // the scanner says what is wrong, and where
+  }
+  const m = new TreeMatcher(text);
+  const value = m.value(tree, 0, '', true);
+  if (value === OUT_OF_STEP) return undefined;
+  m.skipWs();
+  return m.p === text.length ? value : undefined;
+}
+
+/** Reads a JSON text through the engine's parser, with the scanner wherever that cannot be matched. */
+export function decodeWithNativeParse(text: string): Json {
+  return matchNativeParse(text) ?? decodeWithScanner(text);
+}
