@@ -1,6 +1,7 @@
 import { describe, expect, test } from '@jest/globals';
 import { AppError } from './appError';
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './json';
+import { decodeWithNativeParse, matchTree } from './jsonNativeParse';
 import { JSON_READERS } from './testJson';
 
 function decodeError(text: string, decode: (text: string) => Json): AppError {
@@ -240,4 +241,40 @@ test('isJsonObject', () => {
     false,
     false,
   ]);
+});
+
+describe('the walk along the native parser', () => {
+  test('numbers a lenient JSON.parse takes but JSON does not are left to the scanner', () => {
+    // What the phones' engine makes of these texts; V8's parser refuses them, so the trees are given.
+    const lenient: [string, unknown][] = [
+      ['[-01]', [-1]],
+      ['[-012]', [-12]],
+      ['[01.5]', [1.5]],
+      ['[-.123]', [-0.123]],
+      ['{"a":-.5}', { a: -0.5 }],
+      ['[1.]', [1]],
+      ['[-2.]', [-2]],
+      ['[2.e3]', [2000]],
+      ['[0.e1]', [0]],
+      ['[1.e-1]', [0.1]],
+      ['{"a":1.e-1,"b":2}', { a: 0.1, b: 2 }],
+      ['[12345678901234567890.]', [12345678901234567000]],
+      ['[-012345678901234567890]', [-12345678901234567000]],
+    ];
+    for (const [text, tree] of lenient) {
+      expect([text, matchTree(text, tree)]).toEqual([text, undefined]);
+      expect(() => decodeWithNativeParse(text)).toThrow(AppError);
+    }
+  });
+
+  test('a tree that is not the text\'s is never taken for it', () => {
+    const mismatched: [string, unknown][] = [
+      ['{"a":"x","b":1}', { a: 5, b: 1 }],
+      ['{"a":"x,y","b":1}', { a: 1.5, b: 1 }],
+      ['[1,2]', [1]],
+      ['{"a":1,"b":2}', { b: 2, a: 1 }],
+      ['{"a":1}', { a: 1, b: 2 }],
+    ];
+    for (const [text, tree] of mismatched) expect([text, matchTree(text, tree)]).toEqual([text, undefined]);
+  });
 });

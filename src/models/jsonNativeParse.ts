@@ -14,6 +14,18 @@ const OUT_OF_STEP = Symbol('out of step');
 
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
+function isDigit(c: number): boolean {
+  return c >= 0x30 && c <= 0x39;
+}
+
+/** Whether a JSON number starts at `p`: a digit, or "-" and a digit, and no other digit after a leading 0. */
+function startsNumber(t: string, p: number): boolean {
+  let c = t.charCodeAt(p);
+  if (c === 0x2d) c = t.charCodeAt(++p);
+  if (c === 0x30) return !isDigit(t.charCodeAt(p + 1));
+  return c >= 0x31 && c <= 0x39;
+}
+
 function isWs(c: number): boolean {
   return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 }
@@ -126,15 +138,17 @@ class TreeMatcher {
       }
       return this.scanNumber(v);
     }
-    const c = t.charCodeAt(p);
-    if (close === '' || !(c === 0x2d || (c >= 0x30 && c <= 0x39))) return this.scanNumber(v);
-    // A real with a fraction, or a number too large for a double to hold exactly.
+    // A real with a fraction, or a number too large for a double to hold exactly. Some engines'
+    // JSON.parse take "-01", "-.5" or "2." too: the start and the fraction are checked here.
+    if (close === '' || !startsNumber(t, p)) return this.scanNumber(v);
     let q = last && close === ']' ? -1 : t.indexOf(',', p);
     if (close === '}' || q < 0) {
       const r = t.indexOf(close, p);
       if (q < 0 || (r >= 0 && r < q)) q = r;
     }
     if (q < 0) return OUT_OF_STEP;
+    const dot = t.indexOf('.', p);
+    if (dot >= 0 && dot < q && !isDigit(t.charCodeAt(dot + 1))) return OUT_OF_STEP;
     this.p = q;
     if (safe) return v;
     const token = t.slice(p, q);
@@ -149,20 +163,29 @@ class TreeMatcher {
     while (isWs(c)) c = t.charCodeAt(++p);
     const start = p;
     if (c === 0x2d) c = t.charCodeAt(++p);
-    if (!(c >= 0x30 && c <= 0x39)) return OUT_OF_STEP;
-    while (c >= 0x30 && c <= 0x39) c = t.charCodeAt(++p);
+    if (c === 0x30) c = t.charCodeAt(++p);
+    else if (c >= 0x31 && c <= 0x39) {
+      do c = t.charCodeAt(++p);
+      while (isDigit(c));
+    } else return OUT_OF_STEP;
     let integer = true;
     if (c === 0x2e) {
       integer = false;
+      c = t.charCodeAt(++p);
+      if (!isDigit(c)) return OUT_OF_STEP;
       do c = t.charCodeAt(++p);
-      while (c >= 0x30 && c <= 0x39);
+      while (isDigit(c));
     }
     if (c === 0x65 || c === 0x45) {
       integer = false;
       c = t.charCodeAt(++p);
       if (c === 0x2b || c === 0x2d) c = t.charCodeAt(++p);
-      while (c >= 0x30 && c <= 0x39) c = t.charCodeAt(++p);
+      if (!isDigit(c)) return OUT_OF_STEP;
+      do c = t.charCodeAt(++p);
+      while (isDigit(c));
     }
+    // What follows a valid token ("01": a digit after the leading zero) must not continue it.
+    if (isDigit(c) || c === 0x2e) return OUT_OF_STEP;
     this.p = p;
     if (!integer) return v;
     return v <= MAX_SAFE && v >= -MAX_SAFE ? BigInt(v) : BigInt(t.slice(start, p));
@@ -250,6 +273,11 @@ export function matchNativeParse(text: string): Json | undefined {
   } catch {
     return undefined; // the scanner says what is wrong, and where
   }
+  return matchTree(text, tree);
+}
+
+/** `tree`, as `JSON.parse` made it from `text`, with its integers made bigints; undefined when they differ. */
+export function matchTree(text: string, tree: unknown): Json | undefined {
   const m = new TreeMatcher(text);
   const value = m.value(tree, 0, '', true);
   if (value === OUT_OF_STEP) return undefined;
