@@ -201,12 +201,25 @@ function spaced(text: string, gaps: string[]): string {
 const { member } = fc.letrec<{ member: string }>((tie) => ({
   member: fc.oneof(
     { depthSize: 'small' },
-    fc.constantFrom('5', '5.0', '5e0', '-0', '50.0e-1', '9007199254740993', '9007199254740993.0', '"5"', 'null'),
+    fc.constantFrom(
+      '5',
+      '5.0',
+      '5e0',
+      '-0',
+      '50.0e-1',
+      '9007199254740993',
+      '9007199254740993.0',
+      '"5"',
+      'null',
+    ),
     fc.array(tie('member'), { maxLength: 3 }).map((xs) => `[${xs.join(',')}]`),
     fc
-      .array(fc.tuple(fc.constantFrom('"a"', '"b"', '"\\u0061"', '"1"', '"0"', '"__proto__"'), tie('member')), {
-        maxLength: 4,
-      })
+      .array(
+        fc.tuple(fc.constantFrom('"a"', '"b"', '"\\u0061"', '"1"', '"0"', '"__proto__"'), tie('member')),
+        {
+          maxLength: 4,
+        },
+      )
       .map((entries) => `{${entries.map(([k, v]) => `${k}:${v}`).join(',')}}`),
   ),
 }));

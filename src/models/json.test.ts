@@ -174,7 +174,9 @@ describe.each(JSON_READERS)('decodeJson through %s', (_reader, decodeJson) => {
 
   test('deep nesting fails with an AppError, not a stack overflow', () => {
     const deep = '['.repeat(100_000) + ']'.repeat(100_000);
-    expect(decodeError(deep, decodeJson).message).toBe('JSON invalide: imbrication trop profonde à la position 1000');
+    expect(decodeError(deep, decodeJson).message).toBe(
+      'JSON invalide: imbrication trop profonde à la position 1000',
+    );
     const ok = '['.repeat(1000) + ']'.repeat(1000);
     expect(decodeJson(ok)).toBeInstanceOf(Array);
     expect(decodeError('{"a":'.repeat(5000), decodeJson).message).toMatch(/imbrication trop profonde/);
@@ -267,7 +269,7 @@ describe('the walk along the native parser', () => {
     }
   });
 
-  test('a tree that is not the text\'s is never taken for it', () => {
+  test("a tree that is not the text's is never taken for it", () => {
     const mismatched: [string, unknown][] = [
       ['{"a":"x","b":1}', { a: 5, b: 1 }],
       ['{"a":"x,y","b":1}', { a: 1.5, b: 1 }],

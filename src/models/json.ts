@@ -16,7 +16,8 @@ export { isJsonObject, type Json, type JsonObject } from './jsonValue';
  * times over. Engines with a JIT run the scanner about as fast as their parser, and the walk would
  * only add to it.
  */
-const readsThroughNativeParse = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+const readsThroughNativeParse =
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
 /** Reads a JSON text; fails with an AppError on anything that is not one valid JSON value. */
 export function decodeJson(text: string): Json {

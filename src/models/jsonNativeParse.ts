@@ -11,6 +11,7 @@ import { MAX_DEPTH, setKey, type Json, type JsonObject } from './jsonValue';
 
 /** Why the walk gave up: the scanner reads the text instead. */
 const OUT_OF_STEP = Symbol('out of step');
+type Step = Json | typeof OUT_OF_STEP;
 
 const MAX_SAFE = Number.MAX_SAFE_INTEGER;
 
@@ -30,74 +31,78 @@ function isWs(c: number): boolean {
   return c === 0x20 || c === 0x0a || c === 0x0d || c === 0x09;
 }
 
+/** The value read through `JSON.parse`, or undefined when the scanner must read the text. */
+export function matchNativeParse(text: string): Json | undefined {
+  let tree: unknown;
+  try {
+    tree = JSON.parse(text);
+  } catch {
+    return undefined; // the scanner says what is wrong, and where
+  }
+  return matchTree(text, tree);
+}
+
 /**
- * Walks a tree made by `JSON.parse` from `text` along the text. Arrays and values always match their
- * tokens one to one; objects may not (a repeated key keeps one member, integer-like keys are listed
- * first), so each key is checked against the text at its place and each object must end where the
- * tree's does: any difference gives up, and the scanner reads the text.
+ * `tree`, as `JSON.parse` made it from `text`, with its integers made bigints; undefined when the two
+ * differ. Arrays and values match their tokens one to one; objects may not (a repeated key keeps one
+ * member, integer-like keys are listed first), so each key is checked against the text at its place
+ * and each object must end where the tree's does.
  */
-class TreeMatcher {
-  p = 0;
+export function matchTree(text: string, tree: unknown): Json | undefined {
+  const t = text;
+  /** Where the walk is in the text; the loops keep it in a local and hand it over around calls. */
+  let p = 0;
   /**
    * What lies between an object's "{" (first) or a member's value (next) and the value of a member
    * with a given key, as met in this text: in one answer the same keys come in the same layout, so a
    * comparison with the last one met skips separator, key and colon at once.
    */
-  readonly first = new Map<string, string>();
-  readonly next = new Map<string, string>();
-  constructor(readonly t: string) {}
+  const first = new Map<string, string>();
+  const next = new Map<string, string>();
 
-  skipWs(): number {
-    const t = this.t;
-    let p = this.p;
-    while (isWs(t.charCodeAt(p))) p++;
-    this.p = p;
-    return t.charCodeAt(p);
+  function skipWs(): number {
+    let c = t.charCodeAt(p);
+    while (isWs(c)) c = t.charCodeAt(++p);
+    return c;
   }
 
   /** The value to hold in place of `v` (a bigint for an integer token), or OUT_OF_STEP. */
-  value(v: unknown, depth: number, close: string, last: boolean): Json | typeof OUT_OF_STEP {
-    const t = this.t;
+  function value(v: unknown, depth: number, close: string, last: boolean): Step {
     switch (typeof v) {
-      case 'string': {
-        const p = this.p;
+      case 'string':
         if (t.charCodeAt(p) === 0x22) {
           // The token ends at p + 1 + length exactly when it holds no escape: then that character is
           // a quote, not an escaped one.
           const e = p + 1 + v.length;
           if (t.charCodeAt(e) === 0x22 && t.charCodeAt(e - 1) !== 0x5c) {
-            this.p = e + 1;
+            p = e + 1;
             return v;
           }
         }
-        return this.escapedString(v);
-      }
+        return escapedString(v);
       case 'number':
-        return this.number(v, close, last);
-      case 'boolean': {
-        if (t.charCodeAt(this.p) !== (v ? 0x74 : 0x66)) this.skipWs();
-        this.p += v ? 4 : 5;
+        return number(v, close, last);
+      case 'boolean':
+        if (t.charCodeAt(p) !== (v ? 0x74 : 0x66)) skipWs();
+        p += v ? 4 : 5;
         return v;
-      }
-      case 'object': {
+      case 'object':
         if (depth >= MAX_DEPTH) return OUT_OF_STEP;
         if (v === null) {
-          if (t.charCodeAt(this.p) !== 0x6e) this.skipWs();
-          this.p += 4;
+          if (t.charCodeAt(p) !== 0x6e) skipWs();
+          p += 4;
           return null;
         }
-        if (Array.isArray(v)) return this.array(v as unknown[], depth + 1);
-        return this.object(v as Record<string, unknown>, depth + 1);
-      }
+        if (Array.isArray(v)) return array(v as unknown[], depth + 1);
+        return object(v as Record<string, unknown>, depth + 1);
       default:
         return OUT_OF_STEP;
     }
   }
 
-  escapedString(v: string): string | typeof OUT_OF_STEP {
-    const t = this.t;
-    if (this.skipWs() !== 0x22) return OUT_OF_STEP;
-    let q = this.p;
+  function escapedString(v: string): Step {
+    if (skipWs() !== 0x22) return OUT_OF_STEP;
+    let q = p;
     for (;;) {
       q = t.indexOf('"', q + 1);
       if (q < 0) return OUT_OF_STEP;
@@ -106,18 +111,16 @@ class TreeMatcher {
       while (t.charCodeAt(b) === 0x5c) b--;
       if ((q - b) % 2 === 1) break;
     }
-    this.p = q + 1;
+    p = q + 1;
     return v;
   }
 
   /**
    * A number token. `close` is the container's closing character, `last` whether the value is the
-   * container's last one: the token ends at the first "," or closing character after it (a number
-   * holds neither), which the engine finds faster than a loop over the token's characters.
+   * container's last one: a real with a fraction ends at the first "," or closing character after it
+   * (a number holds neither), which the engine finds faster than a loop over the token's characters.
    */
-  number(v: number, close: string, last: boolean): Json | typeof OUT_OF_STEP {
-    const t = this.t;
-    const p = this.p;
+  function number(v: number, close: string, last: boolean): Step {
     const safe = v <= MAX_SAFE && v >= -MAX_SAFE;
     if (safe && Number.isInteger(v)) {
       const s = String(v);
@@ -127,20 +130,21 @@ class TreeMatcher {
         if (c === 0x2e) {
           // "5000.0", the way the backend writes an integral real.
           const d = t.charCodeAt(e + 2);
-          if (t.charCodeAt(e + 1) === 0x30 && !(d >= 0x30 && d <= 0x39) && d !== 0x65 && d !== 0x45) {
-            this.p = e + 2;
+          if (t.charCodeAt(e + 1) === 0x30 && !isDigit(d) && d !== 0x65 && d !== 0x45) {
+            p = e + 2;
             return v;
           }
-        } else if (!(c >= 0x30 && c <= 0x39) && c !== 0x65 && c !== 0x45) {
-          this.p = e;
+        } else if (!isDigit(c) && c !== 0x65 && c !== 0x45) {
+          p = e;
           return BigInt(v);
         }
       }
-      return this.scanNumber(v);
+      return scanNumber(v);
     }
     // A real with a fraction, or a number too large for a double to hold exactly. Some engines'
     // JSON.parse take "-01", "-.5" or "2." too: the start and the fraction are checked here.
-    if (close === '' || !startsNumber(t, p)) return this.scanNumber(v);
+    if (close === '' || !startsNumber(t, p)) return scanNumber(v);
+    const start = p;
     let q = last && close === ']' ? -1 : t.indexOf(',', p);
     if (close === '}' || q < 0) {
       const r = t.indexOf(close, p);
@@ -149,18 +153,15 @@ class TreeMatcher {
     if (q < 0) return OUT_OF_STEP;
     const dot = t.indexOf('.', p);
     if (dot >= 0 && dot < q && !isDigit(t.charCodeAt(dot + 1))) return OUT_OF_STEP;
-    this.p = q;
+    p = q;
     if (safe) return v;
-    const token = t.slice(p, q);
+    const token = t.slice(start, q);
     return token.indexOf('.') < 0 && token.indexOf('e') < 0 && token.indexOf('E') < 0 ? BigInt(token) : v;
   }
 
   /** Reads the number token char by char: integer or real, and its exact text when it is large. */
-  scanNumber(v: number): Json | typeof OUT_OF_STEP {
-    const t = this.t;
-    let p = this.p;
-    let c = t.charCodeAt(p);
-    while (isWs(c)) c = t.charCodeAt(++p);
+  function scanNumber(v: number): Step {
+    let c = skipWs();
     const start = p;
     if (c === 0x2d) c = t.charCodeAt(++p);
     if (c === 0x30) c = t.charCodeAt(++p);
@@ -186,103 +187,162 @@ class TreeMatcher {
     }
     // What follows a valid token ("01": a digit after the leading zero) must not continue it.
     if (isDigit(c) || c === 0x2e) return OUT_OF_STEP;
-    this.p = p;
     if (!integer) return v;
     return v <= MAX_SAFE && v >= -MAX_SAFE ? BigInt(v) : BigInt(t.slice(start, p));
   }
 
-  array(a: unknown[], depth: number): Json[] | typeof OUT_OF_STEP {
-    const t = this.t;
-    if (t.charCodeAt(this.p) !== 0x5b && this.skipWs() !== 0x5b) return OUT_OF_STEP;
-    this.p++;
+  /**
+   * The common tokens inline, with the position in a local: on an interpreter a call and a closure
+   * access per value cost more than the checks themselves.
+   */
+  function array(a: unknown[], depth: number): Step {
+    if (t.charCodeAt(p) !== 0x5b && skipWs() !== 0x5b) return OUT_OF_STEP;
+    let q = p + 1;
     const n = a.length;
     for (let i = 0; i < n; i++) {
       if (i > 0) {
-        if (t.charCodeAt(this.p) !== 0x2c && this.skipWs() !== 0x2c) return OUT_OF_STEP;
-        this.p++;
+        if (t.charCodeAt(q) !== 0x2c) {
+          p = q;
+          if (skipWs() !== 0x2c) return OUT_OF_STEP;
+          q = p;
+        }
+        q++;
       }
       const v = a[i];
-      const w = this.value(v, depth, ']', i === n - 1);
+      if (typeof v === 'number' && v <= MAX_SAFE && v >= -MAX_SAFE) {
+        if (Number.isInteger(v)) {
+          const s = String(v);
+          if (t.startsWith(s, q)) {
+            const e = q + s.length;
+            const c = t.charCodeAt(e);
+            if (c === 0x2c || c === 0x5d) {
+              a[i] = BigInt(v);
+              q = e;
+              continue;
+            }
+          }
+        } else if (i < n - 1 && startsNumber(t, q)) {
+          // A real with a fraction: it ends at the next comma (a number holds none).
+          const r = t.indexOf(',', q);
+          const dot = t.indexOf('.', q);
+          if (r >= 0 && (dot < 0 || dot > r || isDigit(t.charCodeAt(dot + 1)))) {
+            q = r;
+            continue;
+          }
+        }
+      } else if (typeof v === 'string' && t.charCodeAt(q) === 0x22) {
+        const e = q + 1 + v.length;
+        if (t.charCodeAt(e) === 0x22 && t.charCodeAt(e - 1) !== 0x5c) {
+          q = e + 1;
+          continue;
+        }
+      }
+      p = q;
+      const w = value(v, depth, ']', i === n - 1);
       if (w === OUT_OF_STEP) return w;
       if (w !== v) a[i] = w;
+      q = p;
     }
-    if (t.charCodeAt(this.p) !== 0x5d && this.skipWs() !== 0x5d) return OUT_OF_STEP;
-    this.p++;
+    if (t.charCodeAt(q) !== 0x5d) {
+      p = q;
+      if (skipWs() !== 0x5d) return OUT_OF_STEP;
+      q = p;
+    }
+    p = q + 1;
     return a as Json[];
   }
 
-  object(o: Record<string, unknown>, depth: number): JsonObject | typeof OUT_OF_STEP {
-    const t = this.t;
-    if (t.charCodeAt(this.p) !== 0x7b && this.skipWs() !== 0x7b) return OUT_OF_STEP;
-    this.p++;
-    let layouts = this.first;
+  function object(o: Record<string, unknown>, depth: number): Step {
+    if (t.charCodeAt(p) !== 0x7b && skipWs() !== 0x7b) return OUT_OF_STEP;
+    let q = p + 1;
+    let layouts = first;
     for (const k in o) {
       const f = layouts.get(k);
-      if (f !== undefined && t.startsWith(f, this.p)) this.p += f.length;
-      else if (!this.key(k, layouts)) return OUT_OF_STEP;
-      layouts = this.next;
+      if (f !== undefined && t.startsWith(f, q)) q += f.length;
+      else {
+        p = q;
+        if (!key(k, layouts === next)) return OUT_OF_STEP;
+        q = p;
+      }
+      layouts = next;
       const v = o[k];
-      const w = this.value(v, depth, '}', false);
+      if (typeof v === 'string') {
+        if (t.charCodeAt(q) === 0x22) {
+          const e = q + 1 + v.length;
+          if (t.charCodeAt(e) === 0x22 && t.charCodeAt(e - 1) !== 0x5c) {
+            q = e + 1;
+            continue;
+          }
+        }
+      } else if (typeof v === 'number' && v <= MAX_SAFE && v >= -MAX_SAFE && Number.isInteger(v)) {
+        const s = String(v);
+        if (t.startsWith(s, q)) {
+          const e = q + s.length;
+          const c = t.charCodeAt(e);
+          if (c === 0x2e) {
+            // "5000.0", the way the backend writes an integral real.
+            const d = t.charCodeAt(e + 2);
+            if (t.charCodeAt(e + 1) === 0x30 && !isDigit(d) && d !== 0x65 && d !== 0x45) {
+              q = e + 2;
+              continue;
+            }
+          } else if (c === 0x2c || c === 0x7d) {
+            if (k === '__proto__') setKey(o as JsonObject, k, BigInt(v));
+            else o[k] = BigInt(v);
+            q = e;
+            continue;
+          }
+        }
+      }
+      p = q;
+      const w = value(v, depth, '}', false);
       if (w === OUT_OF_STEP) return w;
       if (w !== v) {
         if (k === '__proto__') setKey(o as JsonObject, k, w);
         else o[k] = w;
       }
+      q = p;
     }
-    // A member the tree does not have (a repeated key) would start here.
-    if (t.charCodeAt(this.p) !== 0x7d && this.skipWs() !== 0x7d) return OUT_OF_STEP;
-    this.p++;
+    if (t.charCodeAt(q) !== 0x7d) {
+      p = q;
+      if (skipWs() !== 0x7d) return OUT_OF_STEP;
+      q = p;
+    }
+    p = q + 1;
     return o as JsonObject;
   }
 
   /** Reads separator, key and colon, checks the key is `k`, and keeps the layout when it is plain. */
-  key(k: string, layouts: Map<string, string>): boolean {
-    const t = this.t;
-    const start = this.p;
-    let c = this.skipWs();
-    if (layouts === this.next) {
+  function key(k: string, afterMember: boolean): boolean {
+    const start = p;
+    let c = skipWs();
+    if (afterMember) {
       if (c !== 0x2c) return false;
-      this.p++;
-      c = this.skipWs();
+      p++;
+      c = skipWs();
     }
     if (c !== 0x22) return false;
-    const p = this.p;
     let plain = true;
     if (t.startsWith(k, p + 1) && t.charCodeAt(p + 1 + k.length) === 0x22) {
-      this.p = p + 2 + k.length;
+      p += 2 + k.length;
     } else {
       // A key written with escapes: decode it to compare.
       const scanned = scanString(t, p);
       if (scanned.value !== k) return false;
-      this.p = scanned.end;
+      p = scanned.end;
       plain = false;
     }
-    if (this.skipWs() !== 0x3a) return false;
-    this.p++;
-    this.skipWs();
-    if (plain) layouts.set(k, t.slice(start, this.p));
+    if (skipWs() !== 0x3a) return false;
+    p++;
+    skipWs();
+    if (plain) (afterMember ? next : first).set(k, t.slice(start, p));
     return true;
   }
-}
 
-/** The value read through `JSON.parse`, or undefined when the scanner must read the text. */
-export function matchNativeParse(text: string): Json | undefined {
-  let tree: unknown;
-  try {
-    tree = JSON.parse(text);
-  } catch {
-    return undefined; // the scanner says what is wrong, and where
-  }
-  return matchTree(text, tree);
-}
-
-/** `tree`, as `JSON.parse` made it from `text`, with its integers made bigints; undefined when they differ. */
-export function matchTree(text: string, tree: unknown): Json | undefined {
-  const m = new TreeMatcher(text);
-  const value = m.value(tree, 0, '', true);
-  if (value === OUT_OF_STEP) return undefined;
-  m.skipWs();
-  return m.p === text.length ? value : undefined;
+  const result = value(tree, 0, '', true);
+  if (result === OUT_OF_STEP) return undefined;
+  skipWs();
+  return p === t.length ? result : undefined;
 }
 
 /** Reads a JSON text through the engine's parser, with the scanner wherever that cannot be matched. */
