@@ -35,7 +35,22 @@ function hermesFigure(
 
 const KINDS = ['in date order', 'not in date order', 'first keystroke after a load not in date order'];
 
+/** The JSON suite on Hermes: how many texts the phones' reader reads unlike the scanner (none wanted). */
+const jsonSuite: Figure = {
+  name: 'hermes-decode: json suite',
+  title:
+    'texts of the public JSON parsing suite read unlike the scanner, Hermes (baseline: texts in the suite)',
+  appTarget: 0,
+  async run(): Promise<FigureResult> {
+    const r = (await hermesResults('decode')).find((x) => x.name === 'decode:json suite');
+    if (r === undefined) throw new Error('no Hermes result for the JSON suite');
+    if (r.baseline === 0) throw new Error('the JSON parsing suite is not beside the repository');
+    return { unit: 'texts', app: r.app, baseline: r.baseline, notes: [r.note] };
+  },
+};
+
 export default [
+  jsonSuite,
   ...DOCUMENTS.map((d) =>
     hermesFigure('decode', d.name, `decodeJson vs JSON.parse: ${d.name}`, { target: 3 }),
   ),

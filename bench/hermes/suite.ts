@@ -9,7 +9,9 @@
 import { setDefaultOptions } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
-import { decodeJson } from '../../src/models/json';
+import { decodeJson, encodeJson } from '../../src/models/json';
+import { matchNativeParse } from '../../src/models/jsonNativeParse';
+import { decodeWithScanner } from '../../src/models/jsonScanner';
 import { benchDocuments } from '../data/documents';
 import { historyCases } from '../data/historyCases';
 import { READINGS } from '../data/readings';
@@ -20,6 +22,8 @@ declare const gc: (() => void) | undefined;
 declare const BENCH_ROUNDS: number;
 declare const BENCH_WARMUP: number;
 declare const BENCH_ONLY: string;
+/** The public JSON parsing suite as [file, text] pairs (empty when it is not beside the repository). */
+declare const BENCH_JSON_SUITE: [string, string][];
 
 /** A round should last at least this long for a millisecond clock to read it within a few %. */
 const ROUND_MS = 40;
@@ -74,9 +78,37 @@ function report(name: string, m: { app: number; baseline: number }, note: string
 
 const wanted = (name: string) => BENCH_ONLY === '' || name.indexOf(BENCH_ONLY) === 0;
 
+/** What a reader makes of a text, as one comparable string: the value written back, or the error. */
+function outcome(read: (text: string) => unknown, text: string): string {
+  try {
+    return 'ok ' + encodeJson(read(text) as Parameters<typeof encodeJson>[0]);
+  } catch (error) {
+    return 'error ' + String(error);
+  }
+}
+
 if (wanted('decode')) {
+  // This engine's JSON.parse decides first on the phones: every text of the suite must come out as
+  // the scanner reads it (value, or error text).
+  const differing = BENCH_JSON_SUITE.filter(
+    ([, text]) => outcome(decodeJson, text) !== outcome(decodeWithScanner, text),
+  );
+  print(
+    JSON.stringify({
+      name: 'decode:json suite',
+      app: differing.length,
+      baseline: BENCH_JSON_SUITE.length,
+      note: differing.length
+        ? `read differently: ${differing.map(([f]) => f).join(', ')}`
+        : 'texts read alike',
+    }),
+  );
   for (const doc of benchDocuments()) {
     const text = doc.text;
+    // The figure is the engine's parser and the walk: a text left to the scanner would not measure it.
+    if (matchNativeParse(text) === undefined) throw new Error(`${doc.name}: not read through JSON.parse`);
+    if (outcome(decodeJson, text) !== outcome(decodeWithScanner, text))
+      throw new Error(`${doc.name}: readers differ`);
     const m = timeBoth(
       () => decodeJson(text),
       () => JSON.parse(text),

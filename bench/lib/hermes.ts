@@ -29,6 +29,28 @@ const fromEnv = (name: string, fallback: number) => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
+/**
+ * The public JSON parsing suite kept beside the repository (as the conformance tests read it), as
+ * [file, text] pairs; files that are not UTF-8 are read as Latin-1. Empty when the folder is absent.
+ */
+function jsonSuite(): [string, string][] {
+  const dir = path.join(root, '..', 'shared', 'data', 'json-test-suite', 'test_parsing');
+  if (!fs.existsSync(dir)) return [];
+  const strict = new TextDecoder('utf-8', { fatal: true });
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()
+    .map((f) => {
+      const bytes = fs.readFileSync(path.join(dir, f));
+      try {
+        return [f, strict.decode(bytes)];
+      } catch {
+        return [f, new TextDecoder('latin1').decode(bytes)];
+      }
+    });
+}
+
 const runs = new Map<string, Promise<HermesResult[]>>();
 
 /** The results of the suite's part `only` ("decode", "read", "history"), run once per bench run. */
@@ -57,6 +79,7 @@ async function runSuite(only: string): Promise<HermesResult[]> {
         BENCH_ROUNDS: String(fromEnv('BENCH_ROUNDS', 30)),
         BENCH_WARMUP: String(fromEnv('BENCH_WARMUP', 10)),
         BENCH_ONLY: JSON.stringify(only),
+        BENCH_JSON_SUITE: JSON.stringify(only === 'decode' ? jsonSuite() : []),
         'process.env.NODE_ENV': '"production"',
       },
     });
