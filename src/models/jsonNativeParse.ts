@@ -67,7 +67,7 @@ export function matchTree(text: string, tree: unknown): Json | undefined {
   }
 
   /** The value to hold in place of `v` (a bigint for an integer token), or OUT_OF_STEP. */
-  function value(v: unknown, depth: number, close: string, last: boolean): Step {
+  function value(v: unknown, depth: number, beforeComma: boolean): Step {
     switch (typeof v) {
       case 'string':
         if (t.charCodeAt(p) === 0x22) {
@@ -81,7 +81,7 @@ export function matchTree(text: string, tree: unknown): Json | undefined {
         }
         return escapedString(v);
       case 'number':
-        return number(v, close, last);
+        return number(v, beforeComma);
       case 'boolean':
         if (t.charCodeAt(p) !== (v ? 0x74 : 0x66)) skipWs();
         p += v ? 4 : 5;
@@ -116,11 +116,11 @@ export function matchTree(text: string, tree: unknown): Json | undefined {
   }
 
   /**
-   * A number token. `close` is the container's closing character, `last` whether the value is the
-   * container's last one: a real with a fraction ends at the first "," or closing character after it
-   * (a number holds neither), which the engine finds faster than a loop over the token's characters.
+   * A number token. `beforeComma` says the value is an array element other than the last: then the
+   * token ends at the next comma (a number holds none), which the engine finds faster than a loop
+   * over the token's characters. Anywhere else the next comma may lie far, and the loop reads it.
    */
-  function number(v: number, close: string, last: boolean): Step {
+  function number(v: number, beforeComma: boolean): Step {
     const safe = v <= MAX_SAFE && v >= -MAX_SAFE;
     if (safe && Number.isInteger(v)) {
       const s = String(v);
@@ -139,24 +139,20 @@ export function matchTree(text: string, tree: unknown): Json | undefined {
           return BigInt(v);
         }
       }
-      return scanNumber(v);
+      // An integer token is the number's own text, "-0" aside: anything else is a real ("5e3").
+      if (v === 0) return scanNumber(v);
     }
-    // A real with a fraction, or a number too large for a double to hold exactly. Some engines'
-    // JSON.parse take "-01", "-.5" or "2." too: the start and the fraction are checked here.
-    if (close === '' || !startsNumber(t, p)) return scanNumber(v);
-    const start = p;
-    let q = last && close === ']' ? -1 : t.indexOf(',', p);
-    if (close === '}' || q < 0) {
-      const r = t.indexOf(close, p);
-      if (q < 0 || (r >= 0 && r < q)) q = r;
-    }
+    // A real, or a number too large for a double to hold exactly. Some engines' JSON.parse take
+    // "-01", "-.5" or "2." too: the start and the fraction are checked here.
+    if (!beforeComma || !startsNumber(t, p)) return scanNumber(v);
+    const q = t.indexOf(',', p);
     if (q < 0) return OUT_OF_STEP;
-    const dot = t.indexOf('.', p);
-    if (dot >= 0 && dot < q && !isDigit(t.charCodeAt(dot + 1))) return OUT_OF_STEP;
+    const token = t.slice(p, q);
+    const dot = token.indexOf('.');
+    if (dot >= 0 && !isDigit(token.charCodeAt(dot + 1))) return OUT_OF_STEP;
     p = q;
     if (safe) return v;
-    const token = t.slice(start, q);
-    return token.indexOf('.') < 0 && token.indexOf('e') < 0 && token.indexOf('E') < 0 ? BigInt(token) : v;
+    return dot < 0 && token.indexOf('e') < 0 && token.indexOf('E') < 0 ? BigInt(token) : v;
   }
 
   /** Reads the number token char by char: integer or real, and its exact text when it is large. */
@@ -209,24 +205,14 @@ export function matchTree(text: string, tree: unknown): Json | undefined {
         q++;
       }
       const v = a[i];
-      if (typeof v === 'number' && v <= MAX_SAFE && v >= -MAX_SAFE) {
-        if (Number.isInteger(v)) {
-          const s = String(v);
-          if (t.startsWith(s, q)) {
-            const e = q + s.length;
-            const c = t.charCodeAt(e);
-            if (c === 0x2c || c === 0x5d) {
-              a[i] = BigInt(v);
-              q = e;
-              continue;
-            }
-          }
-        } else if (i < n - 1 && startsNumber(t, q)) {
-          // A real with a fraction: it ends at the next comma (a number holds none).
-          const r = t.indexOf(',', q);
-          const dot = t.indexOf('.', q);
-          if (r >= 0 && (dot < 0 || dot > r || isDigit(t.charCodeAt(dot + 1)))) {
-            q = r;
+      if (typeof v === 'number' && v <= MAX_SAFE && v >= -MAX_SAFE && Number.isInteger(v)) {
+        const s = String(v);
+        if (t.startsWith(s, q)) {
+          const e = q + s.length;
+          const c = t.charCodeAt(e);
+          if (c === 0x2c || c === 0x5d) {
+            a[i] = BigInt(v);
+            q = e;
             continue;
           }
         }
@@ -238,7 +224,7 @@ export function matchTree(text: string, tree: unknown): Json | undefined {
         }
       }
       p = q;
-      const w = value(v, depth, ']', i === n - 1);
+      const w = value(v, depth, i < n - 1);
       if (w === OUT_OF_STEP) return w;
       if (w !== v) a[i] = w;
       q = p;
@@ -295,7 +281,7 @@ export function matchTree(text: string, tree: unknown): Json | undefined {
         }
       }
       p = q;
-      const w = value(v, depth, '}', false);
+      const w = value(v, depth, false);
       if (w === OUT_OF_STEP) return w;
       if (w !== v) {
         if (k === '__proto__') setKey(o as JsonObject, k, w);
@@ -339,7 +325,7 @@ export function matchTree(text: string, tree: unknown): Json | undefined {
     return true;
   }
 
-  const result = value(tree, 0, '', true);
+  const result = value(tree, 0, false);
   if (result === OUT_OF_STEP) return undefined;
   skipWs();
   return p === t.length ? result : undefined;
