@@ -94,14 +94,24 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
         q++;
       }
       const x = a[i];
-      if (typeof x === 'number' && x <= MAX_SAFE && x >= -MAX_SAFE && x % 1 === 0) {
-        const s = String(x);
-        if (t.startsWith(s, q)) {
-          const e = q + s.length;
-          const c = t.charCodeAt(e);
-          if (c === 0x2c || c === 0x5d) {
-            a[i] = BigInt(x);
-            q = e;
+      if (typeof x === 'number' && x <= MAX_SAFE && x >= -MAX_SAFE) {
+        if (x % 1 === 0) {
+          const s = String(x);
+          if (t.startsWith(s, q)) {
+            const e = q + s.length;
+            const c = t.charCodeAt(e);
+            if (c === 0x2c || c === 0x5d) {
+              a[i] = BigInt(x);
+              q = e;
+              continue;
+            }
+          }
+        } else if (i < n - 1 && startsNumber(t, q)) {
+          // A real with a fraction, before a comma: the token ends there (see `number`).
+          const end = t.indexOf(',', q);
+          const dot = end > q ? t.slice(q, end).indexOf('.') : -2;
+          if (dot === -1 || (dot >= 0 && isDigit(t.charCodeAt(q + dot + 1)))) {
+            q = end;
             continue;
           }
         }
