@@ -1,6 +1,24 @@
 import { DateTime } from './dateTime';
 import type { JsonObject } from './json';
-import { reader } from './reader';
+import { RecordReader } from './reader';
+
+const read = new RecordReader('Collecte');
+
+/** The keys of each field, in the order they are tried. */
+const KEYS = {
+  compte: ['compte'],
+  // A nested "compte" is read by its camelCase key only.
+  compteNumero: ['numeroCompte'],
+  numeroCompte: ['numeroCompte', 'numero_compte'],
+  agent: ['agent'],
+  agentId: ['idAgent'],
+  idAgent: ['idAgent', 'id_agent'],
+  idCollecte: ['idCollecte', 'id_collecte'],
+  montant: ['montant'],
+  dateCollecte: ['dateCollecte', 'date_collecte'],
+  modePaiement: ['modePaiement', 'mode_paiement'],
+  preuvePhoto: ['preuvePhoto', 'preuve_photo'],
+} as const;
 
 export interface CollecteFields {
   idCollecte?: bigint | null;
@@ -38,16 +56,14 @@ export class Collecte {
   }
 
   static fromJson(json: JsonObject): Collecte {
-    const r = reader(json, 'Collecte');
     return new Collecte({
-      // A nested "compte" is read by its camelCase key only.
-      numeroCompte: r.textRef('compte', 'numeroCompte', ['numeroCompte', 'numero_compte']) ?? '',
-      idAgent: r.integerRef('agent', 'idAgent', ['idAgent', 'id_agent']) ?? 0n,
-      idCollecte: r.integer('idCollecte', 'id_collecte'),
-      montant: r.requiredReal('montant'),
-      dateCollecte: r.dateTime('dateCollecte', 'date_collecte'),
-      modePaiement: r.requiredText('modePaiement', 'mode_paiement'),
-      preuvePhoto: r.text('preuvePhoto', 'preuve_photo'),
+      numeroCompte: read.textRef(json, KEYS.compte, KEYS.compteNumero, KEYS.numeroCompte) ?? '',
+      idAgent: read.integerRef(json, KEYS.agent, KEYS.agentId, KEYS.idAgent) ?? 0n,
+      idCollecte: read.integer(json, KEYS.idCollecte),
+      montant: read.requiredReal(json, KEYS.montant),
+      dateCollecte: read.dateTime(json, KEYS.dateCollecte),
+      modePaiement: read.requiredText(json, KEYS.modePaiement),
+      preuvePhoto: read.text(json, KEYS.preuvePhoto),
     });
   }
 

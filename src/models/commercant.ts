@@ -1,6 +1,23 @@
 import { DateTime } from './dateTime';
 import type { JsonObject } from './json';
-import { reader } from './reader';
+import { RecordReader } from './reader';
+
+const read = new RecordReader('Commercant');
+
+/** The keys of each field, in the order they are tried. */
+const KEYS = {
+  agentAttitre: ['agentAttitre'],
+  agentId: ['idAgent'],
+  idAgent: ['id_agent_attitre'],
+  dateCreation: ['dateCreation', 'date_creation'],
+  idCommercant: ['idCommercant', 'id_commercant'],
+  nomComplet: ['nomComplet', 'nom_complet'],
+  nomBoutique: ['nomBoutique', 'nom_boutique'],
+  telephone: ['telephone'],
+  zoneCollecte: ['zoneCollecte', 'zone_collecte'],
+  adresseRepere: ['adresseRepere', 'adresse_repere'],
+  photoProfilUrl: ['photoProfilUrl', 'photo_profil_url'],
+} as const;
 
 export interface CommercantFields {
   idCommercant?: bigint | null;
@@ -41,17 +58,16 @@ export class Commercant {
   }
 
   static fromJson(json: JsonObject): Commercant {
-    const r = reader(json, 'Commercant');
     return new Commercant({
-      idAgent: r.integerRef('agentAttitre', 'idAgent', 'id_agent_attitre') ?? 0n,
-      dateCreation: r.dateTime('dateCreation', 'date_creation'),
-      idCommercant: r.integer('idCommercant', 'id_commercant'),
-      nomComplet: r.text('nomComplet', 'nom_complet') ?? '',
-      nomBoutique: r.text('nomBoutique', 'nom_boutique'),
-      telephone: r.text('telephone') ?? '',
-      zoneCollecte: r.text('zoneCollecte', 'zone_collecte') ?? '',
-      adresseRepere: r.text('adresseRepere', 'adresse_repere') ?? '',
-      photoProfilUrl: r.text('photoProfilUrl', 'photo_profil_url'),
+      idAgent: read.integerRef(json, KEYS.agentAttitre, KEYS.agentId, KEYS.idAgent) ?? 0n,
+      dateCreation: read.dateTime(json, KEYS.dateCreation),
+      idCommercant: read.integer(json, KEYS.idCommercant),
+      nomComplet: read.text(json, KEYS.nomComplet) ?? '',
+      nomBoutique: read.text(json, KEYS.nomBoutique),
+      telephone: read.text(json, KEYS.telephone) ?? '',
+      zoneCollecte: read.text(json, KEYS.zoneCollecte) ?? '',
+      adresseRepere: read.text(json, KEYS.adresseRepere) ?? '',
+      photoProfilUrl: read.text(json, KEYS.photoProfilUrl),
     });
   }
 

@@ -1,6 +1,19 @@
 import { DateTime } from './dateTime';
 import type { JsonObject } from './json';
-import { reader } from './reader';
+import { RecordReader } from './reader';
+
+const read = new RecordReader('Compte');
+
+/** The keys of each field, in the order they are tried. */
+const KEYS = {
+  commercant: ['commerçant', 'commercant'],
+  commercantId: ['idCommercant'],
+  idCommercant: ['id_commercant', 'idCommercant'],
+  dateOuverture: ['dateOuverture', 'date_ouverture'],
+  numeroCompte: ['numeroCompte', 'numero_compte'],
+  soldeActuel: ['soldeActuel', 'solde_actuel'],
+  statutCompte: ['statutCompte', 'statut_compte'],
+} as const;
 
 export interface CompteFields {
   numeroCompte: string;
@@ -31,14 +44,12 @@ export class Compte {
   }
 
   static fromJson(json: JsonObject): Compte {
-    const r = reader(json, 'Compte');
     return new Compte({
-      idCommercant:
-        r.integerRef(['commerçant', 'commercant'], 'idCommercant', ['id_commercant', 'idCommercant']) ?? 0n,
-      dateOuverture: r.dateOnly('dateOuverture', 'date_ouverture'),
-      numeroCompte: r.requiredText('numeroCompte', 'numero_compte'),
-      soldeActuel: r.requiredReal('soldeActuel', 'solde_actuel'),
-      statutCompte: r.requiredText('statutCompte', 'statut_compte'),
+      idCommercant: read.integerRef(json, KEYS.commercant, KEYS.commercantId, KEYS.idCommercant) ?? 0n,
+      dateOuverture: read.dateOnly(json, KEYS.dateOuverture),
+      numeroCompte: read.requiredText(json, KEYS.numeroCompte),
+      soldeActuel: read.requiredReal(json, KEYS.soldeActuel),
+      statutCompte: read.requiredText(json, KEYS.statutCompte),
     });
   }
 
