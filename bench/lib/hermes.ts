@@ -53,10 +53,8 @@ async function runSuite(only: string): Promise<HermesResult[]> {
       format: 'iife',
       target: 'es2020',
       logLevel: 'error',
-      // As the app's Babel build compiles classes: a field declared without a value is a type only, a
-      // constructor parameter property a plain assignment (not a defined property: on Hermes that costs
-      // a helper call per field of every record).
-      tsconfigRaw: { compilerOptions: { useDefineForClassFields: false } },
+      // Class fields compiled as the app's Babel build compiles them (see that file).
+      tsconfig: path.join(root, 'bench', 'tsconfig.json'),
       define: {
         BENCH_ROUNDS: String(fromEnv('BENCH_ROUNDS', 30)),
         BENCH_WARMUP: String(fromEnv('BENCH_WARMUP', 10)),

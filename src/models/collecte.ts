@@ -1,24 +1,6 @@
 import { DateTime } from './dateTime';
 import type { JsonObject } from './json';
-import { RecordReader } from './reader';
-
-const read = new RecordReader('Collecte');
-
-/** The keys of each field, in the order they are tried. */
-const KEYS = {
-  compte: ['compte'],
-  // A nested "compte" is read by its camelCase key only.
-  compteNumero: ['numeroCompte'],
-  numeroCompte: ['numeroCompte', 'numero_compte'],
-  agent: ['agent'],
-  agentId: ['idAgent'],
-  idAgent: ['idAgent', 'id_agent'],
-  idCollecte: ['idCollecte', 'id_collecte'],
-  montant: ['montant'],
-  dateCollecte: ['dateCollecte', 'date_collecte'],
-  modePaiement: ['modePaiement', 'mode_paiement'],
-  preuvePhoto: ['preuvePhoto', 'preuve_photo'],
-} as const;
+import { isInt64, isOwnObject, reader } from './reader';
 
 export interface CollecteFields {
   idCollecte?: bigint | null;
@@ -55,15 +37,23 @@ export class Collecte {
     Object.freeze(this);
   }
 
+  /** Reads a collection: the backend's own form by a shortcut, any other through the reader. */
   static fromJson(json: JsonObject): Collecte {
+    return backendForm(json) ?? Collecte.fromAnyForm(json);
+  }
+
+  /** Reads any form the reader accepts, and names the fault of one it refuses. */
+  static fromAnyForm(json: JsonObject): Collecte {
+    const r = reader(json, 'Collecte');
     return new Collecte({
-      numeroCompte: read.textRef(json, KEYS.compte, KEYS.compteNumero, KEYS.numeroCompte) ?? '',
-      idAgent: read.integerRef(json, KEYS.agent, KEYS.agentId, KEYS.idAgent) ?? 0n,
-      idCollecte: read.integer(json, KEYS.idCollecte),
-      montant: read.requiredReal(json, KEYS.montant),
-      dateCollecte: read.dateTime(json, KEYS.dateCollecte),
-      modePaiement: read.requiredText(json, KEYS.modePaiement),
-      preuvePhoto: read.text(json, KEYS.preuvePhoto),
+      // A nested "compte" is read by its camelCase key only.
+      numeroCompte: r.textRef('compte', 'numeroCompte', ['numeroCompte', 'numero_compte']) ?? '',
+      idAgent: r.integerRef('agent', 'idAgent', ['idAgent', 'id_agent']) ?? 0n,
+      idCollecte: r.integer('idCollecte', 'id_collecte'),
+      montant: r.requiredReal('montant'),
+      dateCollecte: r.dateTime('dateCollecte', 'date_collecte'),
+      modePaiement: r.requiredText('modePaiement', 'mode_paiement'),
+      preuvePhoto: r.text('preuvePhoto', 'preuve_photo'),
     });
   }
 
@@ -79,4 +69,53 @@ export class Collecte {
     if (this.preuvePhoto !== null) json.preuvePhoto = this.preuvePhoto;
     return json;
   }
+}
+
+/**
+ * The collection as `fromAnyForm` reads it when every field is of the form the backend sends, read by
+ * name (lists bring thousands; the reader costs several times more on the phones' engine); null as
+ * soon as one is not (another type, a required field missing, a less common date), and the reader
+ * decides. Key for key, the same rules.
+ */
+function backendForm(json: JsonObject): Collecte | null {
+  let numeroCompte = json.compte;
+  if (typeof numeroCompte === 'object' && numeroCompte !== null) {
+    if (!isOwnObject(json, 'compte', numeroCompte)) return null;
+    numeroCompte = numeroCompte.numeroCompte;
+  } else if (numeroCompte == null) {
+    numeroCompte = json.numeroCompte ?? json.numero_compte;
+  }
+  let idAgent = json.agent;
+  if (typeof idAgent === 'object' && idAgent !== null) {
+    if (!isOwnObject(json, 'agent', idAgent)) return null;
+    idAgent = idAgent.idAgent;
+  } else if (idAgent == null) {
+    idAgent = json.idAgent ?? json.id_agent;
+  }
+  const idCollecte = json.idCollecte ?? json.id_collecte;
+  const montant = json.montant;
+  const date = json.dateCollecte ?? json.date_collecte;
+  const dateCollecte = typeof date === 'string' ? DateTime.parseCommon(date) : null;
+  const modePaiement = json.modePaiement ?? json.mode_paiement;
+  const preuvePhoto = json.preuvePhoto ?? json.preuve_photo;
+  if (
+    (numeroCompte != null && typeof numeroCompte !== 'string') ||
+    (idAgent != null && !isInt64(idAgent)) ||
+    (idCollecte != null && !isInt64(idCollecte)) ||
+    typeof montant !== 'number' ||
+    (date != null && dateCollecte === null) ||
+    typeof modePaiement !== 'string' ||
+    (preuvePhoto != null && typeof preuvePhoto !== 'string')
+  ) {
+    return null;
+  }
+  return new Collecte({
+    numeroCompte: numeroCompte ?? '',
+    idAgent: idAgent ?? 0n,
+    idCollecte,
+    montant,
+    dateCollecte,
+    modePaiement,
+    preuvePhoto,
+  });
 }

@@ -1,23 +1,6 @@
 import { DateTime } from './dateTime';
-import type { JsonObject } from './json';
-import { RecordReader } from './reader';
-
-const read = new RecordReader('Commercant');
-
-/** The keys of each field, in the order they are tried. */
-const KEYS = {
-  agentAttitre: ['agentAttitre'],
-  agentId: ['idAgent'],
-  idAgent: ['id_agent_attitre'],
-  dateCreation: ['dateCreation', 'date_creation'],
-  idCommercant: ['idCommercant', 'id_commercant'],
-  nomComplet: ['nomComplet', 'nom_complet'],
-  nomBoutique: ['nomBoutique', 'nom_boutique'],
-  telephone: ['telephone'],
-  zoneCollecte: ['zoneCollecte', 'zone_collecte'],
-  adresseRepere: ['adresseRepere', 'adresse_repere'],
-  photoProfilUrl: ['photoProfilUrl', 'photo_profil_url'],
-} as const;
+import type { Json, JsonObject } from './json';
+import { isInt64, isOwnObject, reader } from './reader';
 
 export interface CommercantFields {
   idCommercant?: bigint | null;
@@ -57,17 +40,24 @@ export class Commercant {
     Object.freeze(this);
   }
 
+  /** Reads a merchant: the backend's own form by a shortcut, any other through the reader. */
   static fromJson(json: JsonObject): Commercant {
+    return backendForm(json) ?? Commercant.fromAnyForm(json);
+  }
+
+  /** Reads any form the reader accepts, and names the fault of one it refuses. */
+  static fromAnyForm(json: JsonObject): Commercant {
+    const r = reader(json, 'Commercant');
     return new Commercant({
-      idAgent: read.integerRef(json, KEYS.agentAttitre, KEYS.agentId, KEYS.idAgent) ?? 0n,
-      dateCreation: read.dateTime(json, KEYS.dateCreation),
-      idCommercant: read.integer(json, KEYS.idCommercant),
-      nomComplet: read.text(json, KEYS.nomComplet) ?? '',
-      nomBoutique: read.text(json, KEYS.nomBoutique),
-      telephone: read.text(json, KEYS.telephone) ?? '',
-      zoneCollecte: read.text(json, KEYS.zoneCollecte) ?? '',
-      adresseRepere: read.text(json, KEYS.adresseRepere) ?? '',
-      photoProfilUrl: read.text(json, KEYS.photoProfilUrl),
+      idAgent: r.integerRef('agentAttitre', 'idAgent', 'id_agent_attitre') ?? 0n,
+      dateCreation: r.dateTime('dateCreation', 'date_creation'),
+      idCommercant: r.integer('idCommercant', 'id_commercant'),
+      nomComplet: r.text('nomComplet', 'nom_complet') ?? '',
+      nomBoutique: r.text('nomBoutique', 'nom_boutique'),
+      telephone: r.text('telephone') ?? '',
+      zoneCollecte: r.text('zoneCollecte', 'zone_collecte') ?? '',
+      adresseRepere: r.text('adresseRepere', 'adresse_repere') ?? '',
+      photoProfilUrl: r.text('photoProfilUrl', 'photo_profil_url'),
     });
   }
 
@@ -84,4 +74,56 @@ export class Commercant {
     if (this.photoProfilUrl !== null) json.photoProfilUrl = this.photoProfilUrl;
     return json;
   }
+}
+
+const isText = (value: Json | undefined): value is string | null | undefined =>
+  value == null || typeof value === 'string';
+
+/**
+ * The merchant as `fromAnyForm` reads it when every field is of the form the backend sends, read by
+ * name (lists bring thousands; the reader costs several times more on the phones' engine); null as
+ * soon as one is not (another type, a less common date), and the reader decides. Key for key, the
+ * same rules.
+ */
+function backendForm(json: JsonObject): Commercant | null {
+  let idAgent = json.agentAttitre;
+  if (typeof idAgent === 'object' && idAgent !== null) {
+    if (!isOwnObject(json, 'agentAttitre', idAgent)) return null;
+    idAgent = idAgent.idAgent;
+  } else if (idAgent == null) {
+    idAgent = json.id_agent_attitre;
+  }
+  const date = json.dateCreation ?? json.date_creation;
+  const dateCreation = typeof date === 'string' ? DateTime.parseCommon(date) : null;
+  const idCommercant = json.idCommercant ?? json.id_commercant;
+  const nomComplet = json.nomComplet ?? json.nom_complet;
+  const nomBoutique = json.nomBoutique ?? json.nom_boutique;
+  const telephone = json.telephone;
+  const zoneCollecte = json.zoneCollecte ?? json.zone_collecte;
+  const adresseRepere = json.adresseRepere ?? json.adresse_repere;
+  const photoProfilUrl = json.photoProfilUrl ?? json.photo_profil_url;
+  if (
+    (idAgent != null && !isInt64(idAgent)) ||
+    (date != null && dateCreation === null) ||
+    (idCommercant != null && !isInt64(idCommercant)) ||
+    !isText(nomComplet) ||
+    !isText(nomBoutique) ||
+    !isText(telephone) ||
+    !isText(zoneCollecte) ||
+    !isText(adresseRepere) ||
+    !isText(photoProfilUrl)
+  ) {
+    return null;
+  }
+  return new Commercant({
+    idAgent: idAgent ?? 0n,
+    dateCreation,
+    idCommercant,
+    nomComplet: nomComplet ?? '',
+    nomBoutique,
+    telephone: telephone ?? '',
+    zoneCollecte: zoneCollecte ?? '',
+    adresseRepere: adresseRepere ?? '',
+    photoProfilUrl,
+  });
 }

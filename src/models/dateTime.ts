@@ -31,8 +31,8 @@ export class DateTime {
    * The forms the backend writes, "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" with an optional fraction of up
    * to six digits and an optional "Z", in the first `length` characters of `text`; null for anything
    * else, valid or not (`parse` then decides, so both accept and reject the same texts). Every record
-   * of a list has dates and the phones' engine interprets every call: one character read per digit,
-   * no regular expression, no helper call.
+   * of a list has dates and the phones' engine interprets every call: the most common form takes one
+   * regular expression and the engine's own reader, the others one character read per digit.
    */
   static parseCommon(text: string, length: number = text.length): DateTime | null {
     if ((length === 19 || length === 20) && length === text.length && PLAIN_DATE_TIME.test(text)) {
@@ -47,14 +47,14 @@ export class DateTime {
       return new DateTime(Date.parse(text), 0, length === 20);
     }
     if (length < 10 || text[4] !== '-' || text[7] !== '-') return null;
-    const y0 = text.charCodeAt(0) - 0x30;
-    const y1 = text.charCodeAt(1) - 0x30;
-    const y2 = text.charCodeAt(2) - 0x30;
-    const y3 = text.charCodeAt(3) - 0x30;
-    const mo0 = text.charCodeAt(5) - 0x30;
-    const mo1 = text.charCodeAt(6) - 0x30;
-    const d0 = text.charCodeAt(8) - 0x30;
-    const d1 = text.charCodeAt(9) - 0x30;
+    const y0 = charCodeAt.call(text, 0) - 0x30;
+    const y1 = charCodeAt.call(text, 1) - 0x30;
+    const y2 = charCodeAt.call(text, 2) - 0x30;
+    const y3 = charCodeAt.call(text, 3) - 0x30;
+    const mo0 = charCodeAt.call(text, 5) - 0x30;
+    const mo1 = charCodeAt.call(text, 6) - 0x30;
+    const d0 = charCodeAt.call(text, 8) - 0x30;
+    const d1 = charCodeAt.call(text, 9) - 0x30;
     // A digit minus "0" is 0 to 9; anything else, as an unsigned number, is above 9.
     if (
       y0 >>> 0 > 9 ||
@@ -74,12 +74,12 @@ export class DateTime {
     if (month < 1 || month > 12 || day < 1 || (day > 28 && day > daysInMonth(year, month))) return null;
     if (length === 10) return DateTime.atMs(localMs(year, month, day, 0, 0, 0, 0), 0, false);
     if (length < 19 || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return null;
-    const h0 = text.charCodeAt(11) - 0x30;
-    const h1 = text.charCodeAt(12) - 0x30;
-    const mi0 = text.charCodeAt(14) - 0x30;
-    const mi1 = text.charCodeAt(15) - 0x30;
-    const s0 = text.charCodeAt(17) - 0x30;
-    const s1 = text.charCodeAt(18) - 0x30;
+    const h0 = charCodeAt.call(text, 11) - 0x30;
+    const h1 = charCodeAt.call(text, 12) - 0x30;
+    const mi0 = charCodeAt.call(text, 14) - 0x30;
+    const mi1 = charCodeAt.call(text, 15) - 0x30;
+    const s0 = charCodeAt.call(text, 17) - 0x30;
+    const s1 = charCodeAt.call(text, 18) - 0x30;
     if (h0 >>> 0 > 9 || h1 >>> 0 > 9 || mi0 >>> 0 > 5 || mi1 >>> 0 > 9 || s0 >>> 0 > 5 || s1 >>> 0 > 9) {
       return null;
     }
@@ -94,7 +94,7 @@ export class DateTime {
       let digits = 0;
       let fraction = 0;
       for (i++; i < length; i++) {
-        const d = text.charCodeAt(i) - 0x30;
+        const d = charCodeAt.call(text, i) - 0x30;
         if (d >>> 0 > 9) break;
         if (digits < 6) fraction = fraction * 10 + d;
         digits++;
@@ -284,6 +284,9 @@ export class DateTime {
     return new DateTime(ms, microsecond, utc);
   }
 }
+
+/** Called through `call`: on the phones' engine a method looked up on a string costs more. */
+const charCodeAt = String.prototype.charCodeAt;
 
 /**
  * "yyyy-MM-ddTHH:mm:ss", optionally "Z", with a month, a day, hours, minutes and seconds in range. For

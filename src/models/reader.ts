@@ -32,6 +32,22 @@ const dayPart = (text: string) => {
 const readInteger = (r: JsonReader, keys: readonly string[]) => r.integerOf(keys);
 const readText = (r: JsonReader, keys: readonly string[]) => r.textOf(keys);
 
+/**
+ * What the reader takes for an integer: a JSON integer in the signed 64-bit range. For the records'
+ * shortcuts over the backend's own form, which leave everything else to the reader.
+ */
+export function isInt64(value: Json | undefined): value is bigint {
+  return typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX;
+}
+
+/**
+ * Whether the object found under `key` of `json` is read as a nested object: the record's own (one
+ * from the prototype counts as absent) and not a list. For the same shortcuts.
+ */
+export function isOwnObject(json: JsonObject, key: string, value: JsonObject | Json[]): value is JsonObject {
+  return !Array.isArray(value) && Object.prototype.hasOwnProperty.call(json, key);
+}
+
 function keyList(keys: Keys): readonly string[] {
   return typeof keys === 'string' ? [keys] : keys;
 }
@@ -45,121 +61,6 @@ export function describeJson(value: Json): string {
   if (typeof value === 'boolean') return 'un booléen';
   if (Array.isArray(value)) return 'une liste';
   return 'un objet';
-}
-
-const hasOwn = Object.prototype.hasOwnProperty;
-
-/** The value of the first present key, as `JsonReader` finds it; undefined when all are absent. */
-function firstPresent(json: JsonObject, keys: readonly string[]): Json | undefined {
-  for (let i = 0; i < keys.length; i++) {
-    const value = json[keys[i]];
-    if (value === null || value === undefined) continue;
-    // Only an object or a function can come from the prototype: those must be the record's own.
-    if (typeof value === 'object' || typeof value === 'function') {
-      if (!hasOwn.call(json, keys[i])) continue;
-    }
-    return value;
-  }
-  return undefined;
-}
-
-const isInt64 = (value: Json): value is bigint =>
-  typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX;
-
-/**
- * The reader of the records that come by the thousand (a list answer): made once per record type, it
- * reads a field with constant key lists (no reader, no key array per record) and takes the well-typed
- * value as it comes. Anything else, a wrong type, a missing required field, a date in a less common
- * form, goes to the `JsonReader` of that object, which gives the same answer or names the fault; the
- * rules are written once, there.
- */
-export class RecordReader {
-  constructor(private readonly record: string) {}
-
-  private full(json: JsonObject): JsonReader {
-    return new JsonReader(json, this.record, null, '');
-  }
-
-  integer(json: JsonObject, keys: readonly string[]): bigint | null {
-    const value = firstPresent(json, keys);
-    if (value === undefined) return null;
-    return isInt64(value) ? value : this.full(json).integerOf(keys);
-  }
-
-  real(json: JsonObject, keys: readonly string[]): number | null {
-    const value = firstPresent(json, keys);
-    if (typeof value === 'number') return value;
-    if (value === undefined) return null;
-    return typeof value === 'bigint' ? Number(value) : this.full(json).real(...keys);
-  }
-
-  requiredReal(json: JsonObject, keys: readonly string[]): number {
-    const value = firstPresent(json, keys);
-    if (typeof value === 'number') return value;
-    return typeof value === 'bigint' ? Number(value) : this.full(json).requiredReal(...keys);
-  }
-
-  text(json: JsonObject, keys: readonly string[]): string | null {
-    const value = firstPresent(json, keys);
-    if (value === undefined) return null;
-    return typeof value === 'string' ? value : this.full(json).textOf(keys);
-  }
-
-  requiredText(json: JsonObject, keys: readonly string[]): string {
-    const value = firstPresent(json, keys);
-    return typeof value === 'string' ? value : this.full(json).requiredText(...keys);
-  }
-
-  dateTime(json: JsonObject, keys: readonly string[]): DateTime | null {
-    const value = firstPresent(json, keys);
-    if (value === undefined) return null;
-    return (typeof value === 'string' && DateTime.parseCommon(value)) || this.full(json).dateTime(...keys);
-  }
-
-  /** As `JsonReader.dateOnly`: the part before the first "T". */
-  dateOnly(json: JsonObject, keys: readonly string[]): DateTime | null {
-    const value = firstPresent(json, keys);
-    if (value === undefined) return null;
-    // In the common forms the first "T", if any, is the eleventh character.
-    const day = typeof value === 'string' && (value.length === 10 || value[10] === 'T');
-    return (day && DateTime.parseCommon(value, 10)) || this.full(json).dateOnly(...keys);
-  }
-
-  /** As `JsonReader.integerRef`, with key lists. */
-  integerRef(
-    json: JsonObject,
-    refKeys: readonly string[],
-    innerKeys: readonly string[],
-    fallbackKeys: readonly string[],
-  ): bigint | null {
-    const value = referenced(json, refKeys, innerKeys, fallbackKeys);
-    if (value === undefined) return null;
-    return isInt64(value) ? value : this.full(json).integerRef(refKeys, innerKeys, fallbackKeys);
-  }
-
-  /** As `JsonReader.textRef`, with key lists. */
-  textRef(
-    json: JsonObject,
-    refKeys: readonly string[],
-    innerKeys: readonly string[],
-    fallbackKeys: readonly string[],
-  ): string | null {
-    const value = referenced(json, refKeys, innerKeys, fallbackKeys);
-    if (value === undefined) return null;
-    return typeof value === 'string' ? value : this.full(json).textRef(refKeys, innerKeys, fallbackKeys);
-  }
-}
-
-/** The value a reference gives (see `JsonReader.integerRef`), unchecked. */
-function referenced(
-  json: JsonObject,
-  refKeys: readonly string[],
-  innerKeys: readonly string[],
-  fallbackKeys: readonly string[],
-): Json | undefined {
-  const ref = firstPresent(json, refKeys);
-  if (ref === undefined) return firstPresent(json, fallbackKeys);
-  return isJsonObject(ref) ? firstPresent(ref, innerKeys) : ref;
 }
 
 export class JsonReader {
