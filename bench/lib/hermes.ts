@@ -75,6 +75,8 @@ async function runSuite(only: string): Promise<HermesResult[]> {
       format: 'iife',
       target: 'es2020',
       logLevel: 'error',
+      // Class fields compiled as the app's Babel build compiles them (see that file).
+      tsconfig: path.join(root, 'bench', 'tsconfig.json'),
       define: {
         BENCH_ROUNDS: String(fromEnv('BENCH_ROUNDS', 30)),
         BENCH_WARMUP: String(fromEnv('BENCH_WARMUP', 10)),

@@ -1,6 +1,6 @@
 import { DateTime } from './dateTime';
 import type { JsonObject } from './json';
-import { reader } from './reader';
+import { isInt64, isOwnObject, reader } from './reader';
 
 export interface CollecteFields {
   idCollecte?: bigint | null;
@@ -37,7 +37,13 @@ export class Collecte {
     Object.freeze(this);
   }
 
+  /** Reads a collection: the backend's own form by a shortcut, any other through the reader. */
   static fromJson(json: JsonObject): Collecte {
+    return backendForm(json) ?? Collecte.fromAnyForm(json);
+  }
+
+  /** Reads any form the reader accepts, and names the fault of one it refuses. */
+  static fromAnyForm(json: JsonObject): Collecte {
     const r = reader(json, 'Collecte');
     return new Collecte({
       // A nested "compte" is read by its camelCase key only.
@@ -63,4 +69,53 @@ export class Collecte {
     if (this.preuvePhoto !== null) json.preuvePhoto = this.preuvePhoto;
     return json;
   }
+}
+
+/**
+ * The collection as `fromAnyForm` reads it when every field is of the form the backend sends, read by
+ * name (lists bring thousands; the reader costs several times more on the phones' engine); null as
+ * soon as one is not (another type, a required field missing, a less common date), and the reader
+ * decides. Key for key, the same rules.
+ */
+function backendForm(json: JsonObject): Collecte | null {
+  let numeroCompte = json.compte;
+  if (typeof numeroCompte === 'object' && numeroCompte !== null) {
+    if (!isOwnObject(json, 'compte', numeroCompte)) return null;
+    numeroCompte = numeroCompte.numeroCompte;
+  } else if (numeroCompte == null) {
+    numeroCompte = json.numeroCompte ?? json.numero_compte;
+  }
+  let idAgent = json.agent;
+  if (typeof idAgent === 'object' && idAgent !== null) {
+    if (!isOwnObject(json, 'agent', idAgent)) return null;
+    idAgent = idAgent.idAgent;
+  } else if (idAgent == null) {
+    idAgent = json.idAgent ?? json.id_agent;
+  }
+  const idCollecte = json.idCollecte ?? json.id_collecte;
+  const montant = json.montant;
+  const date = json.dateCollecte ?? json.date_collecte;
+  const dateCollecte = typeof date === 'string' ? DateTime.parseCommon(date) : null;
+  const modePaiement = json.modePaiement ?? json.mode_paiement;
+  const preuvePhoto = json.preuvePhoto ?? json.preuve_photo;
+  if (
+    (numeroCompte != null && typeof numeroCompte !== 'string') ||
+    (idAgent != null && !isInt64(idAgent)) ||
+    (idCollecte != null && !isInt64(idCollecte)) ||
+    typeof montant !== 'number' ||
+    (date != null && dateCollecte === null) ||
+    typeof modePaiement !== 'string' ||
+    (preuvePhoto != null && typeof preuvePhoto !== 'string')
+  ) {
+    return null;
+  }
+  return new Collecte({
+    numeroCompte: numeroCompte ?? '',
+    idAgent: idAgent ?? 0n,
+    idCollecte,
+    montant,
+    dateCollecte,
+    modePaiement,
+    preuvePhoto,
+  });
 }

@@ -1,6 +1,6 @@
 import { DateTime } from './dateTime';
-import type { JsonObject } from './json';
-import { reader } from './reader';
+import type { Json, JsonObject } from './json';
+import { isInt64, isOwnObject, reader } from './reader';
 
 export interface CommercantFields {
   idCommercant?: bigint | null;
@@ -40,7 +40,13 @@ export class Commercant {
     Object.freeze(this);
   }
 
+  /** Reads a merchant: the backend's own form by a shortcut, any other through the reader. */
   static fromJson(json: JsonObject): Commercant {
+    return backendForm(json) ?? Commercant.fromAnyForm(json);
+  }
+
+  /** Reads any form the reader accepts, and names the fault of one it refuses. */
+  static fromAnyForm(json: JsonObject): Commercant {
     const r = reader(json, 'Commercant');
     return new Commercant({
       idAgent: r.integerRef('agentAttitre', 'idAgent', 'id_agent_attitre') ?? 0n,
@@ -68,4 +74,56 @@ export class Commercant {
     if (this.photoProfilUrl !== null) json.photoProfilUrl = this.photoProfilUrl;
     return json;
   }
+}
+
+const isText = (value: Json | undefined): value is string | null | undefined =>
+  value == null || typeof value === 'string';
+
+/**
+ * The merchant as `fromAnyForm` reads it when every field is of the form the backend sends, read by
+ * name (lists bring thousands; the reader costs several times more on the phones' engine); null as
+ * soon as one is not (another type, a less common date), and the reader decides. Key for key, the
+ * same rules.
+ */
+function backendForm(json: JsonObject): Commercant | null {
+  let idAgent = json.agentAttitre;
+  if (typeof idAgent === 'object' && idAgent !== null) {
+    if (!isOwnObject(json, 'agentAttitre', idAgent)) return null;
+    idAgent = idAgent.idAgent;
+  } else if (idAgent == null) {
+    idAgent = json.id_agent_attitre;
+  }
+  const date = json.dateCreation ?? json.date_creation;
+  const dateCreation = typeof date === 'string' ? DateTime.parseCommon(date) : null;
+  const idCommercant = json.idCommercant ?? json.id_commercant;
+  const nomComplet = json.nomComplet ?? json.nom_complet;
+  const nomBoutique = json.nomBoutique ?? json.nom_boutique;
+  const telephone = json.telephone;
+  const zoneCollecte = json.zoneCollecte ?? json.zone_collecte;
+  const adresseRepere = json.adresseRepere ?? json.adresse_repere;
+  const photoProfilUrl = json.photoProfilUrl ?? json.photo_profil_url;
+  if (
+    (idAgent != null && !isInt64(idAgent)) ||
+    (date != null && dateCreation === null) ||
+    (idCommercant != null && !isInt64(idCommercant)) ||
+    !isText(nomComplet) ||
+    !isText(nomBoutique) ||
+    !isText(telephone) ||
+    !isText(zoneCollecte) ||
+    !isText(adresseRepere) ||
+    !isText(photoProfilUrl)
+  ) {
+    return null;
+  }
+  return new Commercant({
+    idAgent: idAgent ?? 0n,
+    dateCreation,
+    idCommercant,
+    nomComplet: nomComplet ?? '',
+    nomBoutique,
+    telephone: telephone ?? '',
+    zoneCollecte: zoneCollecte ?? '',
+    adresseRepere: adresseRepere ?? '',
+    photoProfilUrl,
+  });
 }

@@ -1,6 +1,6 @@
 import { DateTime } from './dateTime';
 import type { JsonObject } from './json';
-import { reader } from './reader';
+import { isInt64, isOwnObject, reader } from './reader';
 
 export interface CompteFields {
   numeroCompte: string;
@@ -30,7 +30,13 @@ export class Compte {
     Object.freeze(this);
   }
 
+  /** Reads an account: the backend's own form by a shortcut, any other through the reader. */
   static fromJson(json: JsonObject): Compte {
+    return backendForm(json) ?? Compte.fromAnyForm(json);
+  }
+
+  /** Reads any form the reader accepts, and names the fault of one it refuses. */
+  static fromAnyForm(json: JsonObject): Compte {
     const r = reader(json, 'Compte');
     return new Compte({
       idCommercant:
@@ -52,4 +58,50 @@ export class Compte {
     json.statutCompte = this.statutCompte;
     return json;
   }
+}
+
+/**
+ * The account as `fromAnyForm` reads it when every field is of the form the backend sends, read by
+ * name (lists bring thousands; the reader costs several times more on the phones' engine); null as
+ * soon as one is not (another type, a required field missing, a less common date), and the reader
+ * decides. Key for key, the same rules.
+ */
+function backendForm(json: JsonObject): Compte | null {
+  let refKey = 'commerçant';
+  let idCommercant = json['commerçant'];
+  if (idCommercant == null) {
+    refKey = 'commercant';
+    idCommercant = json.commercant;
+  }
+  if (typeof idCommercant === 'object' && idCommercant !== null) {
+    if (!isOwnObject(json, refKey, idCommercant)) return null;
+    idCommercant = idCommercant.idCommercant;
+  } else if (idCommercant == null) {
+    idCommercant = json.id_commercant ?? json.idCommercant;
+  }
+  const date = json.dateOuverture ?? json.date_ouverture;
+  // Only the day is read, the part before the first "T": in the common forms, the first ten characters.
+  const dateOuverture =
+    typeof date === 'string' && (date.length === 10 || date[10] === 'T')
+      ? DateTime.parseCommon(date, 10)
+      : null;
+  const numeroCompte = json.numeroCompte ?? json.numero_compte;
+  const soldeActuel = json.soldeActuel ?? json.solde_actuel;
+  const statutCompte = json.statutCompte ?? json.statut_compte;
+  if (
+    (idCommercant != null && !isInt64(idCommercant)) ||
+    (date != null && dateOuverture === null) ||
+    typeof numeroCompte !== 'string' ||
+    typeof soldeActuel !== 'number' ||
+    typeof statutCompte !== 'string'
+  ) {
+    return null;
+  }
+  return new Compte({
+    idCommercant: idCommercant ?? 0n,
+    dateOuverture,
+    numeroCompte,
+    soldeActuel,
+    statutCompte,
+  });
 }

@@ -11,6 +11,8 @@ describe('DateTime.parse', () => {
     ['2024-03-05T14:05:09.1234567', [2024, 3, 5, 14, 5, 9, 123, 456]],
     ['20240305T140509', [2024, 3, 5, 14, 5, 9, 0, 0]],
     ['0042-01-01', [42, 1, 1, 0, 0, 0, 0, 0]],
+    ['0042-06-15T10:20:30', [42, 6, 15, 10, 20, 30, 0, 0]],
+    ['2024-02-29T23:59:59', [2024, 2, 29, 23, 59, 59, 0, 0]],
   ])('reads %s as a local time', (text, [y, mo, d, h, mi, s, ms, us]) => {
     const value = DateTime.parse(text);
     expect(value.isUtc).toBe(false);
@@ -49,6 +51,10 @@ describe('DateTime.parse', () => {
     '2023-02-29',
     '1900-02-29',
     '2024-04-31',
+    '2024-02-30T10:00:00',
+    '2023-02-29T00:00:00Z',
+    '2024-04-31T23:59:59',
+    '2024-01-32T00:00:00',
     '2024-03-05T24:00',
     '2024-03-05T14',
     '2024-03-05T14:60',
@@ -74,6 +80,17 @@ describe('DateTime writers', () => {
   ])('writes %s', (value, text) => {
     expect(value.toIsoString()).toBe(text);
     expect(value.datePart()).toBe(text.slice(0, 10));
+  });
+
+  it('reads a local time skipped or repeated by a clock change as the Date constructor does', () => {
+    for (const [text, [y, mo, d, h, mi, ms]] of [
+      ['2024-03-31T02:30:00', [2024, 3, 31, 2, 30, 0]],
+      ['2024-10-27T02:30:00', [2024, 10, 27, 2, 30, 0]],
+      ['2024-10-27T02:30:00.250', [2024, 10, 27, 2, 30, 250]],
+    ] as const) {
+      const expected = new Date(y, mo - 1, d, h, mi, 0, ms).getTime();
+      expect(DateTime.parse(text).millisecondsSinceEpoch).toBe(expected);
+    }
   });
 
   it('round-trips its own text and keeps the flag in equality', () => {

@@ -29,65 +29,91 @@ export class DateTime {
 
   /**
    * The forms the backend writes, "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" with an optional fraction of up
-   * to six digits and an optional "Z", read field by field; null for anything else (the general reader
-   * then decides, so both accept and reject the same texts). The regular expression is slow on the
-   * phones' engine, and every record of a list has dates.
+   * to six digits and an optional "Z", in the first `length` characters of `text`; null for anything
+   * else, valid or not (`parse` then decides, so both accept and reject the same texts). Every record
+   * of a list has dates and the phones' engine interprets every call: the most common form takes one
+   * regular expression and the engine's own reader, the others one character read per digit.
    */
-  private static parseCommon(text: string): DateTime | null {
-    const n = text.length;
-    if (n < 10 || text.charCodeAt(4) !== 0x2d || text.charCodeAt(7) !== 0x2d) return null;
-    const hi = two(text, 0);
-    const lo = two(text, 2);
-    const month = two(text, 5);
-    const day = two(text, 8);
-    if (hi < 0 || lo < 0 || month < 1 || month > 12 || day < 1) return null;
-    const year = hi * 100 + lo;
-    if (day > daysInMonth(year, month)) return null;
-    let hour = 0;
-    let minute = 0;
-    let second = 0;
+  static parseCommon(text: string, length: number = text.length): DateTime | null {
+    if ((length === 19 || length === 20) && length === text.length && PLAIN_DATE_TIME.test(text)) {
+      // The engine's own reader, a native call, once the text is known to be valid (days 29 to 31
+      // aside): it rolls "02-30" over into March instead of refusing it.
+      const d0 = text[8];
+      if (d0 === '3' || (d0 === '2' && text[9] === '9')) {
+        const year = Number(text.slice(0, 4));
+        const month = Number(text.slice(5, 7));
+        if (Number(text.slice(8, 10)) > daysInMonth(year, month)) return null;
+      }
+      return new DateTime(Date.parse(text), 0, length === 20);
+    }
+    if (length < 10 || text[4] !== '-' || text[7] !== '-') return null;
+    const y0 = charCodeAt.call(text, 0) - 0x30;
+    const y1 = charCodeAt.call(text, 1) - 0x30;
+    const y2 = charCodeAt.call(text, 2) - 0x30;
+    const y3 = charCodeAt.call(text, 3) - 0x30;
+    const mo0 = charCodeAt.call(text, 5) - 0x30;
+    const mo1 = charCodeAt.call(text, 6) - 0x30;
+    const d0 = charCodeAt.call(text, 8) - 0x30;
+    const d1 = charCodeAt.call(text, 9) - 0x30;
+    // A digit minus "0" is 0 to 9; anything else, as an unsigned number, is above 9.
+    if (
+      y0 >>> 0 > 9 ||
+      y1 >>> 0 > 9 ||
+      y2 >>> 0 > 9 ||
+      y3 >>> 0 > 9 ||
+      mo0 >>> 0 > 9 ||
+      mo1 >>> 0 > 9 ||
+      d0 >>> 0 > 9 ||
+      d1 >>> 0 > 9
+    ) {
+      return null;
+    }
+    const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+    const month = mo0 * 10 + mo1;
+    const day = d0 * 10 + d1;
+    if (month < 1 || month > 12 || day < 1 || (day > 28 && day > daysInMonth(year, month))) return null;
+    if (length === 10) return DateTime.atMs(localMs(year, month, day, 0, 0, 0, 0), 0, false);
+    if (length < 19 || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return null;
+    const h0 = charCodeAt.call(text, 11) - 0x30;
+    const h1 = charCodeAt.call(text, 12) - 0x30;
+    const mi0 = charCodeAt.call(text, 14) - 0x30;
+    const mi1 = charCodeAt.call(text, 15) - 0x30;
+    const s0 = charCodeAt.call(text, 17) - 0x30;
+    const s1 = charCodeAt.call(text, 18) - 0x30;
+    if (h0 >>> 0 > 9 || h1 >>> 0 > 9 || mi0 >>> 0 > 5 || mi1 >>> 0 > 9 || s0 >>> 0 > 5 || s1 >>> 0 > 9) {
+      return null;
+    }
+    const hour = h0 * 10 + h1;
+    if (hour > 23) return null;
+    const minute = mi0 * 10 + mi1;
+    const second = s0 * 10 + s1;
     let millisecond = 0;
     let microsecond = 0;
-    let utc = false;
-    if (n > 10) {
-      if (
-        n < 19 ||
-        text.charCodeAt(10) !== 0x54 ||
-        text.charCodeAt(13) !== 0x3a ||
-        text.charCodeAt(16) !== 0x3a
-      ) {
-        return null;
+    let i = 19;
+    if (i < length && text[i] === '.') {
+      let digits = 0;
+      let fraction = 0;
+      for (i++; i < length; i++) {
+        const d = charCodeAt.call(text, i) - 0x30;
+        if (d >>> 0 > 9) break;
+        if (digits < 6) fraction = fraction * 10 + d;
+        digits++;
       }
-      hour = two(text, 11);
-      minute = two(text, 14);
-      second = two(text, 17);
-      if (hour < 0 || hour > 23 || minute < 0 || minute > 59 || second < 0 || second > 59) return null;
-      let i = 19;
-      if (i < n && text.charCodeAt(i) === 0x2e) {
-        let digits = 0;
-        let fraction = 0;
-        for (i++; i < n; i++) {
-          const d = text.charCodeAt(i) - 0x30;
-          if (d < 0 || d > 9) break;
-          if (digits < 6) fraction = fraction * 10 + d;
-          digits++;
-        }
-        if (digits === 0 || digits > 6) return null;
-        for (let k = digits; k < 6; k++) fraction *= 10;
-        millisecond = Math.floor(fraction / 1000);
-        microsecond = fraction % 1000;
-      }
-      if (i < n && text.charCodeAt(i) === 0x5a && i === n - 1) {
-        utc = true;
-        i++;
-      }
-      if (i !== n) return null;
+      if (digits === 0 || digits > 6) return null;
+      for (let k = digits; k < 6; k++) fraction *= 10;
+      millisecond = Math.floor(fraction / 1000);
+      microsecond = fraction % 1000;
     }
-    const ms = utc
-      ? utcMs(year, month, day, hour, minute, second, millisecond)
-      : localMs(year, month, day, hour, minute, second, millisecond);
-    if (!Number.isFinite(ms)) return null;
-    return new DateTime(ms, microsecond, utc);
+    if (i === length) {
+      return DateTime.atMs(localMs(year, month, day, hour, minute, second, millisecond), microsecond, false);
+    }
+    if (i !== length - 1 || text[i] !== 'Z') return null;
+    return DateTime.atMs(utcMs(year, month, day, hour, minute, second, millisecond), microsecond, true);
+  }
+
+  /** A value of a common form, or null when its instant is out of a Date's range. */
+  private static atMs(ms: number, microsecond: number, utc: boolean): DateTime | null {
+    return Number.isFinite(ms) ? new DateTime(ms, microsecond, utc) : null;
   }
 
   private static parseAny(text: string): DateTime {
@@ -259,12 +285,16 @@ export class DateTime {
   }
 }
 
-/** Two digits at `i`, or -1. */
-function two(text: string, i: number): number {
-  const a = text.charCodeAt(i) - 0x30;
-  const b = text.charCodeAt(i + 1) - 0x30;
-  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : -1;
-}
+/** Called through `call`: on the phones' engine a method looked up on a string costs more. */
+const charCodeAt = String.prototype.charCodeAt;
+
+/**
+ * "yyyy-MM-ddTHH:mm:ss", optionally "Z", with a month, a day, hours, minutes and seconds in range. For
+ * this form the engine reads the text as the Date constructor reads its fields: a local time without
+ * "Z", the UTC instant with it, years below 100 as they stand.
+ */
+const PLAIN_DATE_TIME =
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\dZ?$/;
 
 const ISO =
   /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d):?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?( ?(?:[zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;

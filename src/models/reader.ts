@@ -32,6 +32,22 @@ const dayPart = (text: string) => {
 const readInteger = (r: JsonReader, keys: readonly string[]) => r.integerOf(keys);
 const readText = (r: JsonReader, keys: readonly string[]) => r.textOf(keys);
 
+/**
+ * What the reader takes for an integer: a JSON integer in the signed 64-bit range. For the records'
+ * shortcuts over the backend's own form, which leave everything else to the reader.
+ */
+export function isInt64(value: Json | undefined): value is bigint {
+  return typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX;
+}
+
+/**
+ * Whether the object found under `key` of `json` is read as a nested object: the record's own (one
+ * from the prototype counts as absent) and not a list. For the same shortcuts.
+ */
+export function isOwnObject(json: JsonObject, key: string, value: JsonObject | Json[]): value is JsonObject {
+  return !Array.isArray(value) && Object.prototype.hasOwnProperty.call(json, key);
+}
+
 function keyList(keys: Keys): readonly string[] {
   return typeof keys === 'string' ? [keys] : keys;
 }

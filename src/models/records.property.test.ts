@@ -522,3 +522,128 @@ describe('records read back what they write', () => {
     );
   });
 });
+
+/** Date texts of the forms the backend writes, valid or not, and a few others. */
+const backendDate = fc.oneof(
+  fc
+    .tuple(
+      fc.date({
+        min: new Date('0000-01-01T00:00:00Z'),
+        max: new Date('9999-12-31T23:59:59Z'),
+        noInvalidDate: true,
+      }),
+      fc.constantFrom(19, 20, 23, 10),
+    )
+    .map(([d, length]) => {
+      const text = d.toISOString();
+      return length === 20 ? `${text.slice(0, 19)}Z` : text.slice(0, length);
+    }),
+  fc.constantFrom(
+    '2024-02-29T23:59:59',
+    '2024-02-30T10:00:00',
+    '2023-02-29T00:00:00Z',
+    '2024-04-31T08:00:00',
+    '2024-03-31T02:30:00',
+    '2024-10-27T02:30:00',
+    '0042-06-15T10:20:30',
+    '2024-03-05T24:00:00',
+    '2024-03-05T14:05:09.1234567',
+    '2024-03-05T14:05:09+01:00',
+    '2024-03-05 14:05:09',
+  ),
+);
+const nested = (key: string, arb: fc.Arbitrary<Json>) => arb.map((v) => objectOf([[key, v]]));
+
+/** The list records in the backend's own form, the form the shortcut of `fromJson` reads. */
+const LIST_RECORDS = [
+  {
+    name: 'Collecte',
+    fromJson: Collecte.fromJson,
+    fromAnyForm: Collecte.fromAnyForm,
+    form: fc.record(
+      {
+        idCollecte: id,
+        compte: nested('numeroCompte', fc.string()),
+        agent: nested('idAgent', id),
+        montant: fc.double({ noNaN: true, noDefaultInfinity: true }),
+        dateCollecte: backendDate,
+        modePaiement: fc.string(),
+        preuvePhoto: fc.string(),
+      },
+      { requiredKeys: ['compte', 'agent', 'montant', 'modePaiement'] },
+    ),
+  },
+  {
+    name: 'Commercant',
+    fromJson: Commercant.fromJson,
+    fromAnyForm: Commercant.fromAnyForm,
+    form: fc.record(
+      {
+        idCommercant: id,
+        agentAttitre: nested('idAgent', id),
+        nomComplet: fc.string(),
+        nomBoutique: fc.string(),
+        telephone: fc.string(),
+        zoneCollecte: fc.string(),
+        adresseRepere: fc.string(),
+        photoProfilUrl: fc.string(),
+        dateCreation: backendDate,
+      },
+      { requiredKeys: ['idCommercant', 'agentAttitre', 'nomComplet', 'telephone'] },
+    ),
+  },
+  {
+    name: 'Compte',
+    fromJson: Compte.fromJson,
+    fromAnyForm: Compte.fromAnyForm,
+    form: fc.record(
+      {
+        numeroCompte: fc.string(),
+        commercant: nested('idCommercant', id),
+        soldeActuel: fc.double({ noNaN: true, noDefaultInfinity: true }),
+        dateOuverture: backendDate,
+        statutCompte: fc.string(),
+      },
+      { requiredKeys: ['numeroCompte', 'commercant', 'soldeActuel', 'statutCompte'] },
+    ),
+  },
+];
+
+/** The record read, or the message of the AppError refusing it. */
+function outcome(read: () => object): object | string {
+  try {
+    return read();
+  } catch (error) {
+    if (!(error instanceof AppError)) throw error;
+    return error.message;
+  }
+}
+
+describe('the list records read the backend form by a shortcut', () => {
+  test.each(LIST_RECORDS)('$name.fromJson reads any object as fromAnyForm does', (r) => {
+    const keys = READERS.find((x) => x.name === r.name)!.keys;
+    // The backend's form with one of the reader's keys (or another) removed or given any value.
+    const spoiled = fc
+      .tuple(
+        r.form,
+        fc.option(fc.tuple(fc.constantFrom(...keys, ...ALL_KEYS), fc.option(likely, { nil: undefined }))),
+      )
+      .map(([form, spoil]) => {
+        const entries = Object.entries(form as Record<string, Json>);
+        if (spoil === null) return objectOf(entries);
+        const [key, v] = spoil;
+        const rest = entries.filter(([k]) => k !== key);
+        return objectOf(v === undefined ? rest : [...rest, [key, v]]);
+      });
+    let records = 0;
+    fc.assert(
+      fc.property(fc.oneof(spoiled, objectFor(keys)), (json) => {
+        const read = outcome(() => r.fromJson(json));
+        expect(read).toStrictEqual(outcome(() => r.fromAnyForm(json)));
+        if (typeof read !== 'string') records++;
+      }),
+      { numRuns: 3000 },
+    );
+    expect(records).toBeGreaterThan(1000);
+  });
+});
