@@ -133,7 +133,9 @@ describe('day boundaries are strict', () => {
     const nextYear = col(DateTime.local(2025, 3, 5, 9), 1, 'CPT-1');
     const list = [
       ...Array.from({ length: 80 }, (_, i) => col(at(1 + (i % 12), 6 + (i % 13), i % 60), 1, `CPT-${i % 3}`)),
-      ...[at(5, 0, 0), at(5, 0, 0, 0, 0, 1), at(4, 0, 0), at(4, 0, 0, 0, 0, 1)].map((d) => col(d, 1, 'CPT-1')),
+      ...[at(5, 0, 0), at(5, 0, 0, 0, 0, 1), at(4, 0, 0), at(4, 0, 0, 0, 0, 1)].map((d) =>
+        col(d, 1, 'CPT-1'),
+      ),
       nextYear,
       col(null, 1, 'CPT-1'),
       col(null, 1, 'CPT-2'),
@@ -142,7 +144,8 @@ describe('day boundaries are strict', () => {
       const j = Math.floor(next() * (i + 1));
       [list[i], list[j]] = [list[j], list[i]];
     }
-    const grouped = (l: readonly Collecte[]) => [...groupByDate(l, NOW).entries()].map(([h, g]) => [h, ids(g)]);
+    const grouped = (l: readonly Collecte[]) =>
+      [...groupByDate(l, NOW).entries()].map(([h, g]) => [h, ids(g)]);
 
     const pushed = filterByDate(list, 'Par...', NOW);
     pushed.push(col(at(12, 23))); // no longer newest first
