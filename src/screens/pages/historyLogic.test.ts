@@ -126,13 +126,15 @@ describe('day boundaries are strict', () => {
   });
 
   test('the lists the chips and the search hand out are grouped as the same list given afresh', () => {
-    // Shuffled, so the sorted copy is made: a few a day from 1 to 12 March, both midnights exactly and a
+    // Shuffled, so the sorted copy is made: 25 a day from 1 to 12 March, both midnights exactly and a
     // microsecond after, today's date a year ahead (today's header again), undated ones.
     let seed = 5;
     const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
     const nextYear = col(DateTime.local(2025, 3, 5, 9), 1, 'CPT-1');
     const list = [
-      ...Array.from({ length: 80 }, (_, i) => col(at(1 + (i % 12), 6 + (i % 13), i % 60), 1, `CPT-${i % 3}`)),
+      ...Array.from({ length: 300 }, (_, i) =>
+        col(at(1 + (i % 12), 6 + (i % 13), i % 60), 1, `CPT-${i % 3}`),
+      ),
       ...[at(5, 0, 0), at(5, 0, 0, 0, 0, 1), at(4, 0, 0), at(4, 0, 0, 0, 0, 1)].map((d) =>
         col(d, 1, 'CPT-1'),
       ),
@@ -178,7 +180,7 @@ describe('day boundaries are strict', () => {
       '1 mars 2024',
     ]);
     expect(all[0][1][0]).toBe(nextYear.idCollecte);
-    expect(all[0][1]).toHaveLength(1 + 7 + 1); // with the microsecond after midnight
+    expect(all[0][1]).toHaveLength(1 + 25 + 1); // with the microsecond after midnight
     expect(all.reduce((n, [, g]) => n + g.length, 0)).toBe(list.length - 2);
   });
 });

@@ -280,30 +280,7 @@ function groupNewestFirst(list: readonly Collecte[], b: DayBoundaries): Map<stri
     } else {
       const span = daySpan(ms, b);
       header = span.header;
-      // Newer instants come first, so the run lasts while the instants stay within the span's start;
-      // a boundary instant (today's or yesterday's midnight) is not part of the span it starts.
-      const lo = span.lo;
-      const openStart = lo === todayStart || lo === yesterdayStart;
-      const within = (k: number) => {
-        const dk = list[k].dateCollecte;
-        if (dk === null) return false;
-        const mk = dk.millisecondsSinceEpoch;
-        return mk > lo || (mk === lo && !openStart);
-      };
-      let inside = i;
-      let step = 1;
-      let probe = i + 1;
-      while (probe < n && within(probe)) {
-        inside = probe;
-        step *= 2;
-        probe = i + step;
-      }
-      end = Math.min(probe, n);
-      while (end - inside > 1) {
-        const mid = (inside + end) >>> 1;
-        if (within(mid)) inside = mid;
-        else end = mid;
-      }
+      end = spanEnd(list, i, span.lo, span.lo === todayStart || span.lo === yesterdayStart);
     }
     const run = list.slice(i, end);
     const group = groups.get(header);
@@ -313,6 +290,38 @@ function groupNewestFirst(list: readonly Collecte[], b: DayBoundaries): Map<stri
     i = end;
   }
   return groups;
+}
+
+/**
+ * The end of the run of `list` (newest first) that starts at `from` within a span starting at `lo`:
+ * newer instants come first, so the run lasts while the instants stay at or after `lo`, strictly after
+ * when `lo` is today's or yesterday's midnight (a boundary instant is not part of the span it starts).
+ * One step at a time over the first few (a short day), then galloping and bisecting.
+ */
+function spanEnd(list: readonly Collecte[], from: number, lo: number, openStart: boolean): number {
+  const n = list.length;
+  let inside = from;
+  let step = 1;
+  let probe = from + 1;
+  while (probe < n && isWithin(list[probe], lo, openStart)) {
+    inside = probe;
+    if (inside - from >= 8) step *= 2;
+    probe = inside + step;
+  }
+  let end = Math.min(probe, n);
+  while (end - inside > 1) {
+    const mid = (inside + end) >>> 1;
+    if (isWithin(list[mid], lo, openStart)) inside = mid;
+    else end = mid;
+  }
+  return end;
+}
+
+function isWithin(c: Collecte, lo: number, openStart: boolean): boolean {
+  const d = c.dateCollecte;
+  if (d === null) return false;
+  const ms = d.millisecondsSinceEpoch;
+  return ms > lo || (ms === lo && !openStart);
 }
 
 /**
