@@ -204,11 +204,10 @@ export function searchCollectes(
       total += countOf[k];
     }
   }
+  // Every account matching (a short query): one native copy rather than a pass.
   if (total === list.length) return handOutNewestFirst(list.slice());
-  // Made at its final length: growing a long array step by step costs the phones' engine dear in copies
-  // and collections.
-  const kept = new Array<Collecte>(total);
-  for (let i = 0, n = 0; n < total; i++) if (matches[accountOf[i]] === 1) kept[n++] = list[i];
+  const kept: Collecte[] = [];
+  for (let i = 0; i < list.length; i++) if (matches[accountOf[i]] === 1) kept.push(list[i]);
   return handOutNewestFirst(kept);
 }
 
