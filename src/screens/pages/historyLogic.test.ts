@@ -124,6 +124,65 @@ describe('day boundaries are strict', () => {
     expect(ids(groups.get('1 mars 2024')!)).toEqual(ids([a, c]));
     expect(groupByDate([col(DateTime.local(2023, 8, 15, 10))], NOW).has('15 août 2023')).toBe(true);
   });
+
+  test('the lists the chips and the search hand out are grouped as the same list given afresh', () => {
+    // Shuffled, so the sorted copy is made: 25 a day from 1 to 12 March, both midnights exactly and a
+    // microsecond after, today's date a year ahead (today's header again), undated ones.
+    let seed = 5;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
+    const nextYear = col(DateTime.local(2025, 3, 5, 9), 1, 'CPT-1');
+    const list = [
+      ...Array.from({ length: 300 }, (_, i) =>
+        col(at(1 + (i % 12), 6 + (i % 13), i % 60), 1, `CPT-${i % 3}`),
+      ),
+      ...[at(5, 0, 0), at(5, 0, 0, 0, 0, 1), at(4, 0, 0), at(4, 0, 0, 0, 0, 1)].map((d) =>
+        col(d, 1, 'CPT-1'),
+      ),
+      nextYear,
+      col(null, 1, 'CPT-1'),
+      col(null, 1, 'CPT-2'),
+    ];
+    for (let i = list.length - 1; i > 0; i--) {
+      const j = Math.floor(next() * (i + 1));
+      [list[i], list[j]] = [list[j], list[i]];
+    }
+    const grouped = (l: readonly Collecte[]) =>
+      [...groupByDate(l, NOW).entries()].map(([h, g]) => [h, ids(g)]);
+
+    const pushed = filterByDate(list, 'Par...', NOW);
+    pushed.push(col(at(12, 23))); // no longer newest first
+    const handedOut = [
+      filterByDate(list, 'Par...', NOW),
+      filterByDate(list, 'Cette semaine', NOW), // ends on a dated collection
+      filterByDate(list, 'Hier', NOW),
+      searchCollectes(list, 'cpt-1', new Map()),
+      searchCollectes(list, 'cpt', new Map()), // all of it
+      pushed,
+    ];
+    for (const l of handedOut) expect(grouped(l)).toEqual(grouped([...l]));
+
+    const all = grouped(handedOut[0]);
+    // A year ahead comes first and opens today's group; today's collections join it there.
+    expect(all.map(([h]) => h)).toEqual([
+      "Aujourd'hui, 5 mars",
+      "Aujourd'hui, 12 mars",
+      "Aujourd'hui, 11 mars",
+      "Aujourd'hui, 10 mars",
+      "Aujourd'hui, 9 mars",
+      "Aujourd'hui, 8 mars",
+      "Aujourd'hui, 7 mars",
+      "Aujourd'hui, 6 mars",
+      '5 mars 2024',
+      'Hier, 4 mars',
+      '4 mars 2024',
+      '3 mars 2024',
+      '2 mars 2024',
+      '1 mars 2024',
+    ]);
+    expect(all[0][1][0]).toBe(nextYear.idCollecte);
+    expect(all[0][1]).toHaveLength(1 + 25 + 1); // with the microsecond after midnight
+    expect(all.reduce((n, [, g]) => n + g.length, 0)).toBe(list.length - 2);
+  });
 });
 
 test.each([
@@ -195,6 +254,7 @@ describe('search', () => {
     ['moko', [knownLater, known]],
     ['acc-7', [unknown]], // an unknown merchant is found by its account number
     ['cpt', [knownLater, known]],
+    ['-', [knownLater, unknown, known]], // every account
     ['bon prix ', []], // not trimmed
     ['zzz', []],
   ])('%s', (query, expected) => {

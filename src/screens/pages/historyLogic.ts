@@ -87,6 +87,8 @@ interface SortedList {
   accountsLower: string[];
   /** For each collection of `list`, the index of its account in `accounts`. */
   accountOf: Int32Array;
+  /** For each account, how many collections of `list` it has. */
+  countOf: Int32Array;
 }
 
 const sortedLists = new WeakMap<readonly Collecte[], SortedList>();
@@ -108,10 +110,28 @@ function sortedList(collectes: readonly Collecte[]): SortedList {
       }
       accountOf[i] = k;
     }
-    sorted = { list, accounts, accountsLower: accounts.map((a) => a.toLowerCase()), accountOf };
+    const countOf = new Int32Array(accounts.length);
+    for (let i = 0; i < list.length; i++) countOf[accountOf[i]]++;
+    const accountsLower = accounts.map((a) => a.toLowerCase());
+    sorted = { list, accounts, accountsLower, accountOf, countOf };
     sortedLists.set(collectes, sorted);
   }
   return sorted;
+}
+
+/**
+ * The lists this module handed out newest first, with their length then: `groupByDate` cuts those into
+ * days by bisection instead of reading every date. The length guards against a caller's later push.
+ */
+const handedOutNewestFirst = new WeakMap<readonly Collecte[], number>();
+
+function handOutNewestFirst(list: Collecte[]): Collecte[] {
+  handedOutNewestFirst.set(list, list.length);
+  return list;
+}
+
+function isNewestFirst(list: readonly Collecte[]): boolean {
+  return handedOutNewestFirst.get(list) === list.length || sortedLists.get(list)?.list === list;
 }
 
 /**
@@ -140,10 +160,10 @@ export function filterByDate(collectes: readonly Collecte[], filter: string, now
     default:
       test = null;
   }
-  if (test === null) return all.slice();
+  if (test === null) return handOutNewestFirst(all.slice());
   const kept: Collecte[] = [];
   for (const c of all) if (c.dateCollecte !== null && test(c.dateCollecte)) kept.push(c);
-  return kept;
+  return handOutNewestFirst(kept);
 }
 
 const loweredTexts = new WeakMap<Commercant, string[]>();
@@ -173,28 +193,34 @@ export function searchCollectes(
   commercantsInfo: ReadonlyMap<string, Commercant>,
 ): Collecte[] {
   const q = query.toLowerCase();
-  const { list, accounts, accountsLower, accountOf } = sortedList(collectes);
+  const { list, accounts, accountsLower, accountOf, countOf } = sortedList(collectes);
   // Whether a collection matches depends on its account number alone: decide once per account.
   const matches = new Uint8Array(accounts.length);
+  let total = 0;
   for (let k = 0; k < accounts.length; k++) {
     const m = commercantsInfo.get(accounts[k]);
-    const match =
-      (m !== undefined && lowered(m).some((text) => text.includes(q))) || accountsLower[k].includes(q);
-    matches[k] = match ? 1 : 0;
+    if ((m !== undefined && lowered(m).some((text) => text.includes(q))) || accountsLower[k].includes(q)) {
+      matches[k] = 1;
+      total += countOf[k];
+    }
   }
+  // Every account matching (a short query): one native copy rather than a pass.
+  if (total === list.length) return handOutNewestFirst(list.slice());
   const kept: Collecte[] = [];
   for (let i = 0; i < list.length; i++) if (matches[accountOf[i]] === 1) kept.push(list[i]);
-  return kept;
+  return handOutNewestFirst(kept);
 }
 
 /**
  * Groups by day header, in order of first appearance: "Aujourd'hui, 5 mars" after today's midnight
  * (future days included, each with its own date), "Hier, 4 mars" for yesterday, "3 mars 2024" for any
  * other day. Undated collections are left out. Consecutive collections of the same day reuse the header
- * found for the previous one, so a sorted list formats one date per day, not per collection.
+ * found for the previous one, so a sorted list formats one date per day, not per collection; a list this
+ * module handed out newest first is cut into its days without reading every date.
  */
 export function groupByDate(collectes: readonly Collecte[], now: Date): Map<string, Collecte[]> {
   const b = dayBoundaries(now);
+  if (isNewestFirst(collectes)) return groupNewestFirst(collectes, b);
   const groups = new Map<string, Collecte[]>();
   // The span [lo, hi) of instants that share the last header computed.
   let lo = 0;
@@ -219,28 +245,107 @@ export function groupByDate(collectes: readonly Collecte[], now: Date): Map<stri
       continue;
     }
     if (!(ms >= lo && ms < hi)) {
-      const date = new Date(ms);
-      const dayLo = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-      const dayHi = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
-      let catLo: number;
-      let catHi: number;
-      let kind: HeaderKind;
-      if (ms > b.todayStart) {
-        [catLo, catHi, kind] = [b.todayStart, Infinity, 0];
-      } else if (ms > b.yesterdayStart) {
-        [catLo, catHi, kind] = [b.yesterdayStart, b.todayStart, 1];
-      } else {
-        [catLo, catHi, kind] = [-Infinity, b.yesterdayStart, 2];
-      }
-      header = dayHeader(kind, dayLo, date);
-      lo = Math.max(dayLo, catLo);
-      hi = Math.min(dayHi, catHi);
+      const span = daySpan(ms, b);
+      lo = span.lo;
+      hi = span.hi;
+      header = span.header;
       group = groups.get(header);
       if (group === undefined) groups.set(header, (group = []));
     }
     group!.push(c);
   }
   return groups;
+}
+
+/**
+ * `groupByDate` over a list newest first (undated collections last): each day is one run of the list,
+ * found by galloping then bisecting over its dates and copied out whole, so a keystroke reads a few
+ * dates per day rather than every collection, which the phones' engine pays for one by one.
+ */
+function groupNewestFirst(list: readonly Collecte[], b: DayBoundaries): Map<string, Collecte[]> {
+  const groups = new Map<string, Collecte[]>();
+  const { todayStart, yesterdayStart } = b;
+  const n = list.length;
+  let i = 0;
+  while (i < n) {
+    const d = list[i].dateCollecte;
+    if (d === null) break;
+    const ms = d.millisecondsSinceEpoch;
+    let header: string;
+    let end = i + 1;
+    if (ms === todayStart || ms === yesterdayStart) {
+      // Exactly on a boundary: decided by the microseconds, one collection at a time.
+      header = headerOf(d, b);
+    } else {
+      const span = daySpan(ms, b);
+      header = span.header;
+      end = spanEnd(list, i, span.lo, span.lo === todayStart || span.lo === yesterdayStart);
+    }
+    const run = list.slice(i, end);
+    const group = groups.get(header);
+    // The same header further on (today's date a year ahead): appended, as first appearance wants.
+    if (group === undefined) groups.set(header, run);
+    else for (let k = 0; k < run.length; k++) group.push(run[k]);
+    i = end;
+  }
+  return groups;
+}
+
+/**
+ * The end of the run of `list` (newest first) that starts at `from` within a span starting at `lo`:
+ * newer instants come first, so the run lasts while the instants stay at or after `lo`, strictly after
+ * when `lo` is today's or yesterday's midnight (a boundary instant is not part of the span it starts).
+ * One step at a time over the first few (a short day), then galloping and bisecting.
+ */
+function spanEnd(list: readonly Collecte[], from: number, lo: number, openStart: boolean): number {
+  const n = list.length;
+  let inside = from;
+  let step = 1;
+  let probe = from + 1;
+  while (probe < n && isWithin(list[probe], lo, openStart)) {
+    inside = probe;
+    if (inside - from >= 8) step *= 2;
+    probe = inside + step;
+  }
+  let end = Math.min(probe, n);
+  while (end - inside > 1) {
+    const mid = (inside + end) >>> 1;
+    if (isWithin(list[mid], lo, openStart)) inside = mid;
+    else end = mid;
+  }
+  return end;
+}
+
+function isWithin(c: Collecte, lo: number, openStart: boolean): boolean {
+  const d = c.dateCollecte;
+  if (d === null) return false;
+  const ms = d.millisecondsSinceEpoch;
+  return ms > lo || (ms === lo && !openStart);
+}
+
+/**
+ * The span [lo, hi) of instants around `ms` that share its header (its local day, cut at today's and
+ * yesterday's midnights), and that header. Not for the two midnights themselves.
+ */
+function daySpan(ms: number, b: DayBoundaries): { lo: number; hi: number; header: string } {
+  const date = new Date(ms);
+  const dayLo = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+  const dayHi = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+  let catLo: number;
+  let catHi: number;
+  let kind: HeaderKind;
+  if (ms > b.todayStart) {
+    [catLo, catHi, kind] = [b.todayStart, Infinity, 0];
+  } else if (ms > b.yesterdayStart) {
+    [catLo, catHi, kind] = [b.yesterdayStart, b.todayStart, 1];
+  } else {
+    [catLo, catHi, kind] = [-Infinity, b.yesterdayStart, 2];
+  }
+  return {
+    lo: Math.max(dayLo, catLo),
+    hi: Math.min(dayHi, catHi),
+    header: dayHeader(kind, dayLo, date),
+  };
 }
 
 /** 0: today or later, 1: yesterday, 2: before. */
