@@ -35,6 +35,9 @@ let sink: unknown;
  * the other side's round left (the VM's collector is far slower than V8's on a young generation).
  */
 function perOp(fn: () => unknown, reps: number): number {
+  // The last round's result goes too: kept alive across the collection, it made the next round of
+  // the other side up to 25 times slower on this collector (merchant reading: 15 ms or 400 ms).
+  sink = undefined;
   if (typeof gc === 'function') gc();
   const start = Date.now();
   for (let i = 0; i < reps; i++) sink = fn();
