@@ -61,6 +61,19 @@ function isDigit(c: number): boolean {
   return c >= 0x30 && c <= 0x39;
 }
 
+/** Whether `c`, after a number's digits, continues its token (a digit, or an exponent's mark). */
+function continuesNumber(c: number): boolean {
+  return isDigit(c) || c === 0x65 || c === 0x45;
+}
+
+/**
+ * Whether the "." at `e` is followed by one "0" that ends the token: "5000.0", the way the backend
+ * writes an integral real.
+ */
+function zeroEndsAfter(t: string, e: number): boolean {
+  return t.charCodeAt(e + 1) === 0x30 && !continuesNumber(t.charCodeAt(e + 2));
+}
+
 function skipWs(t: string, q: number): number {
   for (;;) {
     const c = t.charCodeAt(q);
@@ -157,9 +170,7 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
         const e = q + s.length;
         const c = t.charCodeAt(e);
         if (c === 0x2e) {
-          // "5000.0", the way the backend writes an integral real.
-          const d = t.charCodeAt(e + 2);
-          if (t.charCodeAt(e + 1) === 0x30 && !isDigit(d) && d !== 0x65 && d !== 0x45) {
+          if (zeroEndsAfter(t, e)) {
             q = e + 2;
             continue;
           }
@@ -281,12 +292,11 @@ function number(t: string, v: number, q: number, beforeComma: boolean): number {
       const e = q + s.length;
       const c = t.charCodeAt(e);
       if (c === 0x2e) {
-        const d = t.charCodeAt(e + 2);
-        if (t.charCodeAt(e + 1) === 0x30 && !isDigit(d) && d !== 0x65 && d !== 0x45) {
+        if (zeroEndsAfter(t, e)) {
           numberRead = v;
           return e + 2;
         }
-      } else if (!isDigit(c) && c !== 0x65 && c !== 0x45) {
+      } else if (!continuesNumber(c)) {
         numberRead = BigInt(v);
         return e;
       }
