@@ -4,13 +4,17 @@ import { constants as zlib } from 'node:zlib';
 import { type Env, type ServerConfig, loadConfig } from './config';
 import { type Db, isEmpty, openDatabase } from './db/database';
 import { seedDemo } from './db/seed';
+import { useServerTimeZone } from './domain/dates';
 import type { AppContext } from './http/context';
+import { proxyTrust, requestIdOf } from './http/clientAddress';
+import { limitConnectionsPerAddress } from './http/connections';
 import { installCors } from './http/cors';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './http/errors';
 import { installSecurityHeaders } from './http/headers';
 import { stopGracefully, trackConnections } from './http/shutdown';
 import { authenticate } from './http/principal';
 import { LoginLimiter } from './security/loginLimiter';
+import { PasswordWork } from './security/passwordWork';
 import { registerAgentRoutes } from './routes/agents';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCollecteRoutes } from './routes/collectes';
@@ -33,7 +37,9 @@ export interface KorvaneServer {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<KorvaneServer> {
+  useServerTimeZone();
   const config = { ...loadConfig(options.env ?? process.env), ...options.config };
+  const trusted = proxyTrust(config.trustProxy);
   const db = openDatabase(config.databasePath, {
     busyTimeoutMs: config.busyTimeoutMs,
     integrityCheck: config.integrityCheck,
@@ -41,6 +47,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
   if (config.seedDemo && isEmpty(db)) await seedDemo(db, { password: config.demoPassword });
 
   const app = Fastify({
+    // The client's address is the one a trusted proxy forwards; its request id is kept too.
+    trustProxy: (address: string) => trusted(address),
+    requestIdHeader: false,
+    genReqId: requestIdOf(trusted),
     bodyLimit: config.bodyLimitBytes,
     // A client that stalls is cut: the whole request, its headers, a silent connection.
     requestTimeout: config.requestTimeoutMs,
@@ -67,10 +77,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
   // Only JSON bodies are taken.
   app.removeContentTypeParser('text/plain');
   if (config.maxConnections > 0) app.server.maxConnections = config.maxConnections;
+  limitConnectionsPerAddress(app.server, config.maxConnectionsPerAddress, trusted);
   trackConnections(app);
   installErrorHandling(app);
   installSecurityHeaders(app);
-  installCors(app, config.corsOrigins);
+  installCors(app, config.corsOrigins, config.corsLocalOrigins);
   // Answers are compressed when the client asks (the phones' and browsers' fetch do, and decode on
   // their own): list answers shrink about tenfold. Brotli at a middle quality: the top levels cost
   // far more time than they save bytes on answers made on the fly.
@@ -87,6 +98,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
       perAddress: config.loginMaxFailuresPerAddress,
       windowMs: config.loginWindowMs,
     }),
+    passwordWork: new PasswordWork({ concurrency: 3, maxQueuedPerNetwork: 64, maxWaitMs: 10_000 }),
   };
   await app.register(
     async (api) => {

@@ -9,8 +9,12 @@ export interface ServerConfig {
   /** Password given to every demo user when the demo data is seeded. */
   demoPassword: string;
   seedDemo: boolean;
-  /** Origins allowed besides any port of localhost and 127.0.0.1. */
+  /** Origins allowed (besides any port of localhost and 127.0.0.1 outside production). */
   corsOrigins: string[];
+  /** Whether any port of localhost and 127.0.0.1 is an allowed origin (not in production). */
+  corsLocalOrigins: boolean;
+  /** Proxies whose X-Forwarded-For gives the client address: addresses, ranges or named ranges. */
+  trustProxy: string[];
   /** Lifetime of a session token, in milliseconds. */
   sessionTtlMs: number;
   /** Live sessions kept per user; a new sign-in beyond it revokes the oldest. */
@@ -24,6 +28,8 @@ export interface ServerConfig {
   headersTimeoutMs: number;
   idleTimeoutMs: number;
   maxConnections: number;
+  /** Open connections per client address (a trusted proxy's are not counted); 0: no limit. */
+  maxConnectionsPerAddress: number;
   /** How long a write waits for another process's lock before answering 503. */
   busyTimeoutMs: number;
   /** Checks the database file at start (skip for very large files). */
@@ -35,6 +41,12 @@ export interface ServerConfig {
   bodyLimitBytes: number;
   logLevel: string;
 }
+
+const list = (raw: string | undefined): string[] =>
+  (raw ?? '')
+    .split(',')
+    .map((o: string) => o.trim())
+    .filter((o: string) => o !== '');
 
 /** The environment, or any set of settings given the same way. */
 export type Env = Record<string, string | undefined>;
@@ -69,19 +81,19 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     demoPassword: env.DEMO_PASSWORD || 'collecte2024',
     // A production start seeds demo users only when asked explicitly.
     seedDemo: flagSetting(env, 'SEED_DEMO', env.NODE_ENV !== 'production'),
-    corsOrigins: (env.CORS_ORIGINS ?? '')
-      .split(',')
-      .map((o: string) => o.trim())
-      .filter((o: string) => o !== ''),
+    corsOrigins: list(env.CORS_ORIGINS),
+    corsLocalOrigins: env.NODE_ENV !== 'production',
+    trustProxy: list(env.TRUST_PROXY),
     sessionTtlMs: intSetting(env, 'SESSION_TTL_HOURS', 12) * 3600_000,
     maxSessionsPerUser: Math.max(1, intSetting(env, 'MAX_SESSIONS_PER_USER', 10)),
     loginMaxFailures: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES', 10)),
     loginMaxFailuresPerAddress: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES_PER_ADDRESS', 30)),
     loginWindowMs: intSetting(env, 'LOGIN_WINDOW_MINUTES', 15) * 60_000,
     requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_SECONDS', 30) * 1000,
-    headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_SECONDS', 20) * 1000,
+    headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_SECONDS', 10) * 1000,
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_SECONDS', 30) * 1000,
     maxConnections: intSetting(env, 'MAX_CONNECTIONS', 1000),
+    maxConnectionsPerAddress: intSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 100),
     busyTimeoutMs: intSetting(env, 'DB_BUSY_TIMEOUT_MS', 250),
     integrityCheck: flagSetting(env, 'DB_INTEGRITY_CHECK', true),
     shutdownTimeoutMs: intSetting(env, 'SHUTDOWN_TIMEOUT_SECONDS', 10) * 1000,

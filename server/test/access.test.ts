@@ -91,19 +91,33 @@ test('an expired session is refused', async () => {
 });
 
 describe('an agent reaches only its own merchants', () => {
-  // [caller, request]: agent 1 asking for agent 2's data, or agent 2 asking for agent 1's.
-  const refused: [caller: 1 | 2, method: string, path: string, body?: unknown][] = [
-    [1, 'GET', '/commercants/10'],
+  // [caller, request, unknown twin]: agent 1 asking for agent 2's data, or agent 2 for agent 1's. With a
+  // twin (the same request naming an unknown record), another's record answers exactly as the twin:
+  // 404, same text. Without one, the request is refused for the caller's role or its own id: 403.
+  const refused: [
+    caller: 1 | 2,
+    method: string,
+    path: string,
+    body?: unknown,
+    twin?: [path: string, body?: unknown],
+  ][] = [
+    [1, 'GET', '/commercants/10', undefined, ['/commercants/9999']],
     [2, 'GET', '/commercants/agent/1'],
-    [1, 'GET', '/comptes/commercant/10'],
-    [1, 'GET', '/comptes/KRV-000010'],
-    [1, 'GET', '/kyc/commercant/10'],
-    [1, 'POST', '/kyc', { commerçant: { idCommercant: 11 }, typeDocument: 'PassePort', numeroPiece: 'P9' }],
-    [2, 'PUT', '/kyc/1', { typeDocument: 'PassePort', numeroPiece: 'P9' }],
-    [1, 'GET', '/collectes/compte/KRV-000010'],
+    [1, 'GET', '/comptes/commercant/10', undefined, ['/comptes/commercant/9999']],
+    [1, 'GET', '/comptes/KRV-000010', undefined, ['/comptes/KRV-999999']],
+    [1, 'GET', '/kyc/commercant/10', undefined, ['/kyc/commercant/9999']],
+    [
+      1,
+      'POST',
+      '/kyc',
+      { commerçant: { idCommercant: 11 }, typeDocument: 'PassePort', numeroPiece: 'P9' },
+      ['/kyc', { commerçant: { idCommercant: 9999 }, typeDocument: 'PassePort', numeroPiece: 'P9' }],
+    ],
+    [2, 'PUT', '/kyc/1', { typeDocument: 'PassePort', numeroPiece: 'P9' }, ['/kyc/9999']],
+    [1, 'GET', '/collectes/compte/KRV-000010', undefined, ['/collectes/compte/KRV-999999']],
     [2, 'GET', '/collectes/agent/1'],
-    [2, 'POST', '/collectes', collecte('KRV-000001', 2)],
-    [2, 'GET', '/retraits/compte/KRV-000001'],
+    [2, 'POST', '/collectes', collecte('KRV-000001', 2), ['/collectes', collecte('KRV-999999', 2)]],
+    [2, 'GET', '/retraits/compte/KRV-000001', undefined, ['/retraits/compte/KRV-999999']],
     [2, 'GET', '/agents/1'],
     [1, 'GET', '/commercants/mon-profil'],
     [1, 'GET', '/comptes/mes-comptes'],
@@ -121,12 +135,19 @@ describe('an agent reaches only its own merchants', () => {
       },
     ],
   ];
-  for (const [caller, method, path, body] of refused) {
+  for (const [caller, method, path, body, twin] of refused) {
     test(`agent ${caller}: ${method} ${path}`, async () => {
+      const token = caller === 1 ? agent : agent2;
       const before = snapshot(server);
-      const res = await server.call(method, path, { token: caller === 1 ? agent : agent2, body });
-      assert.equal(res.status, 403, res.text);
-      assert.equal(typeof res.json.message, 'string');
+      const res = await server.call(method, path, { token, body });
+      if (twin) {
+        const unknown = await server.call(method, twin[0], { token, body: twin[1] ?? body });
+        assert.equal(unknown.status, 404, unknown.text);
+        assert.deepEqual([res.status, res.json], [404, unknown.json]);
+      } else {
+        assert.equal(res.status, 403, res.text);
+        assert.equal(typeof res.json.message, 'string');
+      }
       assert.equal(snapshot(server), before);
     });
   }
@@ -173,19 +194,20 @@ describe('an agent reaches only its own merchants', () => {
     assert.equal(res.json.agentAttitre.idAgent, 2);
     assert.equal(
       (await server.call('GET', `/commercants/${res.json.idCommercant}`, { token: agent })).status,
-      403,
+      404,
     );
   });
 });
 
 describe('a merchant reaches only its own data', () => {
-  const refused: [string, string, unknown?][] = [
-    ['GET', '/commercants/2'],
-    ['GET', '/comptes/commercant/2'],
-    ['GET', '/comptes/KRV-000003'],
-    ['GET', '/collectes/compte/KRV-000003'],
-    ['GET', '/retraits/compte/KRV-000003'],
-    ['GET', '/kyc/commercant/2'],
+  // As above: with an unknown twin, 404 and the twin's text; without, 403 for the role.
+  const refused: [method: string, path: string, body?: unknown, twin?: string][] = [
+    ['GET', '/commercants/2', undefined, '/commercants/9999'],
+    ['GET', '/comptes/commercant/2', undefined, '/comptes/commercant/9999'],
+    ['GET', '/comptes/KRV-000003', undefined, '/comptes/KRV-999999'],
+    ['GET', '/collectes/compte/KRV-000003', undefined, '/collectes/compte/KRV-999999'],
+    ['GET', '/retraits/compte/KRV-000003', undefined, '/retraits/compte/KRV-999999'],
+    ['GET', '/kyc/commercant/2', undefined, '/kyc/commercant/9999'],
     ['GET', '/commercants'],
     ['GET', '/commercants/agent/1'],
     ['GET', '/commercants/search?nom=a'],
@@ -200,14 +222,40 @@ describe('a merchant reaches only its own data', () => {
     ],
     ['POST', '/kyc', { commerçant: { idCommercant: 3 }, typeDocument: 'PassePort', numeroPiece: 'P9' }],
   ];
-  for (const [method, path, body] of refused) {
+  for (const [method, path, body, twin] of refused) {
     test(`${method} ${path}`, async () => {
       const before = snapshot(server);
       const res = await server.call(method, path, { token: merchant, body });
-      assert.equal(res.status, 403, res.text);
+      if (twin) {
+        const unknown = await server.call(method, twin, { token: merchant, body });
+        assert.equal(unknown.status, 404, unknown.text);
+        assert.deepEqual([res.status, res.json], [404, unknown.json]);
+      } else {
+        assert.equal(res.status, 403, res.text);
+      }
       assert.equal(snapshot(server), before);
     });
   }
+
+  test('a report on another merchant’s account is answered as one on an unknown account', async () => {
+    const report = (numeroCompte: string) => ({
+      numeroCompte,
+      montant: 10.0,
+      dateVersement: '2024-01-01',
+      description: 'Une description assez longue',
+    });
+    const before = snapshot(server);
+    const res = await server.call('POST', '/collectes/signaler', {
+      token: merchant,
+      body: report('KRV-000003'),
+    });
+    const unknown = await server.call('POST', '/collectes/signaler', {
+      token: merchant,
+      body: report('KRV-999999'),
+    });
+    assert.deepEqual([res.status, res.json], [404, unknown.json]);
+    assert.equal(snapshot(server), before);
+  });
 
   test('its own profile, accounts, collections, withdrawals and rate are open to it', async () => {
     for (const path of [

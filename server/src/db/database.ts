@@ -134,6 +134,18 @@ export function foldText(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
 }
 
+/**
+ * The digits of a telephone number without the country code: "+237 699 12 34 56", "00237699123456"
+ * and "699 12 34 56" all give "699123456".
+ */
+export function phoneDigits(text: string): string {
+  const digits = text.replace(/\D/g, '');
+  const start = text.trimStart();
+  if (start.startsWith('+237')) return digits.slice(3);
+  if (start.startsWith('00237')) return digits.slice(5);
+  return digits;
+}
+
 /** A damaged database file: the server must not start on it. */
 export class DamagedDatabaseError extends Error {}
 
@@ -154,8 +166,14 @@ export function openDatabase(file: string, options: OpenOptions = {}): Db {
     if (integrityCheck && file !== ':memory:') checkIntegrity(db, file);
     db.pragma('foreign_keys = ON');
     if (file !== ':memory:') db.pragma('journal_mode = WAL');
+    // Every commit reaches the disk before it is acknowledged: in WAL mode the default (NORMAL) may
+    // lose the last commits on a power cut or an OS crash, and a recorded collection must survive both.
+    db.pragma('synchronous = FULL');
     db.function('fold', { deterministic: true }, (value: unknown) =>
       typeof value === 'string' ? foldText(value) : value,
+    );
+    db.function('phone_digits', { deterministic: true }, (value: unknown) =>
+      typeof value === 'string' ? phoneDigits(value) : value,
     );
     db.exec(SCHEMA);
   } catch (error) {

@@ -1,9 +1,28 @@
 /**
- * Date-times are stored as the wall-clock text of the server's time zone (the process's `TZ`) with
+ * Date-times are stored as the wall-clock text of the server's time zone (the process's `TZ`, the
+ * institution's zone when unset) with
  * its offset, "yyyy-MM-ddTHH:mm:ss.SSS+01:00", so that days compare as text prefixes, "today" is the
  * server's local day, and every reader knows the instant. Rows written before the offset was added
  * have none and are read in the server's zone.
  */
+
+/** The institution's zone, the backend's when `TZ` is not set. */
+export const DEFAULT_TIME_ZONE = 'Africa/Douala';
+
+/**
+ * Makes the process read and write local times in `TZ`, or in the institution's zone when `TZ` is
+ * unset, and returns that zone. An unknown zone is refused: the process would silently run in UTC.
+ */
+export function useServerTimeZone(): string {
+  if (!process.env.TZ) process.env.TZ = DEFAULT_TIME_ZONE;
+  const zone = process.env.TZ.startsWith(':') ? process.env.TZ.slice(1) : process.env.TZ;
+  try {
+    new Intl.DateTimeFormat('fr', { timeZone: zone });
+  } catch {
+    throw new Error(`TZ: fuseau horaire inconnu (reçu: ${process.env.TZ})`);
+  }
+  return zone;
+}
 
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 

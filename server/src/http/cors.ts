@@ -3,15 +3,22 @@ import type { FastifyInstance } from 'fastify';
 /** Any port of localhost / 127.0.0.1 / [::1], over http or https. */
 const LOCAL_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 
-export function isAllowedOrigin(origin: string, extra: readonly string[]): boolean {
-  return LOCAL_ORIGIN.test(origin) || extra.includes(origin);
+export function isAllowedOrigin(origin: string, extra: readonly string[], local = true): boolean {
+  return (local && LOCAL_ORIGIN.test(origin)) || extra.includes(origin);
 }
 
-/** Answers preflights and marks the answers of allowed origins; other origins get no CORS headers. */
-export function installCors(app: FastifyInstance, extraOrigins: readonly string[]): void {
+/**
+ * Answers preflights and marks the answers of allowed origins; other origins get no CORS headers.
+ * Any local port is allowed only outside production (`localOrigins`).
+ */
+export function installCors(
+  app: FastifyInstance,
+  extraOrigins: readonly string[],
+  localOrigins = true,
+): void {
   app.addHook('onRequest', async (request, reply) => {
     const origin = request.headers.origin;
-    const allowed = typeof origin === 'string' && isAllowedOrigin(origin, extraOrigins);
+    const allowed = typeof origin === 'string' && isAllowedOrigin(origin, extraOrigins, localOrigins);
     reply.header('Vary', 'Origin');
     if (allowed) reply.header('Access-Control-Allow-Origin', origin);
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {

@@ -1,5 +1,7 @@
+import { randomUUID } from 'node:crypto';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { afterAnswers } from './shutdown';
 
 /** A refusal with its HTTP status and the French message sent as {"message": ...}. */
 export class HttpError extends Error {
@@ -44,10 +46,11 @@ const ROUTING_MESSAGES: Record<string, [number, string]> = {
   FST_ERR_MAX_PARAM_LENGTH: [414, "L'adresse de la requête est trop longue"],
 };
 
-export function frameworkErrors(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
   const [status, message] = ROUTING_MESSAGES[error.code] ?? [400, 'Requête invalide'];
   reply
     .code(status)
+    .header('X-Request-Id', request.id)
     .header('X-Content-Type-Options', 'nosniff')
     .header('Cache-Control', 'no-store')
     .send({ message });
@@ -64,24 +67,39 @@ const CLIENT_ERRORS: Record<string, [number, string, string]> = {
   HPE_URI_OVERFLOW: [414, 'URI Too Long', "L'adresse de la requête est trop longue"],
 };
 
+const refused = new WeakSet<Socket>();
+
+/**
+ * A request that cannot be read ends its connection. Requests read before it on the same connection
+ * (pipelined) are answered first: the refusal is written after their answers, never in their place.
+ */
 export function clientErrorHandler(error: Error & { code?: string }, socket: Socket): void {
-  if (error.code === 'ECONNRESET' || socket.destroyed) return;
+  if (error.code === 'ECONNRESET' || socket.destroyed || refused.has(socket)) return;
+  refused.add(socket);
   const [status, reason, message] = CLIENT_ERRORS[error.code ?? ''] ?? [
     400,
     'Bad Request',
     'Requête invalide',
   ];
   const body = JSON.stringify({ message });
-  if (socket.writable) {
-    socket.write(
-      `HTTP/1.1 ${status} ${reason}\r\n` +
-        'Content-Type: application/json; charset=utf-8\r\n' +
-        `Content-Length: ${Buffer.byteLength(body)}\r\n` +
-        'X-Content-Type-Options: nosniff\r\nCache-Control: no-store\r\nConnection: close\r\n\r\n' +
-        body,
-    );
-  }
-  socket.destroy();
+  // A request still being answered after this long is not waited for.
+  const giveUp = setTimeout(() => socket.destroy(), 30_000);
+  giveUp.unref();
+  afterAnswers(socket, () => {
+    clearTimeout(giveUp);
+    if (socket.writable) {
+      socket.write(
+        `HTTP/1.1 ${status} ${reason}\r\n` +
+          'Content-Type: application/json; charset=utf-8\r\n' +
+          `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+          `X-Request-Id: ${randomUUID()}\r\n` +
+          'X-Content-Type-Options: nosniff\r\nCache-Control: no-store\r\nConnection: close\r\n\r\n' +
+          body,
+      );
+    }
+    socket.destroySoon();
+    setTimeout(() => socket.destroy(), 5000).unref();
+  });
 }
 
 export function installErrorHandling(app: FastifyInstance): void {

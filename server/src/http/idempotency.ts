@@ -24,14 +24,16 @@ const MESSAGES: Record<Scope, string> = {
 const RACED =
   "Une requête avec cette clé d'idempotence vient d'être enregistrée: renvoyez-la pour obtenir sa réponse";
 
+/** Nesting allowed in a keyed body: far beyond any write's, far below the stack's limit. */
+const MAX_DEPTH = 32;
+
 /** The body with every object's keys in order, so that the same content gives the same print. */
-function canonical(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(canonical);
-  if (value !== null && typeof value === 'object') {
-    const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1));
-    return Object.fromEntries(entries.map(([k, v]) => [k, canonical(v)]));
-  }
-  return value;
+function canonical(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') return value;
+  if (depth >= MAX_DEPTH) throw badRequest('Le corps de la requête est trop imbriqué');
+  if (Array.isArray(value)) return value.map((v) => canonical(v, depth + 1));
+  const entries = Object.entries(value as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1));
+  return Object.fromEntries(entries.map(([k, v]) => [k, canonical(v, depth + 1)]));
 }
 
 const fingerprintOf = (body: unknown) =>

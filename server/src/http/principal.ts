@@ -77,17 +77,27 @@ export function requireCommercant(request: FastifyRequest): number {
   return p.commercantId;
 }
 
-/** Owner of a merchant: its own agent, or the merchant itself. */
-export function checkCommercantAccess(db: Db, request: FastifyRequest, idCommercant: number): void {
+/**
+ * Owner of a merchant: its own agent, or the merchant itself. Another's merchant is answered as an
+ * unknown one (404, same text), so that ids cannot be probed; `unknown` is that text.
+ */
+export function checkCommercantAccess(
+  db: Db,
+  request: FastifyRequest,
+  idCommercant: number,
+  unknown = 'Commerçant introuvable',
+): void {
   const p = principalOf(request);
   const row = cached(db, 'SELECT id_agent FROM commercant WHERE id_commercant = ?').get(idCommercant) as
     { id_agent: number } | undefined;
-  if (!row) throw notFound('Commerçant introuvable');
   const allowed =
-    (p.agentId !== null && row.id_agent === p.agentId) ||
-    (p.commercantId !== null && p.commercantId === idCommercant);
-  if (!allowed) throw forbidden("Vous n'avez pas accès à ce commerçant");
+    row !== undefined &&
+    ((p.agentId !== null && row.id_agent === p.agentId) ||
+      (p.commercantId !== null && p.commercantId === idCommercant));
+  if (!allowed) throw notFound(unknown);
 }
+
+const UNKNOWN_COMPTE = 'Compte introuvable';
 
 export interface CompteRow {
   id_compte: number;
@@ -98,11 +108,11 @@ export interface CompteRow {
   statut_compte: string;
 }
 
-/** An account the caller may see: one of its merchants' (agent) or its own (merchant). */
+/** An account the caller may see: one of its merchants' (agent) or its own (merchant); else 404. */
 export function accessibleCompte(db: Db, request: FastifyRequest, numero: string): CompteRow {
   const compte = cached(db, 'SELECT * FROM compte WHERE numero_compte = ?').get(numero) as
     CompteRow | undefined;
-  if (!compte) throw notFound('Compte introuvable');
+  if (!compte) throw notFound(UNKNOWN_COMPTE);
   const p = principalOf(request);
   const owner = cached(db, 'SELECT id_agent FROM commercant WHERE id_commercant = ?').get(
     compte.id_commercant,
@@ -112,6 +122,6 @@ export function accessibleCompte(db: Db, request: FastifyRequest, numero: string
   const allowed =
     (p.agentId !== null && owner.id_agent === p.agentId) ||
     (p.commercantId !== null && p.commercantId === compte.id_commercant);
-  if (!allowed) throw forbidden("Vous n'avez pas accès à ce compte");
+  if (!allowed) throw notFound(UNKNOWN_COMPTE);
   return compte;
 }

@@ -1,4 +1,4 @@
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server } from 'node:http';
 import net, { type Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
@@ -6,6 +6,25 @@ import type { FastifyInstance } from 'fastify';
 interface ConnectionState {
   active: number;
   since: number;
+  /** Requests not answered yet. */
+  unanswered: Set<IncomingMessage>;
+  /** Called once when every request read in full has been answered. */
+  onIdle?: () => void;
+}
+
+const states = new WeakMap<Socket, ConnectionState>();
+
+/** No request read in full is waiting for its answer (one still arriving is not counted). */
+const answered = (state: ConnectionState) => [...state.unanswered].every((req) => !req.complete);
+
+/**
+ * Runs `fn` once every request already read on the connection has been answered: an answer written
+ * by hand on the socket then comes after theirs, in the order of the requests.
+ */
+export function afterAnswers(socket: Socket, fn: () => void): void {
+  const state = states.get(socket);
+  if (!state || answered(state)) fn();
+  else state.onIdle = fn;
 }
 
 /** A connection quiet this long is taken to carry no request on its way. */
@@ -26,7 +45,9 @@ export function trackConnections(app: FastifyInstance): void {
   const tracker = { connections: new Map<Socket, ConnectionState>(), stopping: false };
   trackers.set(app, tracker);
   server.on('connection', (socket: Socket) => {
-    tracker.connections.set(socket, { active: 0, since: Date.now() });
+    const state: ConnectionState = { active: 0, since: Date.now(), unanswered: new Set() };
+    tracker.connections.set(socket, state);
+    states.set(socket, state);
     socket.once('close', () => tracker.connections.delete(socket));
   });
   server.on('request', (req, res) => {
@@ -34,9 +55,16 @@ export function trackConnections(app: FastifyInstance): void {
     if (tracker.stopping) res.setHeader('Connection', 'close');
     if (!state) return;
     state.active++;
+    state.unanswered.add(req);
     res.once('close', () => {
       state.active--;
+      state.unanswered.delete(req);
       state.since = Date.now();
+      if (state.onIdle && answered(state)) {
+        const onIdle = state.onIdle;
+        state.onIdle = undefined;
+        onIdle();
+      }
     });
   });
 }

@@ -1,9 +1,10 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../http/context';
 import { HttpError, badRequest } from '../http/errors';
 import { bodyObject } from '../http/input';
 import { bearerToken, principalOf } from '../http/principal';
 import { dummyPasswordHash, hashPassword, needsRehash, verifyPassword } from '../security/passwords';
+import { PasswordWorkBusy } from '../security/passwordWork';
 import { createSession, revokeSession } from '../security/sessions';
 
 interface UserRow {
@@ -16,7 +17,17 @@ interface UserRow {
 
 const REFUSED = 'Email ou mot de passe incorrect';
 
-export function registerAuthRoutes(app: FastifyInstance, { db, config, limiter }: AppContext): void {
+const BUSY = 'Trop de connexions en cours, réessayez dans un instant.';
+
+function busy(reply: FastifyReply): HttpError {
+  reply.header('Retry-After', '5');
+  return new HttpError(503, BUSY);
+}
+
+export function registerAuthRoutes(
+  app: FastifyInstance,
+  { db, config, limiter, passwordWork }: AppContext,
+): void {
   const findUser = db.prepare('SELECT * FROM utilisateur WHERE email = ?');
   const setHash = db.prepare(
     'UPDATE utilisateur SET password_hash = ? WHERE id_utilisateur = ? AND password_hash = ?',
@@ -49,8 +60,9 @@ export function registerAuthRoutes(app: FastifyInstance, { db, config, limiter }
     if (typeof password !== 'string' || password === '') throw badRequest('Le mot de passe est requis');
     if (email.length > 254 || password.length > 1024) throw badRequest(REFUSED);
 
-    const attempt = limiter.begin(email, request.ip);
+    const attempt = await limiter.begin(email, request.ip);
     if (!attempt.ok) {
+      if (attempt.reason === 'busy') throw busy(reply);
       const minutes = Math.ceil(attempt.retryAfterMs / 60_000);
       reply.header('Retry-After', String(Math.ceil(attempt.retryAfterMs / 1000)));
       throw new HttpError(
@@ -60,13 +72,30 @@ export function registerAuthRoutes(app: FastifyInstance, { db, config, limiter }
     }
 
     const user = findUser.get(email.trim()) as UserRow | undefined;
-    const ok = await verifyPassword(password, user ? user.password_hash : await dummyPasswordHash());
-    // The attempt stays recorded as a failure.
-    if (!user || !ok) throw new HttpError(401, REFUSED);
-    limiter.succeeded(email, attempt.id);
+    let ok: boolean;
+    try {
+      ok = await passwordWork.run(request.ip, async () =>
+        verifyPassword(password, user ? user.password_hash : await dummyPasswordHash()),
+      );
+    } catch (error) {
+      attempt.pass.unchecked();
+      if (error instanceof PasswordWorkBusy) throw busy(reply);
+      throw error;
+    }
+    if (!user || !ok) {
+      attempt.pass.failed();
+      throw new HttpError(401, REFUSED);
+    }
+    attempt.pass.succeeded();
     if (needsRehash(user.password_hash)) {
-      // Only if no other sign-in replaced it meanwhile.
-      setHash.run(await hashPassword(password), user.id_utilisateur, user.password_hash);
+      // Only if no other sign-in replaced it meanwhile; a busy server leaves it for the next sign-in.
+      const stored = user.password_hash;
+      await passwordWork
+        .run(request.ip, () => hashPassword(password))
+        .then((hash) => setHash.run(hash, user.id_utilisateur, stored))
+        .catch((error: unknown) => {
+          if (!(error instanceof PasswordWorkBusy)) throw error;
+        });
     }
     const token = createSession(db, user.id_utilisateur, config.sessionTtlMs, config.maxSessionsPerUser);
     return {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { collecteDateFault, localDate, localDateTime } from '../domain/dates';
+import { FIRST_COLLECTE_YEAR, collecteDateFault, localDate, localDateTime } from '../domain/dates';
 import { collecteNested, collecteSnake } from '../domain/present';
 import type { CollecteRow } from '../domain/rows';
 import type { AppContext } from '../http/context';
@@ -108,6 +108,8 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
     const montant = readAmount(body);
     const day = readDay(body, ['dateVersement', 'date_versement'], 'La date de versement est obligatoire');
     if (day > localDate(new Date())) throw badRequest('La date de versement ne peut pas être dans le futur');
+    if (day < `${FIRST_COLLECTE_YEAR}-01-01`)
+      throw badRequest(`La date de versement ne peut pas être antérieure à ${FIRST_COLLECTE_YEAR}`);
     const description = requireText(body, ['description'], {
       maxLength: 1000,
       kind: 'multiline',

@@ -8,7 +8,7 @@ import {
   retraitSnake,
 } from '../domain/present';
 import type { AgentRow, CommercantRow, RetraitRow } from '../domain/rows';
-import { foldText } from '../db/database';
+import { foldText, phoneDigits } from '../db/database';
 import { cached } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, forbidden } from '../http/errors';
@@ -23,6 +23,9 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 export function likeContains(text: string): string {
   return `%${text.replace(/[\\%_]/g, (c) => `\\${c}`)}%`;
 }
+
+/** A search text that can only be (part of) a telephone number. */
+const PHONE_LIKE = /^[+\d\s().\-/]+$/;
 
 const SORTS: Record<string, string> = {
   nom: 'nom_complet COLLATE NOCASE, id_commercant',
@@ -64,20 +67,34 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
     if (typeof nom !== 'string') throw badRequest('Le paramètre « nom » doit être un texte');
     if (sortBy !== undefined && typeof sortBy !== 'string')
       throw badRequest('Le paramètre « sortBy » doit être un texte');
-    const order = SORTS[sortBy === undefined || sortBy === '' ? 'nom' : sortBy];
+    const key = sortBy === undefined || sortBy === '' ? 'nom' : sortBy;
+    // Own keys only: "__proto__" or "constructor" name no sort.
+    const order = Object.hasOwn(SORTS, key) ? SORTS[key] : undefined;
     if (!order) throw badRequest('Critère de tri inconnu: utilisez nom, zone ou date');
     const text = nom.trim();
     if (text.length > 100) throw badRequest('Le texte recherché est trop long');
     // Case and accents are folded on both sides: "eloise" finds "Éloïse".
     const pattern = likeContains(foldText(text));
+    const where = ["fold(nom_complet) LIKE ? ESCAPE '\\'", "fold(nom_boutique) LIKE ? ESCAPE '\\'"];
+    const params: unknown[] = [agentId, pattern, pattern];
+    if (/\d/.test(text)) {
+      // A telephone, typed with or without spaces and the country code.
+      if (PHONE_LIKE.test(text)) {
+        where.push('phone_digits(telephone) LIKE ?', "'237' || phone_digits(telephone) LIKE ?");
+        params.push(`%${phoneDigits(text)}%`, `%${text.replace(/\D/g, '')}%`);
+      }
+      // An account number, with or without its dash: "KRV-000004", "krv000004", "000004".
+      where.push(
+        `EXISTS (SELECT 1 FROM compte k WHERE k.id_commercant = commercant.id_commercant
+                    AND replace(lower(k.numero_compte), '-', '') LIKE ? ESCAPE '\\')`,
+      );
+      params.push(likeContains(text.toLowerCase().replace(/[\s-]/g, '')));
+    }
     // The ORDER BY clause comes from the fixed table above, never from the request.
     const rows = cached(
       db,
-      `SELECT * FROM commercant
-        WHERE id_agent = ?
-          AND (fold(nom_complet) LIKE ? ESCAPE '\\' OR fold(nom_boutique) LIKE ? ESCAPE '\\')
-        ORDER BY ${order}`,
-    ).all(agentId, pattern, pattern) as CommercantRow[];
+      `SELECT * FROM commercant WHERE id_agent = ? AND (${where.join(' OR ')}) ORDER BY ${order}`,
+    ).all(...params) as CommercantRow[];
     return rows.map(nested);
   });
 

@@ -75,7 +75,7 @@ export function registerKycRoutes(app: FastifyInstance, { db }: AppContext): voi
     const body = bodyObject(request.body);
     const existing = byId.get(idKyc) as KycRow | undefined;
     if (!existing) throw notFound('KYC introuvable');
-    checkCommercantAccess(db, request, existing.id_commercant);
+    checkCommercantAccess(db, request, existing.id_commercant, 'KYC introuvable');
     const ref = commercantRef(body);
     if (ref && asId(ref, '') !== existing.id_commercant) {
       throw badRequest('Ce KYC appartient à un autre commerçant');
