@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { startServer } from '../src/app';
+import { hashPassword } from '../src/security/passwords';
 import {
   AGENT,
   AGENT2,
@@ -19,6 +21,10 @@ let caisse: string;
 
 before(async () => {
   server = await startTestServer();
+  // A cashier account of a real deployment (the demo's has no sign-in).
+  server.db
+    .prepare('UPDATE utilisateur SET password_hash = ? WHERE email = ?')
+    .run(await hashPassword(PASSWORD), CAISSE);
   [agent, agent2, merchant, caisse] = await Promise.all(
     [AGENT, AGENT2, MERCHANT, CAISSE].map((e) => server.login(e)),
   );
@@ -277,13 +283,15 @@ describe('a merchant reaches only its own data', () => {
 
   test('a cashier signs in but reaches no merchant data', async () => {
     assert.equal((await server.call('GET', '/auth/me', { token: caisse })).json.role, 'Caissier');
-    for (const path of [
-      '/commercants',
-      '/commercants/1',
-      '/comptes/KRV-000001',
-      '/statistiques/mes-statistiques',
-    ]) {
-      assert.equal((await server.call('GET', path, { token: caisse })).status, 403, path);
+    // Agent-only endpoints refuse the role; a merchant's records are not its own, hence unknown to it.
+    const cases: [path: string, status: number][] = [
+      ['/commercants', 403],
+      ['/statistiques/mes-statistiques', 403],
+      ['/commercants/1', 404],
+      ['/comptes/KRV-000001', 404],
+    ];
+    for (const [path, status] of cases) {
+      assert.equal((await server.call('GET', path, { token: caisse })).status, status, path);
     }
   });
 });
@@ -378,6 +386,28 @@ describe('CORS', () => {
         headers: { Origin: origin, Authorization: `Bearer ${agent}` },
       });
       assert.equal(get.headers.get('access-control-allow-origin'), null, origin);
+    }
+  });
+
+  test('in production only the named origins are allowed, local ports included', async () => {
+    const production = await startServer({
+      logger: false,
+      env: { NODE_ENV: 'production', CORS_ORIGINS: 'https://app.korvane.cm' },
+      config: { port: 0, host: '127.0.0.1', databasePath: ':memory:' },
+    });
+    try {
+      const allowed = async (origin: string) =>
+        (
+          await fetch(`${production.apiUrl}/auth/login`, {
+            method: 'OPTIONS',
+            headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+          })
+        ).headers.get('access-control-allow-origin');
+      assert.equal(await allowed('https://app.korvane.cm'), 'https://app.korvane.cm');
+      assert.equal(await allowed('http://localhost:8081'), null);
+      assert.equal(await allowed('http://127.0.0.1:19006'), null);
+    } finally {
+      await production.close();
     }
   });
 

@@ -241,3 +241,21 @@ test('the valid bodies of the table are accepted (the refusals above are about t
     assert.ok(res.status === 200 || res.status === 201, `${endpoint.name}: ${res.status} ${res.text}`);
   }
 });
+
+test('a deeply nested body sent with an Idempotency-Key is refused with a 400, and nothing is written', async () => {
+  const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+  for (const [path, token] of [
+    ['/collectes', () => agent],
+    ['/collectes/signaler', () => merchant],
+  ] as const) {
+    const before = snapshot(server);
+    const res = await server.call('POST', path, {
+      token: token(),
+      raw: `{"compte": ${deep(4000)}, "montant": 1000.0}`,
+      headers: { 'Idempotency-Key': `profond-${path}` },
+    });
+    assert.equal(res.status, 400, res.text);
+    assert.match(res.json.message, FRENCH);
+    assert.equal(snapshot(server), before);
+  }
+});

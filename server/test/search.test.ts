@@ -110,3 +110,50 @@ test('an agent finds only its own merchants', async () => {
   assert.ok(found.every((c) => c.agentAttitre.idAgent === 2));
   assert.deepEqual((await search("O'Brien", undefined, agent2)).json, []);
 });
+
+test('a telephone (spaces and +237 ignored) or an account number finds its merchant', async () => {
+  const merchantOf = (agentId: number) =>
+    server.db
+      .prepare(
+        `SELECT m.nom_complet, m.telephone, MIN(c.numero_compte) AS numero FROM commercant m
+           JOIN compte c ON c.id_commercant = m.id_commercant
+          WHERE m.id_agent = ? AND m.telephone LIKE '+237 6%' GROUP BY m.id_commercant ORDER BY m.id_commercant LIMIT 1 OFFSET 3`,
+      )
+      .get(agentId) as { nom_complet: string; telephone: string; numero: string };
+  const mine = merchantOf(1);
+  const theirs = merchantOf(2);
+  const local = mine.telephone.replace('+237', '').trim(); // "699 45 12 78"
+  const digits = local.replace(/\D/g, '');
+  const accountDigits = mine.numero.replace(/\D/g, '');
+  const cases: [string, string[]][] = [
+    [local, [mine.nom_complet]],
+    [digits, [mine.nom_complet]],
+    [digits.slice(0, 5), [mine.nom_complet]],
+    [`+237${digits}`, [mine.nom_complet]],
+    [`+237 ${local}`, [mine.nom_complet]],
+    [`00237 ${local}`, [mine.nom_complet]],
+    [`237 ${local.slice(0, 6)}`, [mine.nom_complet]],
+    [mine.numero, [mine.nom_complet]],
+    [mine.numero.toLowerCase().replace('-', ''), [mine.nom_complet]],
+    [accountDigits, [mine.nom_complet]],
+    // Another agent's merchant stays out of reach, by telephone and by account.
+    [theirs.telephone, []],
+    [theirs.numero, []],
+  ];
+  for (const [nom, expected] of cases) {
+    assert.deepEqual(await names(nom), expected, `nom=${nom}`);
+  }
+  // Letters of an account number alone search names only.
+  assert.deepEqual(await names('krv'), []);
+});
+
+test('a sort key that is not a table entry is refused, never looked up on the object', async () => {
+  for (const key of ['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf']) {
+    const res = await search('a', key);
+    assert.deepEqual(
+      [res.status, res.json],
+      [400, { message: 'Critère de tri inconnu: utilisez nom, zone ou date' }],
+      key,
+    );
+  }
+});

@@ -28,7 +28,10 @@ test('the demo data covers what the screens show', async () => {
   try {
     const { db } = server;
     const all = <T>(sql: string, ...args: unknown[]) => db.prepare(sql).all(...args) as T[];
-    for (const email of [AGENT, AGENT2, MERCHANT, CAISSE]) await server.login(email);
+    for (const email of [AGENT, AGENT2, MERCHANT]) await server.login(email);
+    // The cashier is shown on the withdrawals but has no workspace in the app, hence no sign-in.
+    const cashier = await server.call('POST', '/auth/login', { body: { email: CAISSE, password: PASSWORD } });
+    assert.equal(cashier.status, 401);
 
     const merchants = all<{ id_commercant: number; zone_collecte: string; id_agent: number }>(
       'SELECT * FROM commercant',

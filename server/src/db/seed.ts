@@ -8,12 +8,19 @@ import { openCompte } from '../routes/comptes';
  * collections fall today, yesterday, earlier this week, on the first of the month and in earlier months.
  */
 
+/** The demo sign-ins: the roles the app serves. */
 export const DEMO_EMAILS = {
   agent: 'agent.demo@korvane.cm',
   agent2: 'agent2.demo@korvane.cm',
   commercant: 'commercant.demo@korvane.cm',
-  caisse: 'caisse.demo@korvane.cm',
 } as const;
+
+/**
+ * The cashier who paid the demo withdrawals out, shown on them. The app has no cashier workspace, so
+ * this user has no password that signs in.
+ */
+export const DEMO_CASHIER = 'caisse.demo@korvane.cm';
+const NO_SIGN_IN = 'aucune-connexion';
 
 /** Day offset from today, or the first day of the current month. */
 type When = number | 'debutMois';
@@ -293,9 +300,11 @@ export async function seedDemo(
     { email: DEMO_EMAILS.agent, role: 'Agent', nom: 'Jean-Paul Mbarga' },
     { email: DEMO_EMAILS.agent2, role: 'Agent', nom: 'Aïcha Bello' },
     { email: DEMO_EMAILS.commercant, role: 'Commercant', nom: 'Marie Ngono' },
-    { email: DEMO_EMAILS.caisse, role: 'Caissier', nom: 'Solange Fouda' },
+    { email: DEMO_CASHIER, role: 'Caissier', nom: 'Solange Fouda' },
   ];
-  const hashes = await Promise.all(users.map(() => hashPassword(password)));
+  const hashes = await Promise.all(
+    users.map((u) => (u.role === 'Caissier' ? NO_SIGN_IN : hashPassword(password))),
+  );
 
   db.transaction(() => {
     const userIds = users.map((u, i) =>
