@@ -4,4 +4,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1
 [ -d node_modules ] || npm ci
+# The backend reads and writes local times in this zone (the institution's unless TZ says otherwise).
+echo "Fuseau horaire du backend: ${TZ:-Africa/Douala}${TZ:+ (TZ)}"
 exec node scripts/dev.mjs "$@"
