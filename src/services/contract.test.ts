@@ -135,7 +135,7 @@ describe('agent side', () => {
     const times = byDate.map((c) => c.dateCreation!.toDate().getTime());
     expect(times).toEqual([...times].sort((x, y) => y - x));
     expect(await failureOf(CommercantService.getCommercantById(10n))).toMatch(
-      /^Exception: Erreur lors de la récupération du commercant: .*403/,
+      /^Exception: Erreur lors de la récupération du commercant: .*404.*Commerçant introuvable/,
     );
   });
 
@@ -308,9 +308,12 @@ describe('merchant side', () => {
     expect(answer.statut).toBe('EN_ATTENTE');
   });
 
-  test("another merchant's data is refused, not hidden", async () => {
-    expect(await failureOf(CommercantService.getCommercantById(2n))).toContain('403');
-    expect(await failureOf(CompteService.getComptesByCommercant(2n))).toContain('403');
+  test("another merchant's data answers as an unknown merchant's; an agent's endpoint is refused", async () => {
+    expect(await failureOf(CommercantService.getCommercantById(2n))).toBe(
+      await failureOf(CommercantService.getCommercantById(9999n)),
+    );
+    // The not-found rule of the accounts' service: an empty list, as for an unknown merchant.
+    expect(await CompteService.getComptesByCommercant(2n)).toEqual([]);
     expect(await failureOf(StatistiqueService.getMesStatistiques())).toContain('403');
   });
 });
