@@ -4,7 +4,7 @@ import { constants as zlib } from 'node:zlib';
 import { type Env, type ServerConfig, loadConfig } from './config';
 import { type Db, isEmpty, openDatabase } from './db/database';
 import { seedDemo } from './db/seed';
-import { useServerTimeZone } from './domain/dates';
+import { applyServerTimeZone } from './domain/dates';
 import type { AppContext } from './http/context';
 import { proxyTrust, requestIdOf } from './http/clientAddress';
 import { limitConnectionsPerAddress } from './http/connections';
@@ -37,7 +37,7 @@ export interface KorvaneServer {
 }
 
 export async function buildServer(options: ServerOptions = {}): Promise<KorvaneServer> {
-  useServerTimeZone();
+  applyServerTimeZone();
   const config = { ...loadConfig(options.env ?? process.env), ...options.config };
   const trusted = proxyTrust(config.trustProxy);
   const db = openDatabase(config.databasePath, {

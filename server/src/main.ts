@@ -1,6 +1,6 @@
 import { startServer } from './app';
 import { DEMO_EMAILS } from './db/seed';
-import { DEFAULT_TIME_ZONE, useServerTimeZone, zoneOffset } from './domain/dates';
+import { DEFAULT_TIME_ZONE, applyServerTimeZone, zoneOffset } from './domain/dates';
 
 /** `npm run server`: the reference backend with the settings of the environment. */
 async function main(): Promise<void> {
@@ -8,7 +8,7 @@ async function main(): Promise<void> {
   const { config } = server;
   console.log(`Korvane API: ${server.apiUrl}`);
   console.log(`Base de données: ${config.databasePath}`);
-  const zone = useServerTimeZone();
+  const zone = applyServerTimeZone();
   console.log(
     `Fuseau horaire: ${zone} (UTC${zoneOffset(new Date())}${process.env.TZ === DEFAULT_TIME_ZONE ? ', par défaut; TZ le change' : ''})`,
   );

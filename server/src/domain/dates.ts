@@ -13,7 +13,7 @@ export const DEFAULT_TIME_ZONE = 'Africa/Douala';
  * Makes the process read and write local times in `TZ`, or in the institution's zone when `TZ` is
  * unset, and returns that zone. An unknown zone is refused: the process would silently run in UTC.
  */
-export function useServerTimeZone(): string {
+export function applyServerTimeZone(): string {
   if (!process.env.TZ) process.env.TZ = DEFAULT_TIME_ZONE;
   const zone = process.env.TZ.startsWith(':') ? process.env.TZ.slice(1) : process.env.TZ;
   try {
