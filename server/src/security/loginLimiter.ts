@@ -60,7 +60,7 @@ export class LoginLimiter {
   async begin(email: string, address: string): Promise<Attempt> {
     const account = normalizeEmail(email);
     const keys = [`email:${account}`, `ip:${address}`];
-    const deadline = Date.now() + (this.limits.maxWaitMs ?? 10_000);
+    const deadline = Date.now() + (this.limits.maxWaitMs ?? 30_000);
     for (;;) {
       const now = Date.now();
       const since = now - this.limits.windowMs;
