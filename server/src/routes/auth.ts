@@ -71,11 +71,13 @@ export function registerAuthRoutes(
       );
     }
 
-    const user = findUser.get(email.trim()) as UserRow | undefined;
+    let user: UserRow | undefined;
     let ok: boolean;
     try {
+      user = findUser.get(email.trim()) as UserRow | undefined;
+      const stored = user?.password_hash;
       ok = await passwordWork.run(request.ip, async () =>
-        verifyPassword(password, user ? user.password_hash : await dummyPasswordHash()),
+        verifyPassword(password, stored ?? (await dummyPasswordHash())),
       );
     } catch (error) {
       attempt.pass.unchecked();
