@@ -81,7 +81,7 @@ test('a pipelined malformed request is answered after the answers of the request
     });
     const get = `GET /api/auth/me HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n\r\n`;
     const post =
-      `POST /api/collectes HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n` +
+      `POST /api/collectes HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\nIdempotency-Key: pipeline-1\r\n` +
       `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`;
     const text = await new Promise<string>((resolve, reject) => {
       const socket = net.connect(port, '127.0.0.1');

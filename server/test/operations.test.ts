@@ -55,7 +55,11 @@ test('with TZ unset the backend keeps the institution’s time: a zone-less 10:0
   const server = await startTestServer();
   try {
     const token = await server.login(AGENT);
-    const res = await server.call('POST', '/collectes', { token, body: collecte(0) });
+    const res = await server.call('POST', '/collectes', {
+      token,
+      body: collecte(0),
+      headers: { 'Idempotency-Key': 'fuseau-0' },
+    });
     assert.equal(res.status, 201, res.text);
     assert.match(res.json.dateCollecte, /^2024-03-05T10:00:00(\.000)?\+01:00$/);
     assert.equal(process.env.TZ, 'Africa/Douala');
@@ -79,7 +83,11 @@ test('a backup taken during a burst of writes passes the integrity check and hol
     const burst = tokens.map(async (token) => {
       while (running) {
         const i = sent++;
-        const res = await server.call('POST', '/collectes', { token, body: collecte(i) });
+        const res = await server.call('POST', '/collectes', {
+          token,
+          body: collecte(i),
+          headers: { 'Idempotency-Key': `rafale-${i}` },
+        });
         assert.equal(res.status, 201, res.text);
         acknowledged.add(`rafale-${i}`);
       }
