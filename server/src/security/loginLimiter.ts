@@ -126,6 +126,7 @@ export class LoginLimiter {
         resolve();
       };
       const timer = setTimeout(wake, timeoutMs);
+      timer.unref();
       for (const key of keys) {
         let set = this.waiting.get(key);
         if (!set) this.waiting.set(key, (set = new Set()));
