@@ -111,7 +111,7 @@ CREATE TABLE IF NOT EXISTS session (
   expires_at      INTEGER NOT NULL
 );
 
--- Sign-in attempts not (yet) known to be right, per account ('email') and per client address ('ip').
+-- Failed sign-ins (their password check failed), per account ('email') and per client address ('ip').
 CREATE TABLE IF NOT EXISTS login_failure (
   id          INTEGER PRIMARY KEY,
   scope       TEXT NOT NULL CHECK (scope IN ('email', 'ip')),
