@@ -1,4 +1,5 @@
 import { Collecte } from '../models/collecte';
+import type { JsonObject } from '../models/json';
 import { get, idempotencyKey, list, one, operation, post, segment } from './servicePattern';
 
 export const CollecteService = {
@@ -24,6 +25,13 @@ export const CollecteService = {
    */
   createCollecte: operation({
     request: (collecte: Collecte, key?: string) => post('/collectes', collecte.toJson(), idempotencyKey(key)),
+    unwrap: one(Collecte.fromJson),
+    prefix: 'Erreur lors de la création de la collecte: ',
+  }),
+
+  /** A collection sent again as it was first written, under its first key. */
+  resendCollecte: operation({
+    request: (body: JsonObject, key: string) => post('/collectes', body, idempotencyKey(key)),
     unwrap: one(Collecte.fromJson),
     prefix: 'Erreur lors de la création de la collecte: ',
   }),

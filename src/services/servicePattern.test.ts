@@ -271,9 +271,9 @@ describe('every operation', () => {
 
   it.each(names)('%s wraps a 500 in its prefix', async (name) => {
     const c = CASES[name];
-    scriptHttp(answer(500, 'Erreur interne', 'text/plain'));
+    scriptHttp(answer(500, '{"message":"Erreur interne"}'));
     expect(await failureOf(c.call())).toBe(
-      `Exception: ${c.prefix}Exception: Erreur lors de la requête ${c.method}: Exception: Erreur 500: Erreur interne`,
+      `Exception: ${c.prefix}Exception: Erreur lors de la requête ${c.method}: Exception: Erreur 500: {"message":"Erreur interne"}`,
     );
   });
 
@@ -340,17 +340,19 @@ describe('list answers', () => {
 describe('the "not found" rule', () => {
   it('turns a 500 whose body says "not found" into an empty result, and only for operations that have it', async () => {
     scriptHttp(
-      answer(500, 'Account not found', 'text/plain'),
-      answer(500, 'Account not found', 'text/plain'),
+      answer(500, '{"message":"Account not found"}'),
+      answer(500, '{"message":"Account not found"}'),
     );
     expect(await CompteService.getComptesByCommercant(1n)).toEqual([]);
-    expect(await failureOf(CommercantService.getAllCommercants())).toContain('Erreur 500: Account not found');
+    expect(await failureOf(CommercantService.getAllCommercants())).toContain(
+      'Erreur 500: {"message":"Account not found"}',
+    );
   });
 
   it('is case-sensitive and still fails on other texts', async () => {
-    scriptHttp(answer(500, 'Not Found'));
+    scriptHttp(answer(500, '"Not Found"'));
     expect(await failureOf(CompteService.getComptesByCommercant(1n))).toBe(
-      'Exception: Erreur lors de la récupération des comptes: Exception: Erreur lors de la requête GET: Exception: Erreur 500: Not Found',
+      'Exception: Erreur lors de la récupération des comptes: Exception: Erreur lors de la requête GET: Exception: Erreur 500: "Not Found"',
     );
   });
 
