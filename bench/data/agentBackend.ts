@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 /**
  * The reference backend in-process on a loopback port, with a private in-memory database holding one
  * agent and its merchants, each with one account and a few collections, all made through the
@@ -71,6 +72,8 @@ export async function startAgentBackend({
       Accept: 'application/json',
     };
     if (token) headers.Authorization = `Bearer ${token}`;
+    // A collection is refused without its key.
+    if (path === '/collectes') headers['Idempotency-Key'] = randomUUID();
     const res = await fetch(backend.apiUrl + path, { method, headers, body: JSON.stringify(body) });
     const text = await res.text();
     if (res.status >= 300) throw new Error(`${method} ${path}: ${res.status} ${text}`);

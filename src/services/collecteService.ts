@@ -21,10 +21,10 @@ export const CollecteService = {
 
   /**
    * Returns the collection as created. Every press for one collection sends the same key, so a
-   * repeat after a lost answer is not credited twice.
+   * repeat after a lost answer is not credited twice; the backend refuses a collection without one.
    */
   createCollecte: operation({
-    request: (collecte: Collecte, key?: string) => post('/collectes', collecte.toJson(), idempotencyKey(key)),
+    request: (collecte: Collecte, key: string) => post('/collectes', collecte.toJson(), idempotencyKey(key)),
     unwrap: one(Collecte.fromJson),
     prefix: 'Erreur lors de la création de la collecte: ',
   }),
