@@ -1,11 +1,10 @@
-import { randomUUID } from 'node:crypto';
 /**
  * The reference backend in-process on a loopback port, with a private in-memory database holding one
  * agent and its merchants, each with one account and a few collections, all made through the
  * backend's own API with the agent's token (only the agent itself is written to the database, as an
  * administrator would). The agent's password is drawn at random for the run.
  */
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import { buildServer, type KorvaneServer } from '../../server/src/app';
 import { hashPassword } from '../../server/src/security/passwords';
