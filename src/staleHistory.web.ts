@@ -21,6 +21,7 @@ let place = 0;
 let ownTraversals = 0;
 let ownTimer: ReturnType<typeof setTimeout> | undefined;
 let returning = false;
+let replaceEntry: ((state: unknown) => void) | null = null;
 
 function stamp(state: unknown, at: number): Stamped {
   const base = state !== null && typeof state === 'object' ? (state as Record<string, unknown>) : {};
@@ -49,6 +50,7 @@ function install(): void {
     go(delta);
   };
   replace(stamp(history.state, place), '');
+  replaceEntry = (state) => replace(stamp(state, place), '');
 
   window.addEventListener('popstate', (event) => {
     const landed = (event.state ?? {}) as Stamped;
@@ -76,7 +78,13 @@ function install(): void {
 
 if (typeof window !== 'undefined' && typeof window.history?.pushState === 'function') install();
 
-/** The whole stack is being replaced: every entry so far belongs to the old one. */
+/**
+ * The whole stack is being replaced: every entry so far belongs to the old one. The current entry
+ * also takes an id the navigation has never given: finding it unknown, the navigation starts its own
+ * record of the history afresh, and drops the records of the old stack's screens it kept there.
+ */
 export function stackReplaced(): void {
   stack += 1;
+  const state = window.history.state as Record<string, unknown> | null;
+  replaceEntry?.({ ...(state ?? {}), id: `remplace-${Math.random().toString(36).slice(2)}` });
 }

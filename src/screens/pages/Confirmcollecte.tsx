@@ -159,6 +159,16 @@ export function Confirmcollecte() {
           <Text style={styles.subtitle}>Vérifiez les informations avant d&apos;enregistrer</Text>
         </View>
 
+        {/* Asked before anything else: the earlier collection may be this very one. */}
+        {asking && (
+          <UnconfirmedPrompt
+            send={_unconfirmed}
+            busy={_isSaving}
+            onVerify={() => void verify.run(_unconfirmed)}
+            onOther={() => setUnconfirmed(null)}
+          />
+        )}
+
         <View style={styles.card}>
           <Line label="Montant Collecté">
             <Text style={styles.amount}>
@@ -185,14 +195,6 @@ export function Confirmcollecte() {
         {_errorMessage !== null && <ErrorBlock message={_errorMessage} style={styles.error} />}
 
         <View style={styles.saveBand} onLayout={onSaveBandLayout}>
-          {asking && (
-            <UnconfirmedPrompt
-              send={_unconfirmed}
-              busy={_isSaving}
-              onVerify={() => void verify.run(_unconfirmed)}
-              onOther={() => setUnconfirmed(null)}
-            />
-          )}
           {!asking && (
             <Pressable
               onPress={() => void _saveCollecte()}
@@ -351,7 +353,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     padding: 14,
-    marginTop: 20,
+    marginBottom: 20,
   },
   promptHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
   promptText: { flex: 1, fontSize: 15, color: colors.text },
