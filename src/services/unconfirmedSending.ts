@@ -57,7 +57,7 @@ async function tracked<T>({ kind, owner, entry, existed, send }: Tracked<T>): Pr
 }
 
 /** The body an entry was sent with; one that cannot be read again is no body. */
-export function keptBody(entry: UnconfirmedSend): JsonObject | null {
+function keptBody(entry: UnconfirmedSend): JsonObject | null {
   try {
     const json = decodeJson(entry.body);
     return isJsonObject(json) ? json : null;
@@ -134,11 +134,6 @@ export const UnconfirmedSignalements = {
   /** The kept report sent under `key`, if any. */
   async withKey(key: string): Promise<UnconfirmedSend | null> {
     return (await UnconfirmedSignalements.list()).find((entry) => entry.key === key) ?? null;
-  },
-
-  async forget(key: string): Promise<void> {
-    const owner = await commercantId();
-    if (owner !== null) await quietly(() => UnconfirmedSends.remove('signalement', owner, key), undefined);
   },
 
   /**
