@@ -31,7 +31,7 @@ async function paulsAccount(token: string) {
   return { numero, solde, collectes };
 }
 
-test('an answer lost after the collection was recorded: a French failure at the time limit, then one credit', async ({
+test('an answer lost after the collection was recorded: an unknown outcome at the time limit, then one credit', async ({
   page,
   shot,
 }) => {
@@ -54,7 +54,8 @@ test('an answer lost after the collection was recorded: a French failure at the 
   await page.getByRole('button', { name: 'Enregistrer la collecte' }).filter({ visible: true }).click();
   await expect(page.getByRole('button', { name: 'Enregistrement...' })).toBeVisible();
   const failure = page.getByText(
-    `Erreur lors de l'enregistrement: Exception: Erreur lors de la création de la collecte: Exception: ` +
+    `Résultat inconnu : la collecte a peut-être été enregistrée. Appuyez à nouveau pour vérifier, elle ne sera pas comptée deux fois. ` +
+      `Exception: Erreur lors de la création de la collecte: Exception: ` +
       `Erreur lors de la requête POST: Exception: Délai d'attente dépassé (${limitMs / 1000} s)`,
   );
   await expect(failure).toBeVisible({ timeout: limitMs + 5000 });
@@ -100,9 +101,11 @@ test("a merchant's session that stops holding: the notice, Login, and signing in
   await settled(page.getByText(EXPIRED)); // the notice's slide-in
   await shot('reseau-03-session-expiree');
   expect(await page.evaluate(() => sessionStorage.getItem('token'))).toBeNull();
-  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('user_')))).toEqual(
-    [],
-  );
+  expect(
+    await page.evaluate(() =>
+      [...Object.keys(localStorage), ...Object.keys(sessionStorage)].filter((k) => k.startsWith('user_')),
+    ),
+  ).toEqual([]);
 
   await page.getByPlaceholder(/^Ex: /).fill(MERCHANT);
   await page.getByPlaceholder('Entrer votre mot de passe').fill(PASSWORD);

@@ -26,6 +26,7 @@ export default async function globalSetup(): Promise<void> {
     const build = exportWeb({ api: proxy.apiUrl, requestTimeoutMs: REQUEST_TIMEOUT_MS });
     const web = await serveStatic(build);
     process.env.KORVANE_API_URL = backend.apiUrl;
+    process.env.KORVANE_E2E_DATABASE = backend.databasePath;
     process.env.KORVANE_APP_API_URL = proxy.apiUrl;
     process.env.KORVANE_E2E_REQUEST_TIMEOUT_MS = String(REQUEST_TIMEOUT_MS);
     process.env.KORVANE_WEB_URL = web.url;

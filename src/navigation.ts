@@ -8,6 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { Collecte } from './models/collecte';
 import type { Commercant } from './models/commercant';
+import { stackReplaced } from './staleHistory';
 
 /** Every screen of the root stack and what it is opened with. */
 export type RootStackParamList = {
@@ -34,8 +35,15 @@ export function useAppNavigation(): AppNavigation {
   return useNavigation<AppNavigation>();
 }
 
-/** Replaces the whole stack with one new screen: nothing is left beneath it to go back to. */
-export function replaceStack(navigation: AppNavigation, name: 'MyHomePage' | 'HomeApp' | 'ClientApp'): void {
+/**
+ * Replaces the whole stack with one new screen: nothing is left beneath it to go back to, and on the
+ * web the browser's Back and Forward cannot bring back a screen of the replaced stack.
+ */
+export function replaceStack(
+  navigation: Pick<AppNavigation, 'reset'>,
+  name: 'MyHomePage' | 'HomeApp' | 'ClientApp',
+): void {
+  stackReplaced();
   navigation.reset({ index: 0, routes: [{ name }] });
 }
 

@@ -1,5 +1,5 @@
 import { errorText } from './models/appError';
-import { navigationRef } from './navigation';
+import { navigationRef, replaceStack } from './navigation';
 import { log } from './utils/logger';
 import { SessionExpiry } from './utils/shared/sessionExpiry';
 import { TokenShared } from './utils/shared/tokenShared';
@@ -22,7 +22,7 @@ export async function endExpiredSession(navigation: RootNavigation = navigationR
     log.error("Erreur lors de l'effacement de la session expirée: " + errorText(error));
   }
   Toast.error(SESSION_EXPIRED);
-  if (navigation.isReady()) navigation.reset({ index: 0, routes: [{ name: 'MyHomePage' }] });
+  if (navigation.isReady()) replaceStack(navigation, 'MyHomePage');
 }
 
 /** Mounted once at the root; returns the uninstall function. */

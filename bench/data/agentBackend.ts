@@ -4,7 +4,7 @@
  * backend's own API with the agent's token (only the agent itself is written to the database, as an
  * administrator would). The agent's password is drawn at random for the run.
  */
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomUUID } from 'node:crypto';
 
 import { buildServer, type KorvaneServer } from '../../server/src/app';
 import { hashPassword } from '../../server/src/security/passwords';
@@ -71,6 +71,8 @@ export async function startAgentBackend({
       Accept: 'application/json',
     };
     if (token) headers.Authorization = `Bearer ${token}`;
+    // A collection is refused without its key.
+    if (path === '/collectes') headers['Idempotency-Key'] = randomUUID();
     const res = await fetch(backend.apiUrl + path, { method, headers, body: JSON.stringify(body) });
     const text = await res.text();
     if (res.status >= 300) throw new Error(`${method} ${path}: ${res.status} ${text}`);

@@ -1,20 +1,25 @@
 import { type ChildProcess, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 
 /**
- * The reference backend as a child process on a free port, with a fresh in-memory database seeded
- * with the demo data. Resolves with its API base URL once it listens.
+ * The reference backend as a child process on a free port, with a fresh database file in a scratch
+ * folder, seeded with the demo data (the tests read it to check what was recorded). Resolves with its
+ * API base URL and the file once it listens.
  */
-export function startBackend(): Promise<{ apiUrl: string; process: ChildProcess }> {
+export function startBackend(): Promise<{ apiUrl: string; databasePath: string; process: ChildProcess }> {
+  const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-e2e-'));
+  const databasePath = path.join(folder, 'korvane.sqlite');
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('server', 'src', 'main.ts')], {
     cwd: ROOT,
     env: {
       ...process.env,
       PORT: '0',
       HOST: '127.0.0.1',
-      DATABASE_PATH: ':memory:',
+      DATABASE_PATH: databasePath,
       SEED_DEMO: '1',
       LOG_LEVEL: 'warn',
     },
@@ -31,7 +36,7 @@ export function startBackend(): Promise<{ apiUrl: string; process: ChildProcess 
       const m = /Korvane API: (http:\/\/\S+)/.exec(output);
       if (m) {
         clearTimeout(timer);
-        resolve({ apiUrl: m[1], process: child });
+        resolve({ apiUrl: m[1], databasePath, process: child });
       }
     };
     child.stdout!.on('data', onData);
@@ -41,6 +46,7 @@ export function startBackend(): Promise<{ apiUrl: string; process: ChildProcess 
     });
     child.on('exit', (code) => {
       clearTimeout(timer);
+      fs.rmSync(folder, { recursive: true, force: true });
       reject(new Error(`le backend s'est arrêté (code ${code}):\n${output}`));
     });
   });

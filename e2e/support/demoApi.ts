@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { expect } from '@playwright/test';
 
 /** The demo accounts' password (the backend's DEMO_PASSWORD default). */
@@ -22,7 +23,7 @@ export async function tokenOf(email: string): Promise<string> {
   return ((await res.json()) as { token: string }).token;
 }
 
-/** A GET (or, with a body, a POST) to the backend with a token. */
+/** A GET (or, with a body, a POST) to the backend with a token; a POST carries a fresh Idempotency-Key. */
 export async function api(
   token: string,
   path: string,
@@ -30,7 +31,11 @@ export async function api(
 ): Promise<{ status: number; json: unknown }> {
   const res = await fetch(`${apiUrl()}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      ...(body === undefined ? {} : { 'Idempotency-Key': randomUUID() }),
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, json: await res.json() };

@@ -11,6 +11,7 @@ import { limitConnectionsPerAddress } from './http/connections';
 import { installCors } from './http/cors';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './http/errors';
 import { installSecurityHeaders } from './http/headers';
+import { schedulePurge } from './http/idempotency';
 import { stopGracefully, trackConnections } from './http/shutdown';
 import { authenticate } from './http/principal';
 import { LoginLimiter } from './security/loginLimiter';
@@ -72,7 +73,12 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
         ? false
         : { level: config.logLevel, redact: ['req.headers.authorization', 'req.body.password'] },
   });
-  app.addHook('onClose', async () => db.close());
+  // Idempotency keys older than their retention go, at start and then daily.
+  const stopPurge = schedulePurge(db, (error) => app.log.error({ err: error }, 'purge des clés échouée'));
+  app.addHook('onClose', async () => {
+    stopPurge();
+    db.close();
+  });
   app.decorateRequest('principal', null);
   // Only JSON bodies are taken.
   app.removeContentTypeParser('text/plain');

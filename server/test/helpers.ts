@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { type RunningServer, startServer } from '../src/app';
 import type { ServerConfig } from '../src/config';
 
@@ -18,10 +19,20 @@ export interface TestServer extends RunningServer {
   call(
     method: string,
     path: string,
-    opts?: { token?: string; body?: unknown; raw?: string; headers?: Record<string, string> },
+    opts?: {
+      token?: string;
+      body?: unknown;
+      raw?: string;
+      headers?: Record<string, string>;
+      /** A write that must count once gets a fresh key unless it is given one; false sends none. */
+      idempotencyKey?: string | false;
+    },
   ): Promise<Answer>;
   login(email: string, password?: string): Promise<string>;
 }
+
+/** The writes that refuse a request without an Idempotency-Key. */
+const ONCE_ONLY = new Set(['/collectes', '/collectes/signaler']);
 
 /** The backend in-process on a free port, with a private in-memory database. */
 export async function startTestServer(config: Partial<ServerConfig> = {}): Promise<TestServer> {
@@ -33,6 +44,11 @@ export async function startTestServer(config: Partial<ServerConfig> = {}): Promi
   const call: TestServer['call'] = async (method, path, opts = {}) => {
     const headers: Record<string, string> = { Accept: 'application/json', ...opts.headers };
     if (opts.token) headers.Authorization = `Bearer ${opts.token}`;
+    const keyed = method === 'POST' && ONCE_ONLY.has(path.split('?')[0]);
+    const hasKey = Object.keys(headers).some((name) => name.toLowerCase() === 'idempotency-key');
+    if (keyed && !hasKey && opts.idempotencyKey !== false) {
+      headers['Idempotency-Key'] = opts.idempotencyKey ?? randomUUID();
+    }
     let body: string | undefined;
     if (opts.raw !== undefined) body = opts.raw;
     else if (opts.body !== undefined) body = JSON.stringify(opts.body);

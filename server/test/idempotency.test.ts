@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { purgeIdempotency } from '../src/http/idempotency';
 import { AGENT, AGENT2, MERCHANT, type TestServer, snapshot, startTestServer } from './helpers';
 
 let server: TestServer;
@@ -28,8 +29,8 @@ const balanceOf = async (numero: string, token = agent) =>
 const collectesOf = async (numero: string, token = agent) =>
   (await server.call('GET', `/collectes/compte/${numero}`, { token })).json as { idCollecte: number }[];
 
-const post = (token: string, path: string, body: unknown, key?: string) =>
-  server.call('POST', path, { token, body, headers: key === undefined ? {} : { 'Idempotency-Key': key } });
+const post = (token: string, path: string, body: unknown, key: string | false) =>
+  server.call('POST', path, { token, body, idempotencyKey: key });
 
 describe('a collection sent with an Idempotency-Key', () => {
   test('50 concurrent sends of one key credit once and all answer the collection first recorded', async () => {
@@ -56,6 +57,8 @@ describe('a collection sent with an Idempotency-Key', () => {
     const again = await post(agent, '/collectes', { modePaiement, montant, ...rest }, 'cle-ordre');
     assert.equal(again.status, first.status);
     assert.equal(again.text, first.text);
+    assert.equal(first.headers.get('idempotent-replayed'), null);
+    assert.equal(again.headers.get('idempotent-replayed'), 'true');
     assert.match(again.headers.get('content-type') ?? '', /^application\/json/);
     assert.equal(snapshot(server), before);
   });
@@ -91,12 +94,27 @@ describe('a collection sent with an Idempotency-Key', () => {
     assert.equal(await balanceOf('KRV-000010', agent2), start + 300);
   });
 
-  test('without the header every send is a new collection, as before', async () => {
-    const start = await balanceOf('KRV-000002');
-    for (let i = 0; i < 2; i++) {
-      assert.equal((await post(agent, '/collectes', collecte('KRV-000002', 250))).status, 201);
+  test('without the header a collection or a report is refused with 400 and nothing is written', async () => {
+    const before = snapshot(server);
+    const sends: [string, string, unknown][] = [
+      [agent, '/collectes', collecte('KRV-000002', 250)],
+      [
+        merchant,
+        '/collectes/signaler',
+        {
+          numeroCompte: 'KRV-000001',
+          montant: 800,
+          dateVersement: '2024-01-01',
+          description: 'Versement remis lundi',
+        },
+      ],
+    ];
+    for (const [token, path, body] of sends) {
+      const res = await post(token, path, body, false);
+      assert.equal(res.status, 400, path);
+      assert.match(res.json.message, /^L'en-tête Idempotency-Key est obligatoire/);
     }
-    assert.equal(await balanceOf('KRV-000002'), start + 500);
+    assert.equal(snapshot(server), before);
   });
 
   test('a key that is empty, too long or has spaces is refused with 400', async () => {
@@ -135,6 +153,30 @@ describe('a report sent with an Idempotency-Key', () => {
     assert.match(other.json.message, /autre signalement/);
     assert.equal(reports(), count + 1);
   });
+});
+
+test('kept outcomes go after 30 days: the key then counts as new', async () => {
+  const first = await post(agent, '/collectes', collecte('KRV-000001', 40), 'cle-ancienne');
+  assert.equal(first.status, 201);
+  const keptAt = (
+    server.db.prepare("SELECT date_creation FROM idempotence WHERE cle = 'cle-ancienne'").get() as {
+      date_creation: string;
+    }
+  ).date_creation;
+  const day = 24 * 60 * 60 * 1000;
+  const stamp = Date.parse(keptAt);
+  assert.equal(purgeIdempotency(server.db, new Date(stamp + 29 * day)), 0);
+  assert.equal(
+    (await post(agent, '/collectes', collecte('KRV-000001', 40), 'cle-ancienne')).headers.get(
+      'idempotent-replayed',
+    ),
+    'true',
+  );
+  assert.ok(purgeIdempotency(server.db, new Date(stamp + 30 * day + 1000)) >= 1);
+  const again = await post(agent, '/collectes', collecte('KRV-000001', 40), 'cle-ancienne');
+  assert.equal(again.status, 201);
+  assert.equal(again.headers.get('idempotent-replayed'), null);
+  assert.notEqual(again.json.idCollecte, first.json.idCollecte);
 });
 
 test('browsers may send the header: the preflight allows it', async () => {

@@ -1,11 +1,33 @@
 /**
+ * What a failed write tells about the backend's side:
+ * - 'unknown': the request may have been acted on (no answer in time, a dropped or unreadable answer,
+ *   a 5xx, a redirect);
+ * - 'refused': a definite refusal (a 4xx other than 401, 408 and 429): nothing was written;
+ * - 'notTaken': a 401, 408 or 429, which neither settles an earlier send nor says it was acted on.
+ * A failure before any request left (no token, a bad URL) has none.
+ */
+export type SendOutcome = 'unknown' | 'refused' | 'notTaken';
+
+export interface AppErrorDetails {
+  /** The status of the answer that failed, when there was one. */
+  status?: number;
+  outcome?: SendOutcome;
+}
+
+/**
  * The one error raised by the backend client. Its text form is "Exception: " + message, and a layer
- * that wraps a failure puts the inner text form after its own prefix, so the texts nest.
+ * that wraps a failure puts the inner text form after its own prefix, so the texts nest. The details
+ * of the innermost failure travel with every wrapping.
  */
 export class AppError extends Error {
-  constructor(message: string) {
+  readonly status: number | undefined;
+  readonly outcome: SendOutcome | undefined;
+
+  constructor(message: string, details: AppErrorDetails = {}) {
     super(message);
     this.name = 'AppError';
+    this.status = details.status;
+    this.outcome = details.outcome;
   }
 
   override toString(): string {
@@ -20,5 +42,21 @@ export function errorText(error: unknown): string {
 
 /** Wraps a failure under a prefix: the new message is the prefix followed by the inner text form. */
 export function wrapError(prefix: string, error: unknown): AppError {
-  return new AppError(prefix + errorText(error));
+  return new AppError(prefix + errorText(error), detailsOf(error));
+}
+
+/** The status and outcome a failure carries (none for a failure that is not the client's). */
+export function detailsOf(error: unknown): AppErrorDetails {
+  if (!(error instanceof AppError)) return {};
+  const details: AppErrorDetails = {};
+  if (error.status !== undefined) details.status = error.status;
+  if (error.outcome !== undefined) details.outcome = error.outcome;
+  return details;
+}
+
+/** The outcome of an answer's status outside 200 to 299. */
+export function outcomeOfStatus(status: number): SendOutcome {
+  if (status === 401 || status === 408 || status === 429) return 'notTaken';
+  if (status >= 400 && status <= 499) return 'refused';
+  return 'unknown';
 }

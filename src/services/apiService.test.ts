@@ -108,7 +108,11 @@ describe('ApiService answers', () => {
   });
 
   it.each([
-    ['a 500 keeps its body', answer(500, 'Boom: not found'), `${GET}Exception: Erreur 500: Boom: not found`],
+    [
+      'a 500 keeps its JSON body',
+      answer(500, '{"message":"Boom: not found"}'),
+      `${GET}Exception: Erreur 500: {"message":"Boom: not found"}`,
+    ],
     [
       'a 200 that is not JSON',
       answer(200, 'bonjour'),
@@ -135,9 +139,9 @@ describe('ApiService answers', () => {
   });
 
   it('prefixes failures of POST and PUT with their method', async () => {
-    scriptHttp(answer(400, 'Montant invalide', 'text/plain; charset=utf-8'), answer(500, ''));
+    scriptHttp(answer(400, '"Montant invalide"', 'text/plain; charset=utf-8'), answer(500, ''));
     expect(await failureOf(ApiService.post('/collectes', {}, 't'))).toBe(
-      'Exception: Erreur lors de la requête POST: Exception: Erreur 400: Montant invalide',
+      'Exception: Erreur lors de la requête POST: Exception: Erreur 400: "Montant invalide"',
     );
     expect(await failureOf(ApiService.put('/kyc/1', {}, 't'))).toBe(
       'Exception: Erreur lors de la requête PUT: Exception: Erreur 500: ',
@@ -227,5 +231,68 @@ describe('a POST or PUT that was redirected', () => {
     expect(await failureOf(ApiService.put('/kyc/1', {}, 't'))).toBe(
       `Exception: Erreur lors de la requête PUT: Exception: ${text}`,
     );
+  });
+});
+
+describe('what a failed write says about the backend', () => {
+  const PAGE_502 =
+    '<html><head><title>502 Bad Gateway</title></head><body><h1>Bad Gateway</h1></body></html>';
+
+  it.each([
+    ['an HTML page', answer(502, PAGE_502, 'text/html'), 'Erreur 502: réponse illisible du serveur'],
+    ['an HTML page sent as JSON', answer(503, PAGE_502), 'Erreur 503: réponse illisible du serveur'],
+    ['plain text', answer(400, 'Montant invalide', 'text/plain'), 'Erreur 400: réponse illisible du serveur'],
+    [
+      'bytes that do not decode',
+      answer(500, new Uint8Array([0xc3, 0x28])),
+      'Erreur 500: réponse illisible du serveur',
+    ],
+    ['a JSON body', answer(409, '{"message":"Compte inactif"}'), 'Erreur 409: {"message":"Compte inactif"}'],
+    ['an empty body', answer(503, ''), 'Erreur 503: '],
+  ])('an error answer with %s shows its status, never raw markup', async (_case, reply, text) => {
+    scriptHttp(reply);
+    expect(await failureOf(ApiService.post('/collectes', {}, 't'))).toBe(
+      `Exception: Erreur lors de la requête POST: Exception: ${text}`,
+    );
+  });
+
+  it.each([
+    ['a 201', answer(201, '{"idCollecte":1}'), null],
+    ['a 400', answer(400, '{"message":"x"}'), 'refused'],
+    ['a 404', answer(404, ''), 'refused'],
+    ['a 409', answer(409, '{"message":"x"}'), 'refused'],
+    ['a 401', answer(401, ''), 'notTaken'],
+    ['a 408', answer(408, ''), 'notTaken'],
+    ['a 429', answer(429, ''), 'notTaken'],
+    ['a 500', answer(500, ''), 'unknown'],
+    ['a 502 page', answer(502, PAGE_502, 'text/html'), 'unknown'],
+    ['a 3xx', answer(307, ''), 'unknown'],
+    ['a followed redirect', { ...answer(200, '{}'), redirected: true }, 'unknown'],
+    ['a 200 cut in its middle', answer(200, '{"idCollecte":1,"mon'), 'unknown'],
+    ['a 200 whose text does not decode', answer(200, new Uint8Array([0x7b, 0xc3, 0x28])), 'unknown'],
+    ['no connection', new TypeError('Failed to fetch'), 'unknown'],
+  ])('%s: outcome %s, carried through the wrapping', async (_case, reply, outcome) => {
+    scriptHttp(reply);
+    try {
+      await ApiService.post('/collectes', {}, 't');
+      expect(outcome).toBeNull();
+    } catch (error) {
+      expect(error).toBeInstanceOf(AppError);
+      expect((error as AppError).outcome).toBe(outcome);
+    }
+  });
+
+  it('the time limit leaves the outcome unknown', async () => {
+    jest.useFakeTimers();
+    try {
+      ApiConfig.setRequestTimeoutMs(1000);
+      setHttpTransport(() => new Promise(() => undefined));
+      const failed = ApiService.post('/collectes', {}, 't').catch((error: unknown) => error);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(((await failed) as AppError).outcome).toBe('unknown');
+    } finally {
+      jest.useRealTimers();
+      ApiConfig.setRequestTimeoutMs();
+    }
   });
 });

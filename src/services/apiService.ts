@@ -1,4 +1,4 @@
-import { AppError, wrapError } from '../models/appError';
+import { AppError, outcomeOfStatus, wrapError } from '../models/appError';
 import { decodeJson, encodeJson, type Json, type JsonObject } from '../models/json';
 import { log } from '../utils/logger';
 import { ApiConfig } from './apiConfig';
@@ -7,6 +7,29 @@ import { decodeBody, encodeUtf8 } from './textDecoding';
 
 /** The text of a redirected POST or PUT, after "Erreur <status>: ". */
 export const REDIRECT_REFUSED = 'redirection non suivie';
+
+/** The text of an error answer whose body is not JSON (a proxy's HTML page), after "Erreur <status>: ". */
+export const UNREADABLE_ERROR_BODY = 'réponse illisible du serveur';
+
+/**
+ * The body of an error answer as shown after "Erreur <status>: ": its text when it is empty or JSON;
+ * anything else (an HTML page from a proxy, bytes that do not decode) is never shown raw.
+ */
+export function errorBodyText(response: HttpResponse): string {
+  let text: string;
+  try {
+    text = decodeBody(response.headers, response.body);
+  } catch {
+    return UNREADABLE_ERROR_BODY;
+  }
+  if (text.trim() === '') return text;
+  try {
+    decodeJson(text);
+    return text;
+  } catch {
+    return UNREADABLE_ERROR_BODY;
+  }
+}
 
 /** The full URL of a path, checked to be a well-formed absolute URL and sent as written. */
 export function fullUrl(path: string): string {
@@ -74,13 +97,25 @@ export const ApiService = {
     // A redirected POST or PUT was not taken where it was sent: its answer, whatever its status, is
     // not the backend accepting it.
     if (response.redirected) {
-      throw new AppError(`Erreur ${response.status}: ${REDIRECT_REFUSED}`);
+      throw new AppError(`Erreur ${response.status}: ${REDIRECT_REFUSED}`, {
+        status: response.status,
+        outcome: 'unknown',
+      });
     }
-    if (response.status < 200 || response.status > 299) {
-      throw new AppError(`Erreur ${response.status}: ${decodeBody(response.headers, response.body)}`);
+    const { status } = response;
+    if (status < 200 || status > 299) {
+      throw new AppError(`Erreur ${status}: ${errorBodyText(response)}`, {
+        status,
+        outcome: outcomeOfStatus(status),
+      });
     }
-    const text = decodeBody(response.headers, response.body);
-    if (text === '') return { success: true };
-    return decodeJson(text);
+    // A success whose body cannot be read may have been cut on its way: what was written is unknown.
+    try {
+      const text = decodeBody(response.headers, response.body);
+      if (text === '') return { success: true };
+      return decodeJson(text);
+    } catch (error) {
+      throw error instanceof AppError ? new AppError(error.message, { status, outcome: 'unknown' }) : error;
+    }
   },
 };

@@ -41,8 +41,8 @@ describe('Auth.login', () => {
   it.each([
     [
       'a refusal',
-      answer(401, 'Identifiants invalides', 'text/plain'),
-      'Exception: Exception: Erreur lors de la requête POST: Exception: Erreur 401: Identifiants invalides',
+      answer(401, '{"message":"Identifiants invalides"}'),
+      'Exception: Exception: Erreur lors de la requête POST: Exception: Erreur 401: {"message":"Identifiants invalides"}',
     ],
     [
       'an answer without "message"',

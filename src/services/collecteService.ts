@@ -1,4 +1,5 @@
 import { Collecte } from '../models/collecte';
+import type { JsonObject } from '../models/json';
 import { get, idempotencyKey, list, one, operation, post, segment } from './servicePattern';
 
 export const CollecteService = {
@@ -20,10 +21,17 @@ export const CollecteService = {
 
   /**
    * Returns the collection as created. Every press for one collection sends the same key, so a
-   * repeat after a lost answer is not credited twice.
+   * repeat after a lost answer is not credited twice; the backend refuses a collection without one.
    */
   createCollecte: operation({
-    request: (collecte: Collecte, key?: string) => post('/collectes', collecte.toJson(), idempotencyKey(key)),
+    request: (collecte: Collecte, key: string) => post('/collectes', collecte.toJson(), idempotencyKey(key)),
+    unwrap: one(Collecte.fromJson),
+    prefix: 'Erreur lors de la création de la collecte: ',
+  }),
+
+  /** A collection sent again as it was first written, under its first key. */
+  resendCollecte: operation({
+    request: (body: JsonObject, key: string) => post('/collectes', body, idempotencyKey(key)),
     unwrap: one(Collecte.fromJson),
     prefix: 'Erreur lors de la création de la collecte: ',
   }),

@@ -190,6 +190,7 @@ describe('agent side', () => {
         dateCollecte: when,
         modePaiement: 'Mobile_Money',
       }),
+      'contrat-creation',
     );
     expect(collecte).toMatchObject({
       numeroCompte: compte.numeroCompte,
@@ -234,6 +235,7 @@ describe('agent side', () => {
     const text = await failureOf(
       CollecteService.createCollecte(
         new Collecte({ numeroCompte: 'KRV-000001', idAgent: 1n, montant: 0, modePaiement: 'Espèces' }),
+        'contrat-refus',
       ),
     );
     expect(text).toContain('Exception: Erreur lors de la création de la collecte: ');
@@ -304,6 +306,7 @@ describe('merchant side', () => {
         dateVersement: DateTime.local(now.getFullYear(), now.getMonth() + 1, now.getDate()),
         description: 'Versement remis mais absent du relevé',
       }),
+      'contrat-signalement',
     );
     expect(answer.statut).toBe('EN_ATTENTE');
   });

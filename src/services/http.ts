@@ -79,7 +79,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpResponse> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeLimit = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(new AppError(timeoutText(limitMs)));
+      reject(new AppError(timeoutText(limitMs), { outcome: 'unknown' }));
       controller.abort();
     }, limitMs);
   });
@@ -89,7 +89,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpResponse> {
   } catch (error) {
     if (error instanceof AppError) throw error;
     log.debug(() => `Échec du transport pour ${request.method} ${request.url}: ${errorText(error)}`);
-    throw new AppError(TRANSPORT_FAILURE);
+    throw new AppError(TRANSPORT_FAILURE, { outcome: 'unknown' });
   } finally {
     clearTimeout(timer);
   }

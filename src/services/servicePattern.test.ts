@@ -71,6 +71,8 @@ interface Case {
   prefix: string;
   /** The result under the "not found" rule; undefined when the operation has none. */
   notFound?: unknown;
+  /** Sent with an idempotency key. */
+  keyed?: boolean;
 }
 
 const CASES: Record<string, Case> = {
@@ -196,7 +198,8 @@ const CASES: Record<string, Case> = {
     notFound: [],
   },
   createCollecte: {
-    call: () => CollecteService.createCollecte(collecte),
+    call: () => CollecteService.createCollecte(collecte, 'k1'),
+    keyed: true,
     method: 'POST',
     path: '/collectes',
     body: '{"compte":{"numeroCompte":"C1"},"agent":{"idAgent":2},"montant":1500.0,"modePaiement":"Espèces"}',
@@ -223,7 +226,8 @@ const CASES: Record<string, Case> = {
     notFound: [],
   },
   signalerCollecte: {
-    call: () => SignalementCollecteService.signalerCollecte(signalement),
+    call: () => SignalementCollecteService.signalerCollecte(signalement, 'k1'),
+    keyed: true,
     method: 'POST',
     path: '/collectes/signaler',
     body: '{"numeroCompte":"C1","montant":5000.0,"dateVersement":"2024-03-05","description":"Remis"}',
@@ -265,15 +269,19 @@ describe('every operation', () => {
     const http = scriptHttp(answer(name.startsWith('create') ? 201 : 200, c.reply));
     expect(await c.call()).toEqual(c.result);
     expect(http.requests).toHaveLength(1);
-    expect(http.requests[0]).toMatchObject({ method: c.method, url: BASE + c.path, headers: HEADERS });
+    expect(http.requests[0]).toMatchObject({
+      method: c.method,
+      url: BASE + c.path,
+      headers: c.keyed === true ? [...HEADERS, ['Idempotency-Key', 'k1']] : HEADERS,
+    });
     expect(http.bodyText()).toBe(c.body);
   });
 
   it.each(names)('%s wraps a 500 in its prefix', async (name) => {
     const c = CASES[name];
-    scriptHttp(answer(500, 'Erreur interne', 'text/plain'));
+    scriptHttp(answer(500, '{"message":"Erreur interne"}'));
     expect(await failureOf(c.call())).toBe(
-      `Exception: ${c.prefix}Exception: Erreur lors de la requête ${c.method}: Exception: Erreur 500: Erreur interne`,
+      `Exception: ${c.prefix}Exception: Erreur lors de la requête ${c.method}: Exception: Erreur 500: {"message":"Erreur interne"}`,
     );
   });
 
@@ -340,17 +348,19 @@ describe('list answers', () => {
 describe('the "not found" rule', () => {
   it('turns a 500 whose body says "not found" into an empty result, and only for operations that have it', async () => {
     scriptHttp(
-      answer(500, 'Account not found', 'text/plain'),
-      answer(500, 'Account not found', 'text/plain'),
+      answer(500, '{"message":"Account not found"}'),
+      answer(500, '{"message":"Account not found"}'),
     );
     expect(await CompteService.getComptesByCommercant(1n)).toEqual([]);
-    expect(await failureOf(CommercantService.getAllCommercants())).toContain('Erreur 500: Account not found');
+    expect(await failureOf(CommercantService.getAllCommercants())).toContain(
+      'Erreur 500: {"message":"Account not found"}',
+    );
   });
 
   it('is case-sensitive and still fails on other texts', async () => {
-    scriptHttp(answer(500, 'Not Found'));
+    scriptHttp(answer(500, '"Not Found"'));
     expect(await failureOf(CompteService.getComptesByCommercant(1n))).toBe(
-      'Exception: Erreur lors de la récupération des comptes: Exception: Erreur lors de la requête GET: Exception: Erreur 500: Not Found',
+      'Exception: Erreur lors de la récupération des comptes: Exception: Erreur lors de la requête GET: Exception: Erreur 500: "Not Found"',
     );
   });
 
@@ -370,8 +380,8 @@ describe('the "not found" rule', () => {
 describe('object answers', () => {
   it('an empty body reads as {"success": true}: fine for a report, a failure for a collection', async () => {
     scriptHttp(answer(200, ''), answer(200, ''));
-    expect(await SignalementCollecteService.signalerCollecte(signalement)).toEqual({ success: true });
-    expect(await failureOf(CollecteService.createCollecte(collecte))).toBe(
+    expect(await SignalementCollecteService.signalerCollecte(signalement, 'k1')).toEqual({ success: true });
+    expect(await failureOf(CollecteService.createCollecte(collecte, 'k1'))).toBe(
       'Exception: Erreur lors de la création de la collecte: Exception: Lecture Collecte impossible: champ obligatoire absent ("montant")',
     );
   });
@@ -387,14 +397,12 @@ describe('JSON null for an object', () => {
 });
 
 describe('idempotency key', () => {
-  it('goes out as the last header of a collection or a report when given, and not otherwise', async () => {
-    const http = scriptHttp(answer(201, COLLECTE), answer(201, COLLECTE), answer(201, '{}'));
+  it('goes out as the last header of a collection or a report', async () => {
+    const http = scriptHttp(answer(201, COLLECTE), answer(201, '{}'));
     await CollecteService.createCollecte(collecte, 'cle-1');
-    await CollecteService.createCollecte(collecte);
     await SignalementCollecteService.signalerCollecte(signalement, 'cle-2');
     expect(http.requests.map((r) => r.headers)).toEqual([
       [...HEADERS, ['Idempotency-Key', 'cle-1']],
-      HEADERS,
       [...HEADERS, ['Idempotency-Key', 'cle-2']],
     ]);
   });

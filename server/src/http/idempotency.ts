@@ -9,7 +9,9 @@ import { badRequest, conflict } from './errors';
  * the same "Idempotency-Key" with every repeat of one write. The first outcome recorded under a key is
  * kept with the write, in its transaction, per author (the agent, the merchant); a repeat with the same
  * content is answered with that outcome (same status, same body) and writes nothing, and other content
- * under the key is refused. A request without the header is handled as before.
+ * under the key is refused, and a replayed answer carries "Idempotent-Replayed: true". A request
+ * without the header is refused: a proxy that strips it must not silently turn the protection off.
+ * Kept outcomes are purged after KEY_RETENTION_DAYS.
  */
 export type Scope = 'collecte' | 'signalement';
 
@@ -20,6 +22,38 @@ const MESSAGES: Record<Scope, string> = {
   signalement:
     "Cette clé d'idempotence a déjà servi pour un autre signalement: celui-ci n'est pas enregistré",
 };
+
+const KEY_REQUIRED =
+  "L'en-tête Idempotency-Key est obligatoire: cette écriture ne doit compter qu'une fois, renvoyez-la avec une clé";
+
+/** How long a key's outcome is kept: a repeat later than that is a new write. */
+export const KEY_RETENTION_DAYS = 30;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Drops the outcomes kept longer than KEY_RETENTION_DAYS before `now`; returns how many. The times are
+ * stored with their zone's offset, which SQLite's julianday reads.
+ */
+export function purgeIdempotency(db: Db, now: Date = new Date()): number {
+  const cutoff = new Date(now.getTime() - KEY_RETENTION_DAYS * DAY_MS).toISOString();
+  return db.prepare('DELETE FROM idempotence WHERE julianday(date_creation) < julianday(?)').run(cutoff)
+    .changes;
+}
+
+/** Purges now and then once a day until `stop` is called. */
+export function schedulePurge(db: Db, onError: (error: unknown) => void): () => void {
+  const run = () => {
+    try {
+      purgeIdempotency(db);
+    } catch (error) {
+      onError(error);
+    }
+  };
+  run();
+  const timer = setInterval(run, DAY_MS);
+  timer.unref();
+  return () => clearInterval(timer);
+}
 
 const RACED =
   "Une requête avec cette clé d'idempotence vient d'être enregistrée: renvoyez-la pour obtenir sa réponse";
@@ -75,8 +109,7 @@ export class Idempotency {
   /** Looks the request's key up; 409 when the key was used for other content, 400 for a bad key. */
   begin(request: FastifyRequest, scope: Scope, author: number): Write {
     const key = request.headers['idempotency-key'];
-    if (key === undefined)
-      return { replay: null, commit: (reply, status, write) => this.run(reply, status, write) };
+    if (key === undefined) throw badRequest(KEY_REQUIRED);
     if (typeof key !== 'string' || !KEY.test(key)) {
       throw badRequest("L'en-tête Idempotency-Key doit compter de 1 à 255 caractères visibles, sans espace");
     }
@@ -85,7 +118,12 @@ export class Idempotency {
     if (kept && kept.empreinte !== fingerprint) throw conflict(MESSAGES[scope]);
     if (kept) {
       return {
-        replay: (reply) => reply.code(kept.statut).type('application/json; charset=utf-8').send(kept.reponse),
+        replay: (reply) =>
+          reply
+            .code(kept.statut)
+            .header('Idempotent-Replayed', 'true')
+            .type('application/json; charset=utf-8')
+            .send(kept.reponse),
         commit: () => {
           throw new Error('a repeated write is replayed, not committed');
         },

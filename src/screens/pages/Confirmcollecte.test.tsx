@@ -8,7 +8,9 @@ import { navigationRef } from '../../navigation';
 import type { HttpResponse } from '../../services/http';
 import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../services/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
+import { UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { TokenShared } from '../../utils/shared/tokenShared';
+import { UserShared } from '../../utils/shared/userShared';
 import { Confirmcollecte } from './Confirmcollecte';
 
 const MARIE = new Commercant({
@@ -214,4 +216,112 @@ test.each([
   // The backend's id and amount; the account, agent and date it left out are those sent.
   expect(params.collecte).toEqual(collecte({ idCollecte: 41n }));
   expect(params.commercant).toBe(MARIE);
+});
+
+describe('a hand-over whose answer never came', () => {
+  const PAGE_502 = '<html><body><h1>502 Bad Gateway</h1></body></html>';
+  const keyOf = (i: number) => http!.requests[i].headers.find(([name]) => name === 'Idempotency-Key')?.[1];
+
+  beforeEach(() => UserShared.saveUserInfo(7n, 'AG-07', 'awa@korvane.cm', 'Awa', 'Agent'));
+
+  /** A first screen whose save ends with `reply`, then left by the back action. */
+  async function unanswered(reply: Answer) {
+    open(collecte(), MARIE, reply);
+    await press();
+    act(() => navigationRef.goBack());
+    screen.unmount();
+    http?.restore();
+  }
+
+  it.each([
+    ['a 502 page', answer(502, PAGE_502, 'text/html'), 'Erreur 502: réponse illisible du serveur'],
+    ['no connection', new TypeError('Failed to fetch'), 'Connexion au serveur impossible'],
+    ['an answer cut short', answer(201, '{"idCollecte":41,"comp'), 'JSON invalide'],
+  ])(
+    '%s: the outcome is said to be unknown, with its cause, and the send is kept',
+    async (_c, reply, cause) => {
+      open(collecte(), MARIE, reply);
+      await press();
+      const block = within(screen.getByRole('alert')).getByText(/^Résultat inconnu/);
+      expect(block).toHaveTextContent(
+        'Résultat inconnu : la collecte a peut-être été enregistrée. Appuyez à nouveau pour vérifier, elle ne sera pas comptée deux fois. Exception: Erreur lors de la création de la collecte',
+        { exact: false },
+      );
+      expect(block).toHaveTextContent(cause, { exact: false });
+      expect(block).not.toHaveTextContent('<html>', { exact: false });
+      expect(screen.queryByText(/Erreur lors de l'enregistrement/)).toBeNull();
+      const kept = await UnconfirmedCollectes.list();
+      expect(kept.map((k) => [k.key, k.montant, k.nomCommercant])).toEqual([
+        [keyOf(0), 1234567.5, 'Marie Ngono'],
+      ]);
+      expect(kept[0].body).toBe(http!.bodyText(0));
+    },
+  );
+
+  it('a new collection on that account asks first; "Vérifier" sends the kept one again: one credit', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 10, 41), advanceTimers: true });
+    await unanswered(new TypeError('perdue'));
+    const first = (await UnconfirmedCollectes.list())[0];
+
+    open(collecte({ montant: 3612, dateCollecte: DateTime.local(2024, 3, 5, 11, 0, 0) }));
+    await act(async () => undefined);
+    expect(
+      screen.getByText("Une collecte de 1 234 568 FCFA envoyée à 10:41 n'a pas reçu de réponse."),
+    ).toBeTruthy();
+    // Nothing is sent before the agent has answered.
+    expect(screen.queryByRole('button', { name: 'Enregistrer la collecte' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vérifier cette collecte' })));
+    expect(http!.requests).toHaveLength(1);
+    expect(keyOf(0)).toBe(first.key);
+    expect(http!.bodyText(0)).toBe(first.body);
+    expect(screen.getByText('Collecte enregistrée avec succès !')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(stackNames()).toEqual(['HomeApp']);
+    expect(await UnconfirmedCollectes.list()).toEqual([]);
+  });
+
+  it('"C\'est une autre collecte" saves this one under a new key and keeps the other to check', async () => {
+    await unanswered(answer(503, PAGE_502, 'text/html'));
+    const first = (await UnconfirmedCollectes.list())[0];
+
+    open(collecte({ montant: 500 }));
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: "C'est une autre collecte" })));
+    await press();
+    expect(http!.requests).toHaveLength(1);
+    expect(keyOf(0)).not.toBe(first.key);
+    expect(http!.bodyText(0)).toContain('"montant":500.0');
+    expect((await UnconfirmedCollectes.list()).map((k) => k.key)).toEqual([first.key]);
+  });
+
+  it('a kept send the backend refuses is dropped, and the entry can be saved on its own', async () => {
+    await unanswered(new TypeError('perdue'));
+    open(collecte(), MARIE, answer(400, '{"message":"Le compte CPT001 est fermé"}'));
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vérifier cette collecte' })));
+    expect(
+      within(screen.getByRole('alert')).getByText(/^Erreur lors de l'enregistrement: .*fermé/),
+    ).toBeTruthy();
+    expect(screen.queryByText(/n'a pas reçu de réponse/)).toBeNull();
+    expect(saveButton()).toBeEnabled();
+    expect(await UnconfirmedCollectes.list()).toEqual([]);
+  });
+
+  it('back while the answer is on its way: the next collection on the account asks first', async () => {
+    await unanswered(() => new Promise<HttpResponse>(() => undefined));
+    open(collecte());
+    await act(async () => undefined);
+    expect(
+      screen.getByText(/^Une collecte de 1 234 568 FCFA envoyée à \d\d:\d\d n'a pas reçu de réponse\.$/),
+    ).toBeTruthy();
+  });
+
+  it("another account's kept send asks nothing", async () => {
+    await unanswered(new TypeError('perdue'));
+    open(collecte({ numeroCompte: 'CPT002' }));
+    await act(async () => undefined);
+    expect(screen.queryByText(/n'a pas reçu de réponse/)).toBeNull();
+    await press();
+    expect(http!.requests).toHaveLength(1);
+  });
 });

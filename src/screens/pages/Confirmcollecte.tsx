@@ -2,22 +2,28 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
-import { errorText } from '../../models/appError';
 import { Collecte } from '../../models/collecte';
 import { DateTime } from '../../models/dateTime';
 import { navigationRef, replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
-import { CollecteService } from '../../services/collecteService';
+import { keepsEntry, UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { cardShadow, colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
 import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
-import { useAction } from '../../utils/useAction';
+import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
+import { useAction, type ActionEnd } from '../../utils/useAction';
 import { modeLabel } from './collecteEntry';
-import { dateCollecteText, montantText } from './confirmcollecteTexts';
+import {
+  dateCollecteText,
+  montantText,
+  saveFailureTexts,
+  unconfirmedFor,
+  unconfirmedPromptText,
+} from './confirmcollecteTexts';
 import { savedCollecte } from './recuCollecte';
 
 const PAUSE_AFTER_SAVE_MS = 500;
@@ -40,11 +46,66 @@ export function Confirmcollecte() {
   // What the first press sent, with its key: every later press sends the same, so a repeat after a
   // lost answer is credited once.
   const sent = useRef<{ key: string; collecte: Collecte } | null>(null);
+  // A collection of this account sent earlier without an answer: asked about before anything is sent.
+  const [_unconfirmed, setUnconfirmed] = useState<UnconfirmedSend | null>(null);
+  // Read once when the screen opens; a press before it is read waits for it.
+  const [check] = useState(() =>
+    UnconfirmedCollectes.list().then((sends) => unconfirmedFor(sends, collecte.numeroCompte)),
+  );
+  const asked = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    void check.then((send) => {
+      if (shown && !asked.current) {
+        asked.current = true;
+        setUnconfirmed(send);
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, [check]);
+
+  /** A saved collection: the green bar with its receipt, then a fresh agent shell. */
+  const afterSave = async (sentOne: Collecte, saved: Collecte, pause: ActionEnd['pause']) => {
+    // The receipt opens over the fresh shell: a tap during the pause waits for the shell.
+    const recu = { collecte: savedCollecte(sentOne, saved), commercant };
+    let shellShown = false;
+    let recuAsked = false;
+    MessageBar.success('Collecte enregistrée avec succès !', RECU_BAR_MS, {
+      label: 'Reçu',
+      onPress: () => {
+        if (shellShown) openRecu(recu);
+        else recuAsked = true;
+      },
+    });
+    if (await pause(PAUSE_AFTER_SAVE_MS)) replaceStack(navigation, 'HomeApp');
+    shellShown = true;
+    if (recuAsked) openRecu(recu);
+  };
+
+  const showFailure = (error: unknown) => {
+    const texts = saveFailureTexts(error);
+    setErrorMessage(texts.block);
+    MessageBar.error(texts.bar);
+  };
 
   // Two presses before the button redraws as disabled still send one collection.
   const save = useAction({
+    check: () => _unconfirmed === null,
     work: async () => {
       setErrorMessage(null);
+      if (!asked.current) {
+        // Pressed before the earlier sends were read: the question comes first.
+        const send = await check;
+        asked.current = true;
+        if (send !== null) {
+          setUnconfirmed(send);
+          return null;
+        }
+      }
+      const repeat = sent.current !== null;
       // Built at the first press only: its moment is the one every repeat sends.
       sent.current ??= {
         key: randomUUID(),
@@ -58,32 +119,34 @@ export function Confirmcollecte() {
         }),
       };
       const { key, collecte: sentOne } = sent.current;
-      return { sentOne, saved: await CollecteService.createCollecte(sentOne, key) };
+      return {
+        sentOne,
+        saved: await UnconfirmedCollectes.send(sentOne, key, commercant.nomComplet, repeat),
+      };
     },
-    onSuccess: async ({ sentOne, saved }, { pause }) => {
-      // The receipt opens over the fresh shell: a tap during the pause waits for the shell.
-      const recu = { collecte: savedCollecte(sentOne, saved), commercant };
-      let shellShown = false;
-      let recuAsked = false;
-      MessageBar.success('Collecte enregistrée avec succès !', RECU_BAR_MS, {
-        label: 'Reçu',
-        onPress: () => {
-          if (shellShown) openRecu(recu);
-          else recuAsked = true;
-        },
-      });
-      if (await pause(PAUSE_AFTER_SAVE_MS)) replaceStack(navigation, 'HomeApp');
-      shellShown = true;
-      if (recuAsked) openRecu(recu);
-    },
-    onFailure: (error) => {
-      const text = errorText(error);
-      setErrorMessage(`Erreur lors de l'enregistrement: ${text}`);
-      MessageBar.error(`Erreur: ${text}`);
-    },
+    onSuccess: (done, { pause }) => (done === null ? undefined : afterSave(done.sentOne, done.saved, pause)),
+    onFailure: showFailure,
+    // A press answered by the question leaves the button to press again.
+    repeatable: true,
   });
-  const _isSaving = save.busy;
+
+  // The earlier collection sent again under its own key: recorded once, whether it had been or not.
+  const verify = useAction({
+    work: async (send: UnconfirmedSend) => {
+      setErrorMessage(null);
+      return UnconfirmedCollectes.resend(send);
+    },
+    onSuccess: ({ sent: sentOne, saved }, { pause }) => afterSave(sentOne, saved, pause),
+    onFailure: (error) => {
+      showFailure(error);
+      // Refused: that one was not recorded, and this entry may be saved as a collection of its own.
+      if (!keepsEntry(error, true)) setUnconfirmed(null);
+    },
+    repeatable: false,
+  });
+  const _isSaving = save.busy || verify.busy;
   const _saveCollecte = save.run;
+  const asking = _unconfirmed !== null;
 
   const boutique = commercant.nomBoutique;
 
@@ -95,6 +158,16 @@ export function Confirmcollecte() {
           <Text style={styles.title}>Vérification de la collecte</Text>
           <Text style={styles.subtitle}>Vérifiez les informations avant d&apos;enregistrer</Text>
         </View>
+
+        {/* Asked before anything else: the earlier collection may be this very one. */}
+        {asking && (
+          <UnconfirmedPrompt
+            send={_unconfirmed}
+            busy={_isSaving}
+            onVerify={() => void verify.run(_unconfirmed)}
+            onOther={() => setUnconfirmed(null)}
+          />
+        )}
 
         <View style={styles.card}>
           <Line label="Montant Collecté">
@@ -122,30 +195,83 @@ export function Confirmcollecte() {
         {_errorMessage !== null && <ErrorBlock message={_errorMessage} style={styles.error} />}
 
         <View style={styles.saveBand} onLayout={onSaveBandLayout}>
-          <Pressable
-            onPress={() => void _saveCollecte()}
-            disabled={_isSaving}
-            accessibilityRole="button"
-            accessibilityLabel={_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
-            accessibilityState={{ disabled: _isSaving }}
-            style={({ pressed }) => [
-              styles.button,
-              _isSaving && styles.buttonDisabled,
-              pressed && !_isSaving && styles.buttonPressed,
-            ]}
-          >
-            {_isSaving ? (
-              <ActivityIndicator size={18} color={colors.onAccent} />
-            ) : (
-              <MaterialIcons name="check-circle" size={22} color={colors.onAccent} />
-            )}
-            <Text style={styles.buttonText}>
-              {_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
-            </Text>
-          </Pressable>
+          {!asking && (
+            <Pressable
+              onPress={() => void _saveCollecte()}
+              disabled={_isSaving}
+              accessibilityRole="button"
+              accessibilityLabel={_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
+              accessibilityState={{ disabled: _isSaving }}
+              style={({ pressed }) => [
+                styles.button,
+                _isSaving && styles.buttonDisabled,
+                pressed && !_isSaving && styles.buttonPressed,
+              ]}
+            >
+              {_isSaving ? (
+                <ActivityIndicator size={18} color={colors.onAccent} />
+              ) : (
+                <MaterialIcons name="check-circle" size={22} color={colors.onAccent} />
+              )}
+              <Text style={styles.buttonText}>
+                {_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
+              </Text>
+            </Pressable>
+          )}
         </View>
       </ScrollView>
     </Screen>
+  );
+}
+
+/** The question asked before a collection of an account that has one sent without an answer. */
+function UnconfirmedPrompt({
+  send,
+  busy,
+  onVerify,
+  onOther,
+}: {
+  send: UnconfirmedSend;
+  busy: boolean;
+  onVerify: () => void;
+  onOther: () => void;
+}) {
+  return (
+    <View style={styles.prompt} accessibilityRole="alert">
+      <View style={styles.promptHead}>
+        <MaterialIcons name="help-outline" size={22} color={colors.warningText} />
+        <Text style={styles.promptText}>{unconfirmedPromptText(send)}</Text>
+      </View>
+      <Pressable
+        onPress={onVerify}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel={busy ? 'Vérification...' : 'Vérifier cette collecte'}
+        accessibilityState={{ disabled: busy }}
+        style={({ pressed }) => [
+          styles.button,
+          busy && styles.buttonDisabled,
+          pressed && !busy && styles.buttonPressed,
+        ]}
+      >
+        {busy ? (
+          <ActivityIndicator size={18} color={colors.onAccent} />
+        ) : (
+          <MaterialIcons name="refresh" size={22} color={colors.onAccent} />
+        )}
+        <Text style={styles.buttonText}>{busy ? 'Vérification...' : 'Vérifier cette collecte'}</Text>
+      </Pressable>
+      <Pressable
+        onPress={onOther}
+        disabled={busy}
+        accessibilityRole="button"
+        accessibilityLabel="C'est une autre collecte"
+        accessibilityState={{ disabled: busy }}
+        style={({ pressed }) => [styles.otherButton, pressed && !busy && styles.buttonPressed]}
+      >
+        <Text style={styles.otherButtonText}>C&apos;est une autre collecte</Text>
+      </Pressable>
+    </View>
   );
 }
 
@@ -221,4 +347,25 @@ const styles = StyleSheet.create({
   buttonDisabled: { backgroundColor: colors.disabled },
   buttonPressed: { opacity: 0.85 },
   buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
+  prompt: {
+    backgroundColor: colors.orangeLight,
+    borderColor: colors.warningBorder,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 20,
+  },
+  promptHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  promptText: { flex: 1, fontSize: 15, color: colors.text },
+  otherButton: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    backgroundColor: colors.card,
+    marginTop: 10,
+  },
+  otherButtonText: { color: colors.moneyGreen, fontSize: 16, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { answer, scriptRoutes, type ScriptedHttp } from '../../services/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { TokenShared } from '../../utils/shared/tokenShared';
+import { UnconfirmedSends, type UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 import { UserShared } from '../../utils/shared/userShared';
 import { Home } from './Home';
 
@@ -124,4 +125,62 @@ test('a failed load shows the banner; "Réessayer" loads again and the banner le
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(await screen.findByText('Nombre de Commerçants: 1250')).toBeTruthy();
   expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+});
+
+describe('collections sent without an answer', () => {
+  const kept = (key: string, montant: number, nomCommercant: string): UnconfirmedSend => ({
+    key,
+    body: `{"compte":{"numeroCompte":"CPT001"},"agent":{"idAgent":7},"montant":${montant}.0,"modePaiement":"Espèces"}`,
+    numeroCompte: 'CPT001',
+    montant,
+    nomCommercant,
+    sentAt: Date.now() - 60_000,
+  });
+  const created = (montant: number) =>
+    answer(
+      201,
+      `{"idCollecte":9,"compte":{"numeroCompte":"CPT001"},"montant":${montant}.0,"modePaiement":"Espèces"}`,
+    );
+
+  beforeEach(async () => {
+    await UserShared.saveUserInfo(7n, 'AG-007', 'awa@korvane.cm', 'Awa Ngono', 'Agent');
+    await UnconfirmedSends.put('collecte', 7n, kept('k1', 3612, 'Paul Essomba'));
+    await UnconfirmedSends.put('collecte', 7n, kept('k2', 500, 'Marie Ngono'));
+  });
+
+  it('shows the line; "Vérifier" sends each again with its key and says each outcome', async () => {
+    let statsAsked = 0;
+    const replies = [created(3612), answer(503, '<html>503</html>', 'text/html')];
+    http = scriptRoutes({
+      [`GET ${STATS}`]: () => {
+        statsAsked++;
+        return answer(200, stats());
+      },
+      'POST /collectes': () => replies.shift()!,
+    });
+    renderScreen('HomeApp', Home);
+    expect(await screen.findByText('2 collectes sans réponse')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Vérifier')));
+    const posts = http.requests.filter((r) => r.method === 'POST');
+    expect(posts.map((r) => r.headers.find(([name]) => name === 'Idempotency-Key')?.[1])).toEqual([
+      'k1',
+      'k2',
+    ]);
+    expect(screen.getByText('Collecte de 3 612 FCFA pour Paul Essomba : enregistrée')).toBeTruthy();
+    expect(
+      screen.getByText(
+        /^Collecte de 500 FCFA pour Marie Ngono : toujours sans réponse\. .*Erreur 503: réponse illisible du serveur$/,
+      ),
+    ).toBeTruthy();
+    expect(await screen.findByText('1 collecte sans réponse')).toBeTruthy();
+    expect(statsAsked).toBe(2);
+  });
+
+  it('no line for another agent, nor once all are settled', async () => {
+    await UserShared.saveUserInfo(8n, 'AG-008', 'bea@korvane.cm', 'Béa', 'Agent');
+    http = scriptRoutes({ [`GET ${STATS}`]: answer(200, stats()) });
+    renderScreen('HomeApp', Home);
+    expect(await screen.findByText('Bonjour, Awa Ngono')).toBeTruthy();
+    expect(screen.queryByText(/sans réponse/)).toBeNull();
+  });
 });

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import { TokenShared } from './tokenShared';
 import { UserShared } from './userShared';
@@ -49,4 +50,55 @@ test('a stored integer that is not a 64-bit decimal reads as none', async () => 
     await AsyncStorage.setItem('user_agent_id', text);
     expect(await UserShared.getAgentId()).toBeNull();
   }
+});
+
+describe('on the web', () => {
+  /** One tab's sessionStorage. */
+  const tabStorage = () => {
+    const items = new Map<string, string>();
+    return {
+      getItem: (key: string) => items.get(key) ?? null,
+      setItem: (key: string, value: string) => void items.set(key, value),
+      removeItem: (key: string) => void items.delete(key),
+    };
+  };
+  const g = globalThis as { sessionStorage?: unknown };
+  const os = Platform.OS;
+
+  beforeEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    delete g.sessionStorage;
+  });
+
+  it('two tabs signed in as two users keep each their own token and fields', async () => {
+    const tabA = tabStorage();
+    const tabB = tabStorage();
+    g.sessionStorage = tabA;
+    await TokenShared.save('jeton-agent');
+    await UserShared.saveUserInfo(7n, 'AG-07', 'agent@korvane.cm', 'Awa', 'Agent');
+    g.sessionStorage = tabB;
+    await TokenShared.save('jeton-commercant');
+    await UserShared.saveUserInfo(null, null, 'marie@korvane.cm', null, 'Commercant', 3n);
+
+    g.sessionStorage = tabA;
+    expect([await TokenShared.get(), await UserShared.getEmail(), await UserShared.getRole()]).toEqual([
+      'jeton-agent',
+      'agent@korvane.cm',
+      'Agent',
+    ]);
+    expect(await UserShared.getCommercantId()).toBeNull();
+    g.sessionStorage = tabB;
+    expect([await UserShared.getEmail(), await UserShared.getRole(), await UserShared.getAgentId()]).toEqual([
+      'marie@korvane.cm',
+      'Commercant',
+      null,
+    ]);
+    // Nothing of either user in the store the tabs share.
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('user_'))).toEqual([]);
+    await UserShared.clear();
+    expect(await UserShared.getEmail()).toBeNull();
+  });
 });

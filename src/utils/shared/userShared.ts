@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 const KEY = {
   email: 'user_email',
@@ -20,8 +21,26 @@ function readInteger(text: string | null): bigint | null {
   return value < INT64_MIN || value > INT64_MAX ? null : value;
 }
 
+/**
+ * Where the fields live: the app's key-value store on a phone. On the web they stay with the token in
+ * the tab's sessionStorage, so that two tabs signed in as two users never mix names, ids or requests.
+ */
+interface FieldStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+const webTabStore: FieldStore = {
+  getItem: async (key) => globalThis.sessionStorage.getItem(key),
+  setItem: async (key, value) => globalThis.sessionStorage.setItem(key, value),
+  removeItem: async (key) => globalThis.sessionStorage.removeItem(key),
+};
+
+const store = (): FieldStore => (Platform.OS === 'web' ? webTabStore : AsyncStorage);
+
 async function setIfGiven(key: string, value: string | null | undefined): Promise<void> {
-  if (value !== null && value !== undefined) await AsyncStorage.setItem(key, value);
+  if (value !== null && value !== undefined) await store().setItem(key, value);
 }
 
 /** The signed-in user's fields, kept across runs. Every operation goes to storage. */
@@ -35,7 +54,7 @@ export const UserShared = {
     role: string | null = null,
     commercantId: bigint | null = null,
   ): Promise<void> {
-    await AsyncStorage.setItem(KEY.email, email);
+    await store().setItem(KEY.email, email);
     await setIfGiven(KEY.nomAgent, nomAgent);
     await setIfGiven(KEY.codeAgent, codeAgent);
     await setIfGiven(KEY.agentId, agentId?.toString());
@@ -43,15 +62,14 @@ export const UserShared = {
     await setIfGiven(KEY.commercantId, commercantId?.toString());
   },
 
-  getAgentId: async (): Promise<bigint | null> => readInteger(await AsyncStorage.getItem(KEY.agentId)),
-  getCommercantId: async (): Promise<bigint | null> =>
-    readInteger(await AsyncStorage.getItem(KEY.commercantId)),
-  getRole: (): Promise<string | null> => AsyncStorage.getItem(KEY.role),
-  getEmail: (): Promise<string | null> => AsyncStorage.getItem(KEY.email),
-  getNomAgent: (): Promise<string | null> => AsyncStorage.getItem(KEY.nomAgent),
-  getCodeAgent: (): Promise<string | null> => AsyncStorage.getItem(KEY.codeAgent),
+  getAgentId: async (): Promise<bigint | null> => readInteger(await store().getItem(KEY.agentId)),
+  getCommercantId: async (): Promise<bigint | null> => readInteger(await store().getItem(KEY.commercantId)),
+  getRole: (): Promise<string | null> => store().getItem(KEY.role),
+  getEmail: (): Promise<string | null> => store().getItem(KEY.email),
+  getNomAgent: (): Promise<string | null> => store().getItem(KEY.nomAgent),
+  getCodeAgent: (): Promise<string | null> => store().getItem(KEY.codeAgent),
 
   async clear(): Promise<void> {
-    for (const key of Object.values(KEY)) await AsyncStorage.removeItem(key);
+    for (const key of Object.values(KEY)) await store().removeItem(key);
   },
 };

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HttpResponse } from '../../../services/http';
 import { answer, scriptRoutes, type ScriptedHttp } from '../../../services/scriptedHttp';
+import { UnconfirmedSignalements } from '../../../services/unconfirmedSending';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { SignalerCollecte } from './SignalerCollecte';
 import { compteJson, paths, signIn } from './clientFixtures';
@@ -175,4 +176,79 @@ test('a press after a failed report sends it under the same key', async () => {
   expect(keys).toHaveLength(2);
   expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
   expect(keys[1]).toBe(keys[0]);
+});
+
+describe('a report whose answer was lost', () => {
+  const keysOf = (h: ScriptedHttp) =>
+    h.requests
+      .filter((r) => r.method === 'POST')
+      .map((r) => r.headers.find(([name]) => name === 'Idempotency-Key')?.[1]);
+  const TAKEN = answer(
+    409,
+    '{"message":"Cette clé d\'idempotence a déjà servi pour un autre signalement: celui-ci n\'est pas enregistré"}',
+  );
+
+  it('says so, and after the text is corrected, a 409 tells the first one was recorded and closes', async () => {
+    const replies: (HttpResponse | Error)[] = [new TypeError('Failed to fetch'), TAKEN];
+    const h = backend(`[${compteJson('C1', 150000)}]`, async () => {
+      const next = replies.shift()!;
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    await show();
+    fill('2 500', 'Versement remis lundi');
+    await submit();
+    expect(
+      screen.getByText(
+        /^Résultat inconnu : le signalement a peut-être été enregistré\. Appuyez à nouveau pour vérifier, il ne sera pas compté deux fois\. Exception: .*Connexion au serveur impossible$/,
+      ),
+    ).toBeTruthy();
+    fill('2 500', 'Versement remis lundi matin à Paul');
+    await submit();
+    const [first, second] = keysOf(h);
+    expect(second).toBe(first);
+    expect(
+      await screen.findByText(
+        'Votre signalement précédent a bien été enregistré (2 500 FCFA, versement du 15 mars 2024)',
+      ),
+    ).toBeTruthy();
+    await waitFor(() => expect(stackNames()).toEqual(['ClientApp']));
+    expect(screen.queryByText(/^Erreur lors du signalement/)).toBeNull();
+    expect(await UnconfirmedSignalements.list()).toEqual([]);
+  });
+
+  it('the same content from a new screen goes under the kept key; once settled, a new report gets a new key', async () => {
+    const first = backend(`[${compteJson('C1', 150000)}]`, answer(502, '<html>502</html>', 'text/html'));
+    await show();
+    fill('2 500', 'Versement remis lundi');
+    await submit();
+    expect(screen.getByText(/Erreur 502: réponse illisible du serveur$/)).toBeTruthy();
+    const kept = keysOf(first)[0];
+    screen.unmount();
+    first.restore();
+
+    const again = backend(`[${compteJson('C1', 150000)}]`);
+    await show();
+    fill('2500', '  Versement remis lundi ');
+    await submit();
+    expect(keysOf(again)).toEqual([kept]);
+    expect(await UnconfirmedSignalements.list()).toEqual([]);
+    screen.unmount();
+    again.restore();
+
+    const other = backend(`[${compteJson('C1', 150000)}]`);
+    await show();
+    fill('2500', 'Versement remis lundi');
+    await submit();
+    expect(keysOf(other)[0]).not.toBe(kept);
+  });
+
+  it('a 401 shows only the notice of the ended session', async () => {
+    backend(`[${compteJson('C1', 150000)}]`, answer(401, '{"message":"Session expirée"}'));
+    await show();
+    fill('500', 'Versement de lundi matin');
+    await submit();
+    await act(async () => void jest.advanceTimersByTime(10));
+    expect(screen.queryByText(/Erreur lors du signalement/)).toBeNull();
+  });
 });

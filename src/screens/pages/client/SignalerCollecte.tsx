@@ -3,7 +3,7 @@ import { touchTarget } from '../../../components/touchTarget';
 import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import {
   ActivityIndicator,
@@ -18,19 +18,26 @@ import {
 import { DatePickerModal } from '../../../components/FrenchDatePicker';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 
-import { errorText } from '../../../models/appError';
+import { AppError, errorText } from '../../../models/appError';
 import type { Compte } from '../../../models/compte';
 import { DateTime } from '../../../models/dateTime';
 import { SignalementCollecte } from '../../../models/signalementCollecte';
 import { useAppNavigation } from '../../../navigation';
 import { CompteService } from '../../../services/compteService';
-import { SignalementCollecteService } from '../../../services/signalementCollecteService';
+import { UnconfirmedSignalements } from '../../../services/unconfirmedSending';
 import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
+import type { UnconfirmedSend } from '../../../utils/shared/unconfirmedSends';
 import { Toast } from '../../../utils/types/toast';
 import { useAction } from '../../../utils/useAction';
 import { useLoad } from '../../../utils/useLoad';
-import { parseSignalementMontant, validateSignalement, type SignalementErrors } from './signalementForm';
+import {
+  parseSignalementMontant,
+  previousReportText,
+  reportFailureText,
+  validateSignalement,
+  type SignalementErrors,
+} from './signalementForm';
 
 const _formatFcfa = formatFcfa;
 const DAY = 'yyyy-MM-dd';
@@ -63,8 +70,10 @@ export function SignalerCollecte() {
   const [errors, setErrors] = useState<SignalementErrors>({});
   const [menuOpen, setMenuOpen] = useState(false);
   const [picker, setPicker] = useState<{ endDate: Date; date: Date } | null>(null);
-  // One key for the screen's report: a press after a lost answer does not record it twice.
-  const [idempotencyKey] = useState(randomUUID);
+  // One key for the screen's report: a press after a lost answer does not record it twice, even
+  // with its text corrected. A report kept from an earlier screen with the same content keeps its key.
+  const [screenKey] = useState(randomUUID);
+  const sentKey = useRef<string | null>(null);
 
   // A message stays until its field is changed or the form is checked again; editing never checks.
   const clearError = (field: keyof SignalementErrors) =>
@@ -100,18 +109,27 @@ export function SignalerCollecte() {
       else if (_selectedDate === null) Toast.error('Veuillez sélectionner une date');
       return _selectedCompte !== null && _selectedDate !== null;
     },
-    work: () =>
-      SignalementCollecteService.signalerCollecte(
-        new SignalementCollecte({
-          numeroCompte: (_selectedCompte as Compte).numeroCompte,
-          montant: parseSignalementMontant(montantText) as number,
-          dateVersement: DateTime.fromDate(_selectedDate as Date),
-          description: description.trim(),
-        }),
-        idempotencyKey,
-      ),
-    onSuccess: () => {
-      Toast.success('Signalement créé avec succès');
+    work: async (): Promise<UnconfirmedSend | null> => {
+      const signalement = new SignalementCollecte({
+        numeroCompte: (_selectedCompte as Compte).numeroCompte,
+        montant: parseSignalementMontant(montantText) as number,
+        dateVersement: DateTime.fromDate(_selectedDate as Date),
+        description: description.trim(),
+      });
+      sentKey.current ??= (await UnconfirmedSignalements.keyFor(signalement)) ?? screenKey;
+      const key = sentKey.current;
+      const before = await UnconfirmedSignalements.withKey(key);
+      try {
+        await UnconfirmedSignalements.send(signalement, key);
+        return null;
+      } catch (error) {
+        // The key is taken: the report first sent under it, whose answer was lost, was recorded.
+        if (before !== null && error instanceof AppError && error.status === 409) return before;
+        throw error;
+      }
+    },
+    onSuccess: (previous) => {
+      Toast.success(previous === null ? 'Signalement créé avec succès' : previousReportText(previous));
       setMontantText('');
       setDescription('');
       setDateText(format(new Date(), DAY));
@@ -119,7 +137,11 @@ export function SignalerCollecte() {
       // The screen is closing: no second report from it.
       if (navigation.canGoBack()) navigation.goBack();
     },
-    onFailure: (error) => Toast.error('Erreur lors du signalement: ' + errorText(error)),
+    onFailure: (error) => {
+      // An ended session has its own notice, and the sign-in screen follows.
+      if (error instanceof AppError && error.status === 401) return;
+      Toast.error(reportFailureText(error));
+    },
   });
   const _isSubmitting = submit.busy;
   const _submitSignalement = submit.run;

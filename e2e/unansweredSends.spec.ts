@@ -1,0 +1,267 @@
+import type { Page } from '@playwright/test';
+
+import { expect, failOnPageErrors, test } from './fixtures';
+import { countOf, readDatabase } from './support/database';
+import { holdAnswers, releaseAnswers } from './support/stallingProxy';
+import { fillSignIn, signInToHome } from './support/signIn';
+
+const AGENT = 'agent.demo@korvane.cm';
+const MERCHANT_LOGIN = 'commercant.demo@korvane.cm';
+// A demo merchant of the demo agent with one active account.
+const PAUL = 'Paul Essomba';
+const UNKNOWN =
+  'Résultat inconnu : la collecte a peut-être été enregistrée. Appuyez à nouveau pour vérifier, elle ne sera pas comptée deux fois.';
+const limitMs = () => Number(process.env.KORVANE_E2E_REQUEST_TIMEOUT_MS);
+
+failOnPageErrors();
+test.afterEach(releaseAnswers);
+
+/** Paul's account as the database holds it: its collections of `montant` FCFA and its balance. */
+function paul(montant: number) {
+  return readDatabase((db) => {
+    const compte = db
+      .prepare(
+        `SELECT c.id_compte AS id, c.solde_centimes AS solde FROM compte c
+         JOIN commercant m ON m.id_commercant = c.id_commercant WHERE m.nom_complet = ?`,
+      )
+      .get(PAUL) as { id: number; solde: number };
+    const collectes = (
+      db
+        .prepare('SELECT COUNT(*) AS n FROM collecte WHERE id_compte = ? AND montant_centimes = ?')
+        .get(compte.id, montant * 100) as { n: number }
+    ).n;
+    return { collectes, solde: compte.solde / 100 };
+  });
+}
+
+const saveButton = (page: Page) =>
+  page.getByRole('button', { name: 'Enregistrer la collecte' }).filter({ visible: true });
+
+/** Signed in, on Paul's details with `montant` typed, then on the verification screen. */
+async function toVerification(page: Page, montant: number) {
+  await signInToHome(page, AGENT);
+  await page.getByRole('tab', { name: 'Commerçants' }).click();
+  await page.getByRole('button', { name: PAUL }).click();
+  await expect(page.getByText('INFORMATIONS DU COMMERCANT')).toBeVisible();
+  await page.getByLabel('Montant', { exact: true }).fill(String(montant));
+  await saveButton(page).click();
+  await expect(page.getByText('Vérification de la collecte')).toBeVisible();
+}
+
+/** Back to the details screen and on to the verification of the same entry. */
+async function backAndAgain(page: Page) {
+  await page.goBack();
+  await expect(page.getByText('INFORMATIONS DU COMMERCANT')).toBeVisible();
+  await saveButton(page).click();
+  await expect(page.getByText('Vérification de la collecte')).toBeVisible();
+}
+
+const prompt = (page: Page, montant: string) =>
+  page.getByText(
+    new RegExp(`^Une collecte de ${montant} FCFA envoyée à \\d\\d:\\d\\d n'a pas reçu de réponse\\.$`),
+  );
+
+test('a lost answer is an unknown outcome; back and the same collection again: asked, verified, one credit', async ({
+  page,
+  shot,
+}) => {
+  test.setTimeout(90_000);
+  const before = paul(1830);
+  await toVerification(page, 1830);
+  await holdAnswers('POST /api/collectes');
+  await saveButton(page).click();
+  const unknown = page.getByRole('alert').filter({ hasText: UNKNOWN });
+  await expect(unknown).toBeVisible({ timeout: limitMs() + 5000 });
+  await expect(unknown).toContainText("Délai d'attente dépassé");
+  await expect(page.getByText(/Erreur lors de l'enregistrement/)).toHaveCount(0);
+  await shot('sans-reponse-01-resultat-inconnu');
+  await releaseAnswers();
+  // The backend did record it.
+  expect(paul(1830).collectes).toBe(before.collectes + 1);
+
+  await backAndAgain(page);
+  await expect(prompt(page, '1 830')).toBeVisible();
+  await expect(saveButton(page)).toHaveCount(0);
+  await shot('sans-reponse-02-question');
+  await page.getByRole('button', { name: 'Vérifier cette collecte' }).click();
+  await expect(page.getByText('Collecte enregistrée avec succès !')).toBeVisible();
+  await expect(page.getByText('Tableau de Bord')).toBeVisible();
+  await expect(page.getByText(/sans réponse/)).toHaveCount(0);
+
+  const after = paul(1830);
+  expect(after.collectes).toBe(before.collectes + 1);
+  expect(after.solde).toBe(before.solde + 1830);
+});
+
+test("« C'est une autre collecte »: a second hand-over of the same amount is recorded too", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const before = paul(1840);
+  await toVerification(page, 1840);
+  await holdAnswers('POST /api/collectes');
+  await saveButton(page).click();
+  await expect(page.getByText(UNKNOWN, { exact: false })).toBeVisible({ timeout: limitMs() + 5000 });
+  await releaseAnswers();
+
+  await backAndAgain(page);
+  await expect(prompt(page, '1 840')).toBeVisible();
+  await page.getByRole('button', { name: "C'est une autre collecte" }).click();
+  await saveButton(page).click();
+  await expect(page.getByText('Collecte enregistrée avec succès !')).toBeVisible();
+  // The first one is still unconfirmed for the app: the dashboard offers to check it, and the check
+  // finds it recorded without counting it again.
+  const line = page.getByText('1 collecte sans réponse');
+  await expect(line).toBeVisible();
+  await page.getByRole('button', { name: 'Vérifier' }).click();
+  await expect(page.getByText('Collecte de 1 840 FCFA pour Paul Essomba : enregistrée')).toBeVisible();
+  await expect(line).toHaveCount(0);
+
+  const after = paul(1840);
+  expect(after.collectes).toBe(before.collectes + 2);
+  expect(after.solde).toBe(before.solde + 2 * 1840);
+});
+
+test('back while the answer is held: the next attempt asks first, and the check credits once', async ({
+  page,
+}) => {
+  const before = paul(1850);
+  await toVerification(page, 1850);
+  await holdAnswers('POST /api/collectes');
+  await saveButton(page).click();
+  await expect(page.getByRole('button', { name: 'Enregistrement...' })).toBeVisible();
+  await expect.poll(() => paul(1850).collectes).toBe(before.collectes + 1);
+
+  // Back at once, the answer still held: the form still holds the amount.
+  await backAndAgain(page);
+  await expect(prompt(page, '1 850')).toBeVisible();
+  await releaseAnswers();
+  await page.getByRole('button', { name: 'Vérifier cette collecte' }).click();
+  await expect(page.getByText('Collecte enregistrée avec succès !')).toBeVisible();
+
+  const after = paul(1850);
+  expect(after.collectes).toBe(before.collectes + 1);
+  expect(after.solde).toBe(before.solde + 1850);
+});
+
+test('a reload during a stalled save: signed in again, the dashboard shows it, « Vérifier » credits once', async ({
+  page,
+  shot,
+}) => {
+  const before = paul(1860);
+  await toVerification(page, 1860);
+  await holdAnswers('POST /api/collectes');
+  await saveButton(page).click();
+  await expect.poll(() => paul(1860).collectes).toBe(before.collectes + 1);
+  await page.reload();
+  await releaseAnswers();
+
+  await fillSignIn(page, AGENT);
+  await expect(page.getByText('Tableau de Bord')).toBeVisible();
+  await expect(page.getByText('1 collecte sans réponse')).toBeVisible();
+  await shot('sans-reponse-03-tableau-de-bord');
+  await page.getByRole('button', { name: 'Vérifier' }).click();
+  await expect(page.getByText('Collecte de 1 860 FCFA pour Paul Essomba : enregistrée')).toBeVisible();
+  await expect(page.getByText('1 collecte sans réponse')).toHaveCount(0);
+
+  const after = paul(1860);
+  expect(after.collectes).toBe(before.collectes + 1);
+  expect(after.solde).toBe(before.solde + 1860);
+});
+
+test('after a save, the browser Back never shows the sent form again', async ({ page }) => {
+  const before = paul(1870);
+  await toVerification(page, 1870);
+  await saveButton(page).click();
+  await expect(page.getByText('Collecte enregistrée avec succès !')).toBeVisible();
+  await expect(page.getByText('Tableau de Bord')).toBeVisible();
+
+  await page.goBack();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Vérification de la collecte')).toHaveCount(0);
+  await expect(page.getByText('INFORMATIONS DU COMMERCANT')).toHaveCount(0);
+  await page.goForward();
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Vérification de la collecte')).toHaveCount(0);
+  await expect(page.getByText('INFORMATIONS DU COMMERCANT')).toHaveCount(0);
+
+  const after = paul(1870);
+  expect(after.collectes).toBe(before.collectes + 1);
+  expect(after.solde).toBe(before.solde + 1870);
+});
+
+test("a report whose answer was lost, corrected and sent again: the first one was recorded, and it's said", async ({
+  page,
+  shot,
+}) => {
+  test.setTimeout(90_000);
+  const reports = () =>
+    countOf('SELECT COUNT(*) AS n FROM signalement WHERE montant_centimes = ?', 2345 * 100);
+  const before = reports();
+  await signInToHome(page, MERCHANT_LOGIN);
+  await page.getByText('Signaler une collecte non enregistrée').click();
+  await expect(page.getByText('Versement non enregistré')).toBeVisible();
+  await page.getByLabel('Montant').fill('2345');
+  await page.getByLabel('Description').fill('Versement remis lundi');
+  await holdAnswers('POST /api/collectes/signaler');
+  await page.getByRole('button', { name: 'Signaler le versement' }).click();
+  await expect(page.getByText(/^Résultat inconnu : le signalement a peut-être été enregistré/)).toBeVisible({
+    timeout: limitMs() + 5000,
+  });
+  await releaseAnswers();
+  expect(reports()).toBe(before + 1);
+
+  await page.getByLabel('Description').fill('Versement remis lundi matin à Paul');
+  await page.getByRole('button', { name: 'Signaler le versement' }).click();
+  await expect(
+    page.getByText(/^Votre signalement précédent a bien été enregistré \(2 345 FCFA, versement du /),
+  ).toBeVisible();
+  await expect(page.getByText('Versement non enregistré')).toHaveCount(0);
+  await shot('sans-reponse-04-signalement');
+  expect(reports()).toBe(before + 1);
+});
+
+test('two pages of one browser, the merchant in one and the agent in the other, never mix', async ({
+  page,
+  context,
+}) => {
+  await signInToHome(page, MERCHANT_LOGIN);
+  const agentPage = await context.newPage();
+  await signInToHome(agentPage, AGENT);
+
+  // Each page's profile and each page's requests stay its own.
+  const asked: Record<string, string[]> = { merchant: [], agent: [] };
+  page.on('request', (r) => asked.merchant.push(`${r.method()} ${new URL(r.url()).pathname}`));
+  agentPage.on('request', (r) => asked.agent.push(`${r.method()} ${new URL(r.url()).pathname}`));
+
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await expect(page.getByText(MERCHANT_LOGIN, { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Marie Ngono').first()).toBeVisible();
+  await expect(page.getByText(AGENT)).toHaveCount(0);
+
+  await agentPage.getByRole('tab', { name: 'Profil' }).click();
+  await expect(agentPage.getByText(AGENT, { exact: true })).toBeVisible();
+  await expect(agentPage.getByText('Jean-Paul Mbarga', { exact: true })).toBeVisible();
+  await expect(agentPage.getByText(MERCHANT_LOGIN)).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Historique' }).click();
+  await expect(page.getByTestId('history-card').first()).toBeVisible();
+  expect(asked.merchant.filter((r) => r.includes('/agents/') || r.includes('/collectes/agent/'))).toEqual([]);
+  expect(asked.agent.filter((r) => r.includes('/commercants/mon-profil'))).toEqual([]);
+
+  // What each page's session holds, side by side with the database's users.
+  const [merchantRole, agentRole] = await Promise.all(
+    [page, agentPage].map((p) => p.evaluate(() => sessionStorage.getItem('user_role'))),
+  );
+  expect([merchantRole, agentRole]).toEqual(['Commercant', 'Agent']);
+  const merchantId = await page.evaluate(() => sessionStorage.getItem('user_commercant_id'));
+  expect(
+    countOf(
+      `SELECT COUNT(*) AS n FROM commercant m JOIN utilisateur u ON u.id_utilisateur = m.id_utilisateur
+       WHERE m.id_commercant = ? AND u.email = ?`,
+      Number(merchantId),
+      MERCHANT_LOGIN,
+    ),
+  ).toBe(1);
+  await agentPage.close();
+});
