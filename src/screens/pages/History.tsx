@@ -264,12 +264,14 @@ export function History() {
         accessibilityRole="button"
         accessibilityHint="Ouvre « Ma journée »"
       >
-        <MaterialIcons
-          name="chevron-right"
-          size={24}
-          color={colors.textMuted}
-          style={styles.summaryChevron}
-        />
+        {loaded.day !== null && (
+          <MaterialIcons
+            name="chevron-right"
+            size={24}
+            color={colors.textMuted}
+            style={styles.summaryChevron}
+          />
+        )}
         <Text style={styles.summaryCaption}>TOTAL COLLECTÉ (24H)</Text>
         <Text style={styles.summaryAmount}>{`${formatFcfa(_todayTotal)} FCFA`}</Text>
         <View style={styles.trend}>

@@ -2,7 +2,7 @@ import { MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { Screen } from '../../components/Screen';
 import { format } from 'date-fns';
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
 

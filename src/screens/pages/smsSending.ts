@@ -8,7 +8,12 @@ export const SMS_AS_LINK = false;
 
 /** Null where the phone can send messages (a tablet without a SIM cannot). */
 export async function smsUnavailable(): Promise<string | null> {
-  return (await SMS.isAvailableAsync()) ? null : SMS_UNAVAILABLE;
+  try {
+    return (await SMS.isAvailableAsync()) ? null : SMS_UNAVAILABLE;
+  } catch {
+    // A build without the native module: the receipt's other ways out stay usable.
+    return SMS_UNAVAILABLE;
+  }
 }
 
 /** Opens the composer; the agent sends or cancels there, and either way the receipt stays. */
