@@ -32,7 +32,7 @@ import {
   transactionCardTexts,
   transactionCount,
 } from './historyLogic';
-import { dayByPaymentMode, paymentModesLine } from './dayByPaymentMode';
+import { dayByPaymentMode, paymentModesLine, unbrokenModes } from './dayByPaymentMode';
 import { useHoldDay, type LoadedDay } from './dayHandOver';
 
 /** 20 % opacity of a #RRGGBB colour. */
@@ -278,7 +278,7 @@ export function History() {
           <MaterialIcons name="trending-up" size={18} color={colors.accent} />
           <Text style={styles.trendText}>{comparisonText(_todayTotal, _yesterdayTotal)}</Text>
         </View>
-        {modesLine !== null && <Text style={styles.modesLine}>{modesLine}</Text>}
+        {modesLine !== null && <Text style={styles.modesLine}>{unbrokenModes(modesLine)}</Text>}
       </Pressable>
 
       <View style={styles.searchBox}>

@@ -112,10 +112,10 @@ test('« Partager » hands the day as text to the share sheet', async () => {
   expect(content.message).toMatch(/Total de la journée : 3 collectes, 48 500 FCFA$/);
 });
 
-test('opened with nothing loaded (the history has gone): it says so, and « Retour » goes back', async () => {
+test('opened with nothing loaded (the history has gone): it says so, and « Fermer » goes back', async () => {
   renderScreen('MaJournee', MaJournee, { below: ['HomeApp'] });
   expect(await screen.findByText('Aucune journée chargée')).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Partager' })).toBeNull();
-  fireEvent.press(screen.getByText('Retour'));
+  fireEvent.press(screen.getByText('Fermer'));
   await waitFor(() => expect(stackNames()).toEqual(['HomeApp']));
 });

@@ -98,7 +98,7 @@ export function MaJournee() {
             onPress={goBack}
             style={styles.emptyButton}
           >
-            Retour
+            Fermer
           </Button>
         </View>
       </Screen>
@@ -126,7 +126,7 @@ export function MaJournee() {
         ))}
 
         <View style={[styles.card, styles.totalCard]} testID="journee-total">
-          <View>
+          <View style={styles.totalTitle}>
             <Text style={styles.totalLabel}>{DAY_TOTAL_LABEL}</Text>
             <Text style={styles.count}>{collecteCount(sheet.count)}</Text>
           </View>
@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.border,
   },
-  modeTitle: { flexShrink: 1 },
+  modeTitle: { flex: 1, marginRight: 12 },
   modeLabel: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   count: { fontSize: 13, color: colors.textMuted },
   modeTotal: { fontSize: 17, fontWeight: 'bold', color: colors.moneyGreen },
@@ -225,6 +225,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.greenLight,
   },
+  totalTitle: { flex: 1, marginRight: 12 },
   totalLabel: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   totalAmount: { fontSize: 22, fontWeight: 'bold', color: colors.text },
   button: { borderRadius: 12, backgroundColor: colors.accent, minHeight: 52, marginTop: 8 },

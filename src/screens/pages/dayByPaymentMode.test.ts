@@ -4,7 +4,7 @@ import { fr } from 'date-fns/locale/fr';
 import { Collecte } from '../../models/collecte';
 import { Commercant } from '../../models/commercant';
 import { DateTime } from '../../models/dateTime';
-import { dayByPaymentMode, paymentModesLine } from './dayByPaymentMode';
+import { dayByPaymentMode, paymentModesLine, unbrokenModes } from './dayByPaymentMode';
 import { maJourneeText } from './maJourneeTexts';
 
 setDefaultOptions({ locale: fr });
@@ -135,5 +135,11 @@ test('the text shared with the cashier: who, the day, each mode with its collect
     maJourneeText(dayByPaymentMode([], NOW), { day: NOW, agent: null, commercantsInfo: new Map() }),
   ).toBe(
     "Korvane - Ma journée\nDimanche 31 mars 2024\n\nAucune collecte aujourd'hui.\n\nTotal de la journée : 0 collecte, 0 FCFA",
+  );
+});
+
+test('on screen, a narrow line breaks between modes, never inside one', () => {
+  expect(unbrokenModes('Espèces 9 000 FCFA · Mobile Money 8 500 FCFA')).toBe(
+    'Espèces\u00a09\u00a0000\u00a0FCFA · Mobile\u00a0Money\u00a08\u00a0500\u00a0FCFA',
   );
 });

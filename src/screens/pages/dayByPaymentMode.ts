@@ -66,6 +66,17 @@ export function paymentModesLine(day: DaySheet): string | null {
   return day.modes.map((m) => `${m.label} ${formatFcfa(m.total)} FCFA`).join(' · ');
 }
 
+/**
+ * The same line for the screen: each mode and its amount held together by no-break spaces, so that a
+ * narrow screen breaks it between modes, never inside an amount.
+ */
+export function unbrokenModes(line: string): string {
+  return line
+    .split(' · ')
+    .map((part) => part.replaceAll(' ', '\u00a0'))
+    .join(' · ');
+}
+
 /** "1 collecte", "2 collectes". */
 export function collecteCount(n: number): string {
   return `${n} collecte${n > 1 ? 's' : ''}`;
