@@ -173,13 +173,21 @@ test("the day by payment mode: History's line, « Ma journée » and its text, t
   await expectTouchTargets(page, 'RecuCollecte, SMS');
 });
 
-test('« Ma journée » opened again from the browser after the history has gone says there is nothing loaded', async ({
+test('without a share service the day is copied; opened again after the history has gone, it says nothing is loaded', async ({
   page,
+  context,
 }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signIn(page, AGENT);
   await page.getByRole('tab', { name: 'Historique' }).click();
   await page.getByRole('button', { name: /TOTAL COLLECTÉ \(24H\)/ }).click();
   await expect(visible(page, 'journee-total')).toBeVisible();
+  await page.getByRole('button', { name: 'Partager' }).filter({ visible: true }).click();
+  await expect(page.getByText('Journée copiée dans le presse-papiers')).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/^Korvane - Ma journée\n/);
+  expect(copied).toMatch(/\nTotal de la journée : \d+ collectes, [\d ]+ FCFA$/);
+
   await page.goBack();
   await page.getByRole('tab', { name: 'Profil' }).click();
   await expect(page.getByText('Se déconnecter', { exact: true })).toBeVisible();
