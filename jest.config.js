@@ -30,6 +30,8 @@ const DATE_SUITES = [
   '<rootDir>/src/screens/**/*Logic.test.ts',
   '<rootDir>/src/screens/pages/collecteEntry.test.ts',
   '<rootDir>/src/screens/pages/confirmcollecteTexts.test.ts',
+  '<rootDir>/src/screens/pages/dayByPaymentMode.test.ts',
+  '<rootDir>/src/screens/pages/recuSms.test.ts',
   '<rootDir>/src/testing/timeZone.test.ts',
 ];
 

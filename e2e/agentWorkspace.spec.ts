@@ -199,11 +199,11 @@ test('the history lists a collection just recorded under today, and the search f
   await page.getByLabel('Rechercher un commercant').fill('zzz-aucun');
   await expect(page.getByText('Aucune transaction trouvée')).toBeVisible();
   await page.getByLabel('Rechercher un commercant').fill('');
-  await page.getByRole('button', { name: 'Hier' }).click();
+  await page.getByRole('button', { name: 'Hier', exact: true }).click();
   await page.mouse.move(200, 600);
-  await settled(page.getByRole('button', { name: 'Hier' }));
+  await settled(page.getByRole('button', { name: 'Hier', exact: true }));
   await shot('agent-historique-hier');
-  await page.getByRole('button', { name: "Aujourd'hui" }).click();
+  await page.getByRole('button', { name: "Aujourd'hui", exact: true }).click();
   await expect(amount).toBeVisible();
 });
 

@@ -29,6 +29,7 @@ const Detailscustomer = lazyScreen(workspaces, 'Detailscustomer');
 const Confirmcollecte = lazyScreen(workspaces, 'Confirmcollecte');
 const SignalerCollecte = lazyScreen(workspaces, 'SignalerCollecte');
 const RecuCollecte = lazyScreen(workspaces, 'RecuCollecte');
+const MaJournee = lazyScreen(workspaces, 'MaJournee');
 
 /** French dates everywhere: every date pattern formatted without a locale comes out in French. */
 export function setUpFrenchDates(): void {
@@ -61,6 +62,7 @@ export function MyApp() {
               <Stack.Screen name="Confirmcollecte" component={Confirmcollecte} />
               <Stack.Screen name="SignalerCollecte" component={SignalerCollecte} />
               <Stack.Screen name="RecuCollecte" component={RecuCollecte} />
+              <Stack.Screen name="MaJournee" component={MaJournee} />
             </Stack.Navigator>
           </NavigationContainer>
           <MessageBarHost />

@@ -22,6 +22,8 @@ export type RootStackParamList = {
   SignalerCollecte: undefined;
   /** A collection's receipt; without its merchant, the merchant's own session loads its profile. */
   RecuCollecte: { collecte: Collecte; commercant: Commercant | null };
+  /** The agent's day by payment mode, from what History loaded (handed over in memory). */
+  MaJournee: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -78,6 +80,7 @@ export const webLinking: LinkingOptions<RootStackParamList> = {
       Confirmcollecte: 'agent/verification',
       SignalerCollecte: 'commercant/signaler',
       RecuCollecte: 'recu',
+      MaJournee: 'agent/ma-journee',
     },
   },
   getStateFromPath: () => undefined,

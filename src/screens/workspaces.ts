@@ -11,3 +11,4 @@ export { Detailscustomer } from './pages/Detailscustomer';
 export { Confirmcollecte } from './pages/Confirmcollecte';
 export { SignalerCollecte } from './pages/client/SignalerCollecte';
 export { RecuCollecte } from './pages/RecuCollecte';
+export { MaJournee } from './pages/MaJournee';

@@ -29,6 +29,7 @@ const ROUTES: RouteName[] = [
   'Confirmcollecte',
   'SignalerCollecte',
   'RecuCollecte',
+  'MaJournee',
 ];
 
 function stub(name: RouteName): React.ComponentType {

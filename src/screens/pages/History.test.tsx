@@ -7,6 +7,7 @@ import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../serv
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { TokenShared } from '../../utils/shared/tokenShared';
 import { UserShared } from '../../utils/shared/userShared';
+import { heldDay } from './dayHandOver';
 import { History } from './History';
 
 // Tuesday 5 March 2024, 10:30.
@@ -228,4 +229,38 @@ test("a tap on a collection's card opens its receipt, with the merchant found fo
   const params = navigationRef.getCurrentRoute()?.params as RootStackParamList['RecuCollecte'];
   expect(params.collecte.idCollecte).toBe(2n);
   expect(params.commercant?.nomComplet).toBe('BON PRIX');
+});
+
+test("under the comparison, today's total by payment mode; a tap opens « Ma journée » with this load", async () => {
+  http = scriptRoutes(ROUTES);
+  const view = renderScreen('HomeApp', History);
+  expect(await screen.findByText('Hier, 4 mars')).toBeTruthy();
+  // Today: 50 in cash at 08:00 and 99.6 by Mobile Money at 09:15; yesterday's 100 is left out.
+  expect(screen.getByText('Espèces 50 FCFA · Mobile Money 100 FCFA')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('TOTAL COLLECTÉ (24H)'));
+  expect(await screen.findByText('Écran MaJournee')).toBeTruthy();
+  expect(stackNames()).toEqual(['HomeApp', 'MaJournee']);
+  const day = heldDay();
+  expect(day?.sheet.modes.map((m) => [m.mode, m.collectes.map((c) => c.idCollecte)])).toEqual([
+    ['Espèces', [4n]],
+    ['Mobile_Money', [2n]],
+  ]);
+  expect(day?.commercantsInfo.get('CPT-1')?.nomComplet).toBe('BON PRIX');
+  // Only the history's own requests: nothing asked for the sheet.
+  expect(paths().filter((p) => p.startsWith('/collectes'))).toEqual(['/collectes/agent/7']);
+
+  // The hand-over goes with the history.
+  view.unmount();
+  expect(heldDay()).toBeNull();
+});
+
+test('a failed load holds nothing and its summary opens nothing', async () => {
+  http = scriptRoutes({ ...ROUTES, 'GET /collectes/agent/7': answer(500, '{"message":"panne"}') });
+  renderScreen('HomeApp', History);
+  expect(await screen.findByText(/^Erreur lors du chargement: /)).toBeTruthy();
+  expect(screen.queryByText(/^Espèces /)).toBeNull();
+  fireEvent.press(screen.getByText('TOTAL COLLECTÉ (24H)'));
+  expect(stackNames()).toEqual(['HomeApp']);
+  expect(heldDay()).toBeNull();
 });

@@ -32,6 +32,8 @@ import {
   transactionCardTexts,
   transactionCount,
 } from './historyLogic';
+import { dayByPaymentMode, paymentModesLine, unbrokenModes } from './dayByPaymentMode';
+import { useHoldDay, type LoadedDay } from './dayHandOver';
 
 /** 20 % opacity of a #RRGGBB colour. */
 const faded = (hex: string) => `${hex}33`;
@@ -81,9 +83,11 @@ interface Loaded {
   collectes: Collecte[];
   todayTotal: number;
   yesterdayTotal: number;
+  /** Today by payment mode, for the summary line and « Ma journée »; null without a load. */
+  day: LoadedDay | null;
 }
 
-const NOTHING: Loaded = { collectes: [], todayTotal: 0, yesterdayTotal: 0 };
+const NOTHING: Loaded = { collectes: [], todayTotal: 0, yesterdayTotal: 0, day: null };
 
 /** The agent's collections grouped by day, with today's total, date chips and a search. */
 export function History() {
@@ -124,9 +128,15 @@ export function History() {
       if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
       const collectes = await CollecteService.getCollectesByAgent(idAgent);
       await _loadCommercantsInfo(collectes, progress);
-      return { collectes, ...calculateTotals(collectes, new Date()) };
+      const now = new Date();
+      const day = {
+        sheet: dayByPaymentMode(collectes, now),
+        commercantsInfo: _commercantsInfo,
+        loadedAt: now,
+      };
+      return { collectes, ...calculateTotals(collectes, now), day };
     },
-    [_loadCommercantsInfo],
+    [_loadCommercantsInfo, _commercantsInfo],
   );
 
   // A failed load empties the list and shows its own error block; a merchant that could not be found
@@ -146,6 +156,8 @@ export function History() {
   const _errorMessage = error === null ? null : 'Erreur lors du chargement: ' + errorText(error);
   // The whole load's failure has its error block and its own "Réessayer": the banner is for a part.
   const partFailed = failed && error === null;
+  useHoldDay(loaded.day);
+  const modesLine = loaded.day === null ? null : paymentModesLine(loaded.day.sheet);
 
   const _filterByDate = (filter: string) => {
     setSelectedFilter(filter);
@@ -245,14 +257,29 @@ export function History() {
         />
       </Appbar.Header>
 
-      <View style={styles.summary}>
+      <Pressable
+        style={styles.summary}
+        disabled={loaded.day === null}
+        onPress={() => navigation.navigate('MaJournee')}
+        accessibilityRole="button"
+        accessibilityHint="Ouvre « Ma journée »"
+      >
+        {loaded.day !== null && (
+          <MaterialIcons
+            name="chevron-right"
+            size={24}
+            color={colors.textMuted}
+            style={styles.summaryChevron}
+          />
+        )}
         <Text style={styles.summaryCaption}>TOTAL COLLECTÉ (24H)</Text>
         <Text style={styles.summaryAmount}>{`${formatFcfa(_todayTotal)} FCFA`}</Text>
         <View style={styles.trend}>
           <MaterialIcons name="trending-up" size={18} color={colors.accent} />
           <Text style={styles.trendText}>{comparisonText(_todayTotal, _yesterdayTotal)}</Text>
         </View>
-      </View>
+        {modesLine !== null && <Text style={styles.modesLine}>{unbrokenModes(modesLine)}</Text>}
+      </Pressable>
 
       <View style={styles.searchBox}>
         <MaterialIcons name="search" size={22} color={colors.textMuted} />
@@ -323,6 +350,8 @@ const styles = StyleSheet.create({
   summaryAmount: { fontSize: 28, fontWeight: 'bold', color: colors.text, marginVertical: 6 },
   trend: { flexDirection: 'row', alignItems: 'center' },
   trendText: { color: colors.accent, marginLeft: 6, fontSize: 14, fontWeight: '500' },
+  modesLine: { color: colors.text, marginTop: 6, fontSize: 14, fontWeight: '600' },
+  summaryChevron: { position: 'absolute', top: 14, right: 12 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
+import * as SMS from 'expo-sms';
 import { Share } from 'react-native';
 
 import { Collecte } from '../../models/collecte';
@@ -15,6 +16,7 @@ import { RecuCollecte } from './RecuCollecte';
 
 jest.mock('expo-print', () => ({ printToFileAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
+jest.mock('expo-sms', () => ({ isAvailableAsync: jest.fn(), sendSMSAsync: jest.fn() }));
 
 const COLLECTE = new Collecte({
   idCollecte: 36n,
@@ -43,6 +45,8 @@ beforeEach(async () => {
   await TokenShared.save('jeton');
   jest.mocked(Sharing.isAvailableAsync).mockResolvedValue(true);
   jest.mocked(Sharing.shareAsync).mockResolvedValue(undefined);
+  jest.mocked(SMS.isAvailableAsync).mockResolvedValue(true);
+  jest.mocked(SMS.sendSMSAsync).mockResolvedValue({ result: 'sent' });
   jest.mocked(Print.printToFileAsync).mockResolvedValue({ uri: 'file:///recu.pdf', numberOfPages: 1 });
   share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
 });
@@ -145,4 +149,50 @@ test('a failed share is reported on a red bar and the buttons work again', async
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Partager' })));
   expect(screen.getByText('Erreur: Error: Partage interrompu')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Partager' })).toBeEnabled();
+});
+
+const withPhone = (telephone: string) => new Commercant({ ...BRIGITTE, idCommercant: 9n, telephone });
+
+test('"SMS" opens the composer to the merchant\'s number with the short receipt', async () => {
+  await asAgent();
+  await open(withPhone('+237 690 10 20 30'));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'SMS' })).toBeEnabled());
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'SMS' })));
+  expect(SMS.sendSMSAsync).toHaveBeenCalledTimes(1);
+  const [to, body] = jest.mocked(SMS.sendSMSAsync).mock.calls[0];
+  expect(to).toEqual(['+237690102030']);
+  expect(body).toMatch(/^Korvane - Reçu N° 000036\n/);
+  expect(body).toContain('47 777 FCFA (quarante-sept mille sept cent soixante-dix-sept francs CFA)');
+  expect(body).toContain('Agent : Paul Mbarga (AG-001)');
+  expect(screen.getByRole('button', { name: 'SMS' })).toBeEnabled();
+});
+
+test.each([
+  ['the merchant has no telephone', '', true, "Le commerçant n'a pas de numéro de téléphone."],
+  [
+    "the merchant's number is not one",
+    'à demander',
+    true,
+    "Le numéro de téléphone du commerçant n'est pas valide pour un SMS.",
+  ],
+  [
+    'the phone cannot send messages',
+    '690102030',
+    false,
+    "L'envoi de SMS n'est pas disponible sur cet appareil.",
+  ],
+])('"SMS" is disabled and says why when %s', async (_what, telephone, available, reason) => {
+  jest.mocked(SMS.isAvailableAsync).mockResolvedValue(available);
+  await asAgent();
+  await open(withPhone(telephone));
+  expect(await screen.findByText(reason)).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SMS' })).toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Partager' })).toBeEnabled();
+});
+
+test("the merchant's own receipt has no SMS button", async () => {
+  await asMerchant();
+  await open(null, answer(200, '{"idCommercant":9,"nomComplet":"Brigitte","telephone":"+237 690 10 20 30"}'));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Partager' })).toBeEnabled());
+  expect(screen.queryByRole('button', { name: 'SMS' })).toBeNull();
 });

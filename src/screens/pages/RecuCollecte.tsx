@@ -29,10 +29,14 @@ import {
   type RecuAgent,
 } from './recuCollecte';
 import { pdfUnavailable, shareRecuPdf, shareRecuText, shareUnavailable } from './recuSharing';
+import { recuSmsText, smsRecipient, smsUri } from './recuSms';
+import { sendSms, SMS_AS_LINK, smsUnavailable } from './smsSending';
 
 interface Held {
   agent: RecuAgent | null;
   commercant: Commercant | null;
+  /** The merchant's own session: its receipt is not sent to itself by SMS. */
+  merchantSession: boolean;
 }
 
 /**
@@ -46,25 +50,24 @@ async function loadHeld(commercant: Commercant | null): Promise<Held> {
     nomAgent: await UserShared.getNomAgent(),
     codeAgent: await UserShared.getCodeAgent(),
   };
-  if (commercant !== null) return { agent, commercant };
-  const role = (await UserShared.getRole()) ?? '';
-  if (role.toLowerCase() !== 'commercant') return { agent, commercant: null };
+  const merchantSession = ((await UserShared.getRole()) ?? '').toLowerCase() === 'commercant';
+  if (commercant !== null || !merchantSession) return { agent, commercant, merchantSession };
   try {
-    return { agent, commercant: await CommercantService.getMonProfil() };
+    return { agent, commercant: await CommercantService.getMonProfil(), merchantSession };
   } catch (error) {
     log.error('Erreur lors du chargement du profil pour le reçu: ' + errorText(error));
-    return { agent, commercant: null };
+    return { agent, commercant: null, merchantSession };
   }
 }
 
-type Way = 'share' | 'pdf';
+type Way = 'share' | 'pdf' | 'sms';
 
 /** Why each way is unavailable on this device, or null where it works. */
 type Unavailable = Record<Way, string | null>;
 
 async function loadUnavailable(): Promise<Unavailable> {
-  const [share, pdf] = await Promise.all([shareUnavailable(), pdfUnavailable()]);
-  return { share, pdf };
+  const [share, pdf, sms] = await Promise.all([shareUnavailable(), pdfUnavailable(), smsUnavailable()]);
+  return { share, pdf, sms };
 }
 
 /** One collection's receipt, to read, share as text or send as a PDF (print view in a browser). */
@@ -74,7 +77,7 @@ export function RecuCollecte() {
   const load = useCallback(() => loadHeld(commercant), [commercant]);
   const { isLoading: _isLoading, data: _held } = useLoad<Held>(
     load,
-    { agent: null, commercant },
+    { agent: null, commercant, merchantSession: false },
     'Erreur lors du chargement du reçu: ',
   );
   const { data: _unavailable } = useLoad<Unavailable | null>(
@@ -84,6 +87,13 @@ export function RecuCollecte() {
   );
 
   const recu = useMemo(() => buildRecu(collecte, _held.commercant, _held.agent), [collecte, _held]);
+  // The SMS goes from the agent's phone to the merchant's, with the receipt's short text.
+  const sms = useMemo(() => {
+    const to = smsRecipient(_held.commercant);
+    const body = recuSmsText(collecte, recu);
+    return { ...to, body, uri: to.telephone === null ? null : smsUri(to.telephone, body) };
+  }, [_held.commercant, collecte, recu]);
+  const _smsReason = sms.reason ?? _unavailable?.sms;
 
   const [way, setWay] = useState<Way>('share');
   const send = useAction({
@@ -92,7 +102,11 @@ export function RecuCollecte() {
       return true;
     },
     work: (chosen: Way) =>
-      chosen === 'share' ? shareRecuText(recuText(recu)) : shareRecuPdf(recuHtml(recu)),
+      chosen === 'share'
+        ? shareRecuText(recuText(recu))
+        : chosen === 'pdf'
+          ? shareRecuPdf(recuHtml(recu))
+          : sendSms(sms.telephone ?? '', sms.body),
     logFailure: (error) => log.error(`Erreur lors de l'envoi du reçu: ${errorText(error)}`),
     onFailure: (error) => MessageBar.error(`Erreur: ${errorText(error)}`),
     repeatable: true,
@@ -162,7 +176,19 @@ export function RecuCollecte() {
               onPress={() => void _run('pdf')}
             />
           </View>
-          {[_unavailable?.share, _unavailable?.pdf]
+          {!_held.merchantSession && (
+            <View style={[styles.actions, styles.smsRow]}>
+              <WayButton
+                label="SMS"
+                icon="phone"
+                busy={_busy === 'sms'}
+                reason={_smsReason}
+                onPress={() => void _run('sms')}
+                href={SMS_AS_LINK ? sms.uri : null}
+              />
+            </View>
+          )}
+          {[_unavailable?.share, _unavailable?.pdf, _held.merchantSession ? null : _smsReason]
             .filter((reason): reason is string => typeof reason === 'string')
             .map((reason) => (
               <Text key={reason} style={styles.unavailable}>
@@ -175,26 +201,33 @@ export function RecuCollecte() {
   );
 }
 
-/** Disabled while the platform's answer is unknown (undefined) or when it has no such service. */
+/**
+ * Disabled while the platform's answer is unknown (undefined) or when it has no such service. With an
+ * `href` (the web's `sms:` link) it is a link the browser follows, and a press does nothing more.
+ */
 function WayButton({
   label,
   icon,
   busy,
   reason,
   onPress,
+  href = null,
 }: {
   label: string;
-  icon: 'share' | 'picture-as-pdf';
+  icon: 'share' | 'picture-as-pdf' | 'phone';
   busy: boolean;
   reason: string | null | undefined;
   onPress: () => void;
+  href?: string | null;
 }) {
   const disabled = reason !== null || busy;
+  const link = href !== null && !disabled;
   return (
     <TouchableRipple
-      onPress={onPress}
+      onPress={link ? undefined : onPress}
+      {...(link ? ({ href } as object) : null)}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={link ? 'link' : 'button'}
       accessibilityLabel={label}
       accessibilityState={{ disabled, busy }}
       style={[styles.button, disabled && !busy && styles.buttonDisabled]}
@@ -256,6 +289,7 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   footerText: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  smsRow: { marginTop: 12 },
   button: { flex: 1, borderRadius: 12, backgroundColor: colors.accent, minHeight: 52 },
   buttonDisabled: { backgroundColor: receiptColors.disabled },
   buttonInner: {

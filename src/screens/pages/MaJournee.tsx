@@ -1,0 +1,247 @@
+import { MaterialIcons } from '../../components/icons';
+import { touchTarget } from '../../components/touchTarget';
+import { Screen } from '../../components/Screen';
+import { format } from 'date-fns';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
+
+import { errorText } from '../../models/appError';
+import { replaceStack, useAppNavigation } from '../../navigation';
+import { cardShadow, colors, receiptColors } from '../../theme';
+import { formatFcfa } from '../../utils/format';
+import { log } from '../../utils/logger';
+import { MessageBar } from '../../utils/messageBar';
+import { UserShared } from '../../utils/shared/userShared';
+import { shareText, textSharingUnavailable } from '../../utils/textSharing';
+import { useAction } from '../../utils/useAction';
+import { useLoad } from '../../utils/useLoad';
+import { collecteCount, type ModeDay } from './dayByPaymentMode';
+import { heldDay } from './dayHandOver';
+import {
+  agentLine,
+  DAY_TOTAL_LABEL,
+  dayRow,
+  dayTitle,
+  MA_JOURNEE_TITLE,
+  maJourneeText,
+} from './maJourneeTexts';
+import type { Commercant } from '../../models/commercant';
+
+interface Held {
+  agent: string | null;
+  shareUnavailable: string | null;
+}
+
+async function loadHeld(): Promise<Held> {
+  const [nom, code, shareUnavailable] = await Promise.all([
+    UserShared.getNomAgent(),
+    UserShared.getCodeAgent(),
+    textSharingUnavailable(),
+  ]);
+  return { agent: agentLine(nom, code), shareUnavailable };
+}
+
+/**
+ * The agent's day, from what the history loaded (no request of its own): per payment mode, its
+ * collections and their total, then the day's total, to share with the cashier as text.
+ */
+export function MaJournee() {
+  const navigation = useAppNavigation();
+  // Read once: the history cannot load again while this sheet covers it.
+  const [_day] = useState(heldDay);
+  const { data: _held } = useLoad<Held | null>(loadHeld, null, 'Erreur lors du chargement de la journée: ');
+
+  const share = useAction({
+    work: async () => {
+      if (_day === null) return 'shared' as const;
+      const text = maJourneeText(_day.sheet, {
+        day: _day.loadedAt,
+        agent: _held?.agent ?? null,
+        commercantsInfo: _day.commercantsInfo,
+      });
+      return shareText(text, MA_JOURNEE_TITLE);
+    },
+    onSuccess: (how) => {
+      if (how === 'copied') MessageBar.success('Journée copiée dans le presse-papiers');
+    },
+    logFailure: (error) => log.error(`Erreur lors du partage de la journée: ${errorText(error)}`),
+    onFailure: (error) => MessageBar.error(`Erreur: ${errorText(error)}`),
+    repeatable: true,
+  });
+
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else replaceStack(navigation, 'HomeApp');
+  };
+
+  const appbar = (
+    <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+      <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
+      <Appbar.Content title={MA_JOURNEE_TITLE} titleStyle={styles.appbarTitle} />
+    </Appbar.Header>
+  );
+
+  if (_day === null) {
+    // Opened again from the browser's history after the history screen went: nothing loaded to show.
+    return (
+      <Screen>
+        {appbar}
+        <View style={styles.centered}>
+          <MaterialIcons name="history" size={64} color={colors.grey} />
+          <Text style={styles.emptyTitle}>Aucune journée chargée</Text>
+          <Text style={styles.emptyText}>Ouvrez « Ma journée » depuis l&apos;historique des collectes.</Text>
+          <Button
+            mode="contained"
+            buttonColor={colors.accent}
+            textColor={colors.onAccent}
+            onPress={goBack}
+            style={styles.emptyButton}
+          >
+            Fermer
+          </Button>
+        </View>
+      </Screen>
+    );
+  }
+
+  const { sheet, commercantsInfo, loadedAt } = _day;
+  const shareReason = _held === null ? undefined : _held.shareUnavailable;
+  const disabled = shareReason !== null || share.busy;
+
+  return (
+    <Screen>
+      {appbar}
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.day}>{dayTitle(loadedAt)}</Text>
+        <Text style={styles.loadedAt}>{`Collectes chargées à ${format(loadedAt, 'HH:mm')}`}</Text>
+
+        {sheet.modes.length === 0 && (
+          <View style={styles.card}>
+            <Text style={styles.emptyText}>Aucune collecte aujourd&apos;hui.</Text>
+          </View>
+        )}
+        {sheet.modes.map((m) => (
+          <ModeCard key={m.mode} day={m} commercantsInfo={commercantsInfo} />
+        ))}
+
+        <View style={[styles.card, styles.totalCard]} testID="journee-total">
+          <View style={styles.totalTitle}>
+            <Text style={styles.totalLabel}>{DAY_TOTAL_LABEL}</Text>
+            <Text style={styles.count}>{collecteCount(sheet.count)}</Text>
+          </View>
+          <Text style={styles.totalAmount}>{`${formatFcfa(sheet.total)} FCFA`}</Text>
+        </View>
+
+        <TouchableRipple
+          onPress={() => void share.run()}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel="Partager"
+          accessibilityState={{ disabled, busy: share.busy }}
+          style={[styles.button, disabled && !share.busy && styles.buttonDisabled]}
+          borderless
+        >
+          <View style={styles.buttonInner}>
+            {share.busy ? (
+              <ActivityIndicator size={18} color={colors.onAccent} />
+            ) : (
+              <MaterialIcons name="share" size={20} color={colors.onAccent} />
+            )}
+            <Text style={styles.buttonText}>Partager</Text>
+          </View>
+        </TouchableRipple>
+        {typeof shareReason === 'string' && <Text style={styles.unavailable}>{shareReason}</Text>}
+      </ScrollView>
+    </Screen>
+  );
+}
+
+function ModeCard({
+  day,
+  commercantsInfo,
+}: {
+  day: ModeDay;
+  commercantsInfo: ReadonlyMap<string, Commercant>;
+}) {
+  return (
+    <View style={styles.card} testID="journee-mode">
+      <View style={styles.modeHead}>
+        <View style={styles.modeTitle}>
+          <Text style={styles.modeLabel}>{day.label}</Text>
+          <Text style={styles.count}>{collecteCount(day.collectes.length)}</Text>
+        </View>
+        <Text style={styles.modeTotal}>{`${formatFcfa(day.total)} FCFA`}</Text>
+      </View>
+      {day.collectes.map((c, index) => {
+        const row = dayRow(c, commercantsInfo);
+        return (
+          <View key={`${c.idCollecte ?? 'x'}-${index}`} style={styles.row}>
+            <Text style={styles.rowTime}>{row.time}</Text>
+            <Text style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
+              {row.name}
+            </Text>
+            <Text style={styles.rowAmount}>{row.amount}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  appbar: { backgroundColor: 'transparent', elevation: 0 },
+  appbarTitle: { fontWeight: 'bold', color: colors.text },
+  content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  day: { fontSize: 18, fontWeight: 'bold', color: colors.text },
+  loadedAt: { fontSize: 13, color: colors.textMuted, marginTop: -8 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    ...cardShadow,
+  },
+  modeHead: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 8,
+    marginBottom: 4,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+  },
+  modeTitle: { flex: 1, marginRight: 12 },
+  modeLabel: { fontSize: 16, fontWeight: 'bold', color: colors.text },
+  count: { fontSize: 13, color: colors.textMuted },
+  modeTotal: { fontSize: 17, fontWeight: 'bold', color: colors.moneyGreen },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 10 },
+  rowTime: { fontSize: 14, color: colors.textMuted, fontVariant: ['tabular-nums'] },
+  rowName: { flex: 1, fontSize: 14, color: colors.text },
+  rowAmount: { fontSize: 14, fontWeight: '600', color: colors.text },
+  totalCard: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: colors.greenLight,
+  },
+  totalTitle: { flex: 1, marginRight: 12 },
+  totalLabel: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  totalAmount: { fontSize: 22, fontWeight: 'bold', color: colors.text },
+  button: { borderRadius: 12, backgroundColor: colors.accent, minHeight: 52, marginTop: 8 },
+  buttonDisabled: { backgroundColor: receiptColors.disabled },
+  buttonInner: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    minHeight: 52,
+  },
+  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
+  unavailable: { fontSize: 13, color: colors.textMuted, textAlign: 'center' },
+  centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginTop: 12 },
+  emptyText: { fontSize: 15, color: colors.textMuted, textAlign: 'center', marginTop: 6 },
+  emptyButton: { marginTop: 16 },
+});
