@@ -22,7 +22,7 @@ declare const gc: (() => void) | undefined;
 declare const BENCH_ROUNDS: number;
 declare const BENCH_WARMUP: number;
 declare const BENCH_ONLY: string;
-/** The public JSON parsing suite as [file, text] pairs (empty when it is not beside the repository). */
+/** The public JSON parsing suite of test-data/ as [file, text] pairs. */
 declare const BENCH_JSON_SUITE: [string, string][];
 
 /** A round should last at least this long for a millisecond clock to read it within a few %. */

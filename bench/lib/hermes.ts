@@ -8,6 +8,8 @@ import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { jsonSuiteFiles } from '../../src/testing/jsonSuite';
+
 export interface HermesResult {
   name: string;
   app: number;
@@ -29,26 +31,10 @@ const fromEnv = (name: string, fallback: number) => {
   return Number.isInteger(value) && value > 0 ? value : fallback;
 };
 
-/**
- * The public JSON parsing suite kept beside the repository (as the conformance tests read it), as
- * [file, text] pairs; files that are not UTF-8 are read as Latin-1. Empty when the folder is absent.
- */
+/** The public JSON parsing suite as [file, text] pairs; files that are not UTF-8 are read as Latin-1. */
 function jsonSuite(): [string, string][] {
-  const dir = path.join(root, '..', 'shared', 'data', 'json-test-suite', 'test_parsing');
-  if (!fs.existsSync(dir)) return [];
-  const strict = new TextDecoder('utf-8', { fatal: true });
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.json'))
-    .sort()
-    .map((f) => {
-      const bytes = fs.readFileSync(path.join(dir, f));
-      try {
-        return [f, strict.decode(bytes)];
-      } catch {
-        return [f, new TextDecoder('latin1').decode(bytes)];
-      }
-    });
+  const latin1 = new TextDecoder('latin1');
+  return jsonSuiteFiles().map(({ file, bytes, text }) => [file, text ?? latin1.decode(bytes)]);
 }
 
 const runs = new Map<string, Promise<HermesResult[]>>();
