@@ -5,6 +5,7 @@
  */
 import * as path from 'node:path';
 
+import { backendAnswers } from '../data/backendAnswers';
 import { hermesVm, hermesVmCandidates, runInHermes } from '../../src/testing/hermes/vm';
 import { jsonSuiteFiles } from '../../src/testing/jsonSuite';
 
@@ -30,7 +31,7 @@ function jsonSuite(): [string, string][] {
 
 const runs = new Map<string, Promise<HermesResult[]>>();
 
-/** The results of the suite's part `only` ("decode", "read", "history"), run once per bench run. */
+/** The results of the suite's part `only` ("decode", "read", "backend", "history"), run once per bench run. */
 export function hermesResults(only: string): Promise<HermesResult[]> {
   let run = runs.get(only);
   if (run === undefined) runs.set(only, (run = runSuite(only)));
@@ -50,6 +51,7 @@ async function runSuite(only: string): Promise<HermesResult[]> {
       BENCH_WARMUP: String(fromEnv('BENCH_WARMUP', 10)),
       BENCH_ONLY: JSON.stringify(only),
       BENCH_JSON_SUITE: JSON.stringify(only === 'decode' ? jsonSuite() : []),
+      BENCH_BACKEND: JSON.stringify(await backendAnswers()),
     },
   });
   return out
