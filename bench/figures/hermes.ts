@@ -1,7 +1,9 @@
 /**
  * The CPU-bound figures on Hermes, the phones' engine (no JIT): the decoder against Hermes's own
- * JSON.parse on each document, record reading against JSON.parse plus a plain copy, and the history
- * keystroke at 1,000, 10,000 and 100,000 collections. All run in one VM per part (bench/lib/hermes.ts).
+ * JSON.parse on each document and against its floor (JSON.parse and a bare walk of the tree), the
+ * reading of the reference backend's own answers against JSON.parse, record reading of generated
+ * answers against JSON.parse plus a plain copy, and the history keystroke at 1,000, 10,000 and
+ * 100,000 collections. All run in one VM per part (bench/lib/hermes.ts).
  */
 import { DOCUMENTS } from '../data/documents';
 import { HISTORY_SIZES } from '../data/historyCases';
