@@ -133,9 +133,16 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
           q = e;
           continue;
         }
-      } else if (typeof x === 'object' && x !== null) {
-        if ((q = walk(t, x, q, depth + 1, layouts)) === OUT_OF_STEP) return q;
-        continue;
+      } else if (typeof x === 'object') {
+        if (x === null) {
+          if (t.startsWith('null', q)) {
+            q += 4;
+            continue;
+          }
+        } else {
+          if ((q = walk(t, x, q, depth + 1, layouts)) === OUT_OF_STEP) return q;
+          continue;
+        }
       }
       if ((q = slowValue(t, a, i, x, q, depth, layouts)) === OUT_OF_STEP) return q;
     }
@@ -178,9 +185,16 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
           continue;
         }
       }
-    } else if (typeof x === 'object' && x !== null) {
-      if ((q = walk(t, x, q, depth + 1, layouts)) === OUT_OF_STEP) return q;
-      continue;
+    } else if (typeof x === 'object') {
+      if (x === null) {
+        if (t.startsWith('null', q)) {
+          q += 4;
+          continue;
+        }
+      } else {
+        if ((q = walk(t, x, q, depth + 1, layouts)) === OUT_OF_STEP) return q;
+        continue;
+      }
     }
     if ((q = slowValue(t, o, k, x, q, depth, layouts)) === OUT_OF_STEP) return q;
   }
