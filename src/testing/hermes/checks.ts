@@ -18,6 +18,7 @@ import { KYC } from '../../models/kyc';
 import { newestFirst } from '../../models/newestFirst';
 import { Retrait } from '../../models/retrait';
 import { Statistiques } from '../../models/statistiques';
+import { parseSignalementMontant } from '../../screens/pages/client/signalementForm';
 import { groupByDate, searchCollectes } from '../../screens/pages/historyLogic';
 import { formatFcfa, formatFrenchGrouped } from '../../utils/format';
 import { montantEnLettres } from '../../utils/montantEnLettres';
@@ -300,6 +301,27 @@ function formatChecks(emit: Emit): void {
       attempt(() => montantEnLettres(a)),
     );
   }
+
+  const amountTexts = [
+    '12 500',
+    '1 000 000.5',
+    '1E3',
+    '2.5e-1',
+    '1e999',
+    '.5',
+    '5.',
+    '-0',
+    '0x10',
+    'Infinity',
+    '1,5',
+    '1\u00a0000',
+  ];
+  for (const a of amounts) if (Number.isFinite(a)) amountTexts.push(String(a), a.toFixed(2));
+  for (const text of amountTexts)
+    emit(
+      `parseSignalementMontant ${text}`,
+      attempt(() => parseSignalementMontant(text)),
+    );
 
   const dates = [
     '2024-02-29',
