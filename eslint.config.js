@@ -20,6 +20,9 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e/artifacts/*',
+      // Data and tools kept as published.
+      'test-data/*',
+      'tools/*',
       // The local temp folder (TMPDIR) of Metro, Jest and Playwright caches.
       '.tmp/*',
     ],

@@ -7,6 +7,7 @@ import { Collecte } from '../../src/models/collecte';
 import { Commercant } from '../../src/models/commercant';
 import { Compte } from '../../src/models/compte';
 import { decodeJson, isJsonObject, type Json, type JsonObject } from '../../src/models/json';
+import { Retrait } from '../../src/models/retrait';
 import { collectesAnswer } from './collectesAnswer';
 import { random } from './random';
 
@@ -24,6 +25,7 @@ export const readCollectes = (text: string): Collecte[] => listOf(text).map((o) 
 export const readCommercants = (text: string): Commercant[] =>
   listOf(text).map((o) => Commercant.fromJson(o));
 export const readComptes = (text: string): Compte[] => listOf(text).map((o) => Compte.fromJson(o));
+export const readRetraits = (text: string): Retrait[] => listOf(text).map((o) => Retrait.fromJson(o));
 
 export function plainCollectes(text: string): unknown[] {
   const answer: any = JSON.parse(text);

@@ -1,7 +1,9 @@
 /**
  * The CPU-bound figures on Hermes, the phones' engine (no JIT): the decoder against Hermes's own
- * JSON.parse on each document, record reading against JSON.parse plus a plain copy, and the history
- * keystroke at 1,000, 10,000 and 100,000 collections. All run in one VM per part (bench/lib/hermes.ts).
+ * JSON.parse on each document and against its floor (JSON.parse and a bare walk of the tree), the
+ * reading of the reference backend's own answers against JSON.parse, record reading of generated
+ * answers against JSON.parse plus a plain copy, and the history keystroke at 1,000, 10,000 and
+ * 100,000 collections. All run in one VM per part (bench/lib/hermes.ts).
  */
 import { DOCUMENTS } from '../data/documents';
 import { HISTORY_SIZES } from '../data/historyCases';
@@ -9,20 +11,24 @@ import { READINGS } from '../data/readings';
 import type { Figure, FigureResult } from '../lib/figure';
 import { hermesResults } from '../lib/hermes';
 
+const BACKEND_NAMES = ['backend 5,000 collections', 'backend 200 merchants', 'backend 2,000 withdrawals'];
+
+/** A figure of the suite's part `part`, its result named `${kind}:${item}` (the part's name by default). */
 function hermesFigure(
   part: string,
   item: string,
   title: string,
   targets: { target?: number; appTarget?: number },
+  kind = part,
 ): Figure {
   return {
-    name: `hermes-${part}: ${item}`,
+    name: `hermes-${kind === part ? part : `${part}-${kind}`}: ${item}`,
     title: `${title}, Hermes, each round from a clean heap`,
     ...targets,
     async run(): Promise<FigureResult> {
       const results = await hermesResults(part);
-      const r = results.find((x) => x.name === `${part}:${item}`);
-      if (r === undefined) throw new Error(`no Hermes result for ${part}:${item}`);
+      const r = results.find((x) => x.name === `${kind}:${item}`);
+      if (r === undefined) throw new Error(`no Hermes result for ${kind}:${item}`);
       return {
         unit: 'ms',
         app: r.app,
@@ -44,7 +50,6 @@ const jsonSuite: Figure = {
   async run(): Promise<FigureResult> {
     const r = (await hermesResults('decode')).find((x) => x.name === 'decode:json suite');
     if (r === undefined) throw new Error('no Hermes result for the JSON suite');
-    if (r.baseline === 0) throw new Error('the JSON parsing suite is not beside the repository');
     return { unit: 'texts', app: r.app, baseline: r.baseline, notes: [r.note] };
   },
 };
@@ -53,6 +58,27 @@ export default [
   jsonSuite,
   ...DOCUMENTS.map((d) =>
     hermesFigure('decode', d.name, `decodeJson vs JSON.parse: ${d.name}`, { target: 3 }),
+  ),
+  ...[...DOCUMENTS.map((d) => d.name), ...BACKEND_NAMES].map((name) =>
+    hermesFigure(
+      'decode',
+      name,
+      `decodeJson vs its floor (JSON.parse and a bare walk of the tree): ${name}`,
+      {
+        target: 1.5,
+      },
+      'floor',
+    ),
+  ),
+  ...BACKEND_NAMES.map((name) =>
+    hermesFigure(
+      'backend',
+      name,
+      `decodeJson + fromJson of the ${name.slice(8)} the reference backend sent vs JSON.parse`,
+      {
+        target: 6,
+      },
+    ),
   ),
   ...READINGS.map((r) =>
     hermesFigure('read', r.name, `decodeJson + fromJson of ${r.name} vs JSON.parse + plain copy`, {

@@ -9,12 +9,15 @@
 import { setDefaultOptions } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
-import { decodeJson, encodeJson } from '../../src/models/json';
+import { Collecte } from '../../src/models/collecte';
+import { Commercant } from '../../src/models/commercant';
+import { decodeJson, encodeJson, type JsonObject } from '../../src/models/json';
+import { Retrait } from '../../src/models/retrait';
 import { matchNativeParse } from '../../src/models/jsonNativeParse';
 import { decodeWithScanner } from '../../src/models/jsonScanner';
 import { benchDocuments } from '../data/documents';
 import { historyCases } from '../data/historyCases';
-import { READINGS } from '../data/readings';
+import { READINGS, readCollectes, readCommercants, readRetraits } from '../data/readings';
 
 declare const print: (text: string) => void;
 /** The VM's full collection (the command-line VM has one). */
@@ -22,8 +25,10 @@ declare const gc: (() => void) | undefined;
 declare const BENCH_ROUNDS: number;
 declare const BENCH_WARMUP: number;
 declare const BENCH_ONLY: string;
-/** The public JSON parsing suite as [file, text] pairs (empty when it is not beside the repository). */
+/** The public JSON parsing suite of test-data/ as [file, text] pairs. */
 declare const BENCH_JSON_SUITE: [string, string][];
+/** The reference backend's own answers, fetched by the bench before bundling (bench/data/backendAnswers.ts). */
+declare const BENCH_BACKEND: { collectes: string; commercants: string; retraits: string };
 
 /** A round should last at least this long for a millisecond clock to read it within a few %. */
 const ROUND_MS = 40;
@@ -90,6 +95,44 @@ function outcome(read: (text: string) => unknown, text: string): string {
   }
 }
 
+/** The least a reader built on JSON.parse can cost: the parse, and one visit of every value of the tree. */
+function bareWalk(v: unknown): number {
+  if (typeof v !== 'object' || v === null) return 1;
+  let n = 1;
+  if (Array.isArray(v)) for (let i = 0; i < v.length; i++) n += bareWalk(v[i]);
+  else for (const k in v) n += bareWalk((v as Record<string, unknown>)[k]);
+  return n;
+}
+
+/** The backend's answers, each with the reading of its records. */
+const BACKEND_READINGS: { name: string; text: string; read: (text: string) => unknown[] }[] = [
+  { name: 'backend 5,000 collections', text: BENCH_BACKEND.collectes, read: readCollectes },
+  { name: 'backend 200 merchants', text: BENCH_BACKEND.commercants, read: readCommercants },
+  { name: 'backend 2,000 withdrawals', text: BENCH_BACKEND.retraits, read: readRetraits },
+];
+
+/** How many records of a reading the direct readers left to the general one (none wanted). */
+function leftToGeneralReader(read: () => unknown): number {
+  let calls = 0;
+  const patch = <T extends { fromAnyForm: (json: JsonObject) => unknown }>(type: T) => {
+    const original = type.fromAnyForm;
+    type.fromAnyForm = ((json: JsonObject) => {
+      calls++;
+      return original.call(type, json);
+    }) as T['fromAnyForm'];
+    return () => {
+      type.fromAnyForm = original;
+    };
+  };
+  const restore = [patch(Collecte), patch(Commercant), patch(Retrait)];
+  try {
+    read();
+  } finally {
+    restore.forEach((r) => r());
+  }
+  return calls;
+}
+
 if (wanted('decode')) {
   // This engine's JSON.parse decides first on the phones: every text of the suite must come out as
   // the scanner reads it (value, or error text).
@@ -117,6 +160,31 @@ if (wanted('decode')) {
       () => JSON.parse(text),
     );
     report(`decode:${doc.name}`, m, `${(text.length / 1e6).toFixed(2)} M chars`);
+  }
+  for (const doc of [...benchDocuments(), ...BACKEND_READINGS]) {
+    const text = doc.text;
+    const m = timeBoth(
+      () => decodeJson(text),
+      () => bareWalk(JSON.parse(text)),
+    );
+    report(`floor:${doc.name}`, m, `${(text.length / 1e6).toFixed(2)} M chars`);
+  }
+}
+
+if (wanted('backend')) {
+  for (const r of BACKEND_READINGS) {
+    const text = r.text;
+    const left = leftToGeneralReader(() => r.read(text));
+    if (left > 0) throw new Error(`${r.name}: ${left} records left to the general reader`);
+    const m = timeBoth(
+      () => r.read(text),
+      () => JSON.parse(text),
+    );
+    report(
+      `backend:${r.name}`,
+      m,
+      `${r.read(text).length} records, ${(text.length / 1e6).toFixed(2)} M chars`,
+    );
   }
 }
 

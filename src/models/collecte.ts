@@ -93,7 +93,9 @@ function backendForm(json: JsonObject): Collecte | null {
     idAgent = json.idAgent ?? json.id_agent;
   }
   const idCollecte = json.idCollecte ?? json.id_collecte;
-  const montant = json.montant;
+  // The backend writes an integral amount without fraction (2500): a bigint, read as the reader reads it.
+  let montant = json.montant;
+  if (typeof montant === 'bigint') montant = Number(montant);
   const date = json.dateCollecte ?? json.date_collecte;
   const dateCollecte = typeof date === 'string' ? DateTime.parseCommon(date) : null;
   const modePaiement = json.modePaiement ?? json.mode_paiement;

@@ -86,7 +86,8 @@ function backendForm(json: JsonObject): Compte | null {
       ? DateTime.parseCommon(date, 10)
       : null;
   const numeroCompte = json.numeroCompte ?? json.numero_compte;
-  const soldeActuel = json.soldeActuel ?? json.solde_actuel;
+  let soldeActuel = json.soldeActuel ?? json.solde_actuel;
+  if (typeof soldeActuel === 'bigint') soldeActuel = Number(soldeActuel);
   const statutCompte = json.statutCompte ?? json.statut_compte;
   if (
     (idCommercant != null && !isInt64(idCommercant)) ||

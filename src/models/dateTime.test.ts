@@ -64,11 +64,29 @@ describe('DateTime.parse', () => {
     '2024-03-05T14:05:09ZZ',
     '2024-03-00T14:05:09',
     '2024-03-05T14:05:09+25:00',
+    '2024-03-05T14:05:09.123+24:00',
+    '2024-03-05T14:05:09+01:60',
+    '2024-02-30T10:00:00.000+01:00',
+    '2024-03-05T14:05:09.123+01:0',
     '2024-03-05T14:05:09 UTC',
     ' 2024-03-05',
   ])('refuses %j', (text) => {
     expect(() => DateTime.parse(text)).toThrow(`Date invalide: "${text}"`);
   });
+});
+
+test.each([
+  ['2025-04-20T19:27:46+01:00', '2025-04-20T18:27:46.000Z'],
+  ['2025-04-20T19:27:46.123+01:00', '2025-04-20T18:27:46.123Z'],
+  ['2024-02-29T23:59:59.999-03:30', '2024-03-01T03:29:59.999Z'],
+  ['2024-03-05T14:05:09.123456+01:00', '2024-03-05T13:05:09.123456Z'],
+  ['2024-03-05T14:05:09.5-00:00', '2024-03-05T14:05:09.500Z'],
+  ['0042-06-15T10:20:30+23:59', '0042-06-14T10:21:30.000Z'],
+])("the backend's forms with an offset take the common path: %s", (text, written) => {
+  const common = DateTime.parseCommon(text);
+  expect(common?.toIsoString()).toBe(written);
+  expect(common?.isUtc).toBe(true);
+  expect(DateTime.parse(text).equals(common!)).toBe(true);
 });
 
 describe('DateTime writers', () => {

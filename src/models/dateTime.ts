@@ -29,13 +29,13 @@ export class DateTime {
 
   /**
    * The forms the backend writes, "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" with an optional fraction of up
-   * to six digits and an optional "Z", in the first `length` characters of `text`; null for anything
+   * to six digits and an optional "Z" or offset ("+01:00"), in the first `length` characters of `text`; null for anything
    * else, valid or not (`parse` then decides, so both accept and reject the same texts). Every record
    * of a list has dates and the phones' engine interprets every call: the most common form takes one
    * regular expression and the engine's own reader, the others one character read per digit.
    */
   static parseCommon(text: string, length: number = text.length): DateTime | null {
-    if ((length === 19 || length === 20) && length === text.length && PLAIN_DATE_TIME.test(text)) {
+    if (length >= 19 && length <= 29 && length === text.length && PLAIN_DATE_TIME.test(text)) {
       // The engine's own reader, a native call, once the text is known to be valid (days 29 to 31
       // aside): it rolls "02-30" over into March instead of refusing it.
       const d0 = text[8];
@@ -44,7 +44,7 @@ export class DateTime {
         const month = Number(text.slice(5, 7));
         if (Number(text.slice(8, 10)) > daysInMonth(year, month)) return null;
       }
-      return new DateTime(Date.parse(text), 0, length === 20);
+      return new DateTime(Date.parse(text), 0, length !== 19 && length !== 23);
     }
     if (length < 10 || text[4] !== '-' || text[7] !== '-') return null;
     const y0 = charCodeAt.call(text, 0) - 0x30;
@@ -107,8 +107,32 @@ export class DateTime {
     if (i === length) {
       return DateTime.atMs(localMs(year, month, day, hour, minute, second, millisecond), microsecond, false);
     }
-    if (i !== length - 1 || text[i] !== 'Z') return null;
-    return DateTime.atMs(utcMs(year, month, day, hour, minute, second, millisecond), microsecond, true);
+    let offset = 0;
+    if (i === length - 6 && text[i + 3] === ':') {
+      // "+01:00", the backend's own zone.
+      const sign = text[i];
+      const oh0 = charCodeAt.call(text, i + 1) - 0x30;
+      const oh1 = charCodeAt.call(text, i + 2) - 0x30;
+      const om0 = charCodeAt.call(text, i + 4) - 0x30;
+      const om1 = charCodeAt.call(text, i + 5) - 0x30;
+      if (
+        (sign !== '+' && sign !== '-') ||
+        oh0 >>> 0 > 2 ||
+        oh1 >>> 0 > 9 ||
+        om0 >>> 0 > 5 ||
+        om1 >>> 0 > 9
+      ) {
+        return null;
+      }
+      const hours = oh0 * 10 + oh1;
+      if (hours > 23) return null;
+      offset = (sign === '-' ? -1 : 1) * (hours * 60 + om0 * 10 + om1) * 60_000;
+    } else if (i !== length - 1 || text[i] !== 'Z') return null;
+    return DateTime.atMs(
+      utcMs(year, month, day, hour, minute, second, millisecond) - offset,
+      microsecond,
+      true,
+    );
   }
 
   /** A value of a common form, or null when its instant is out of a Date's range. */
@@ -289,12 +313,13 @@ export class DateTime {
 const charCodeAt = String.prototype.charCodeAt;
 
 /**
- * "yyyy-MM-ddTHH:mm:ss", optionally "Z", with a month, a day, hours, minutes and seconds in range. For
- * this form the engine reads the text as the Date constructor reads its fields: a local time without
- * "Z", the UTC instant with it, years below 100 as they stand.
+ * "yyyy-MM-ddTHH:mm:ss", optionally milliseconds ".SSS", optionally "Z" or an offset "+01:00", with a
+ * month, a day, hours, minutes, seconds and offset in range: the date-time form of the language's own
+ * date format, which the engine reads as the Date constructor reads its fields (a local time without a
+ * zone, that instant with one, years below 100 as they stand). The backend writes the forms with an offset.
  */
 const PLAIN_DATE_TIME =
-  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\dZ?$/;
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{3})?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)?$/;
 
 const ISO =
   /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d):?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?( ?(?:[zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;

@@ -2,7 +2,9 @@ import { describe, expect, test } from '@jest/globals';
 import { AppError } from './appError';
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './json';
 import { decodeWithNativeParse, matchTree } from './jsonNativeParse';
+import { decodeWithScanner } from './jsonScanner';
 import { JSON_READERS } from './testJson';
+import { ESCAPES, REPEATED_KEYS, SPACED_NUMBERS } from '../testing/jsonCases';
 
 function decodeError(text: string, decode: (text: string) => Json): AppError {
   try {
@@ -128,6 +130,22 @@ describe.each(JSON_READERS)('decodeJson through %s', (_reader, decodeJson) => {
     expect(decodeJson('"Espèces"')).toBe('Espèces');
     // A lone surrogate is kept as the code unit it names.
     expect(decodeJson('"\\udead"')).toBe('\udead');
+    expect(decodeJson('"\\u00aF\\u00Af"')).toBe('\u00af\u00af');
+  });
+
+  test.each([
+    '"\\u00G0"',
+    '"\\u00g0"',
+    '"\\u00@0"',
+    '"\\u00`0"',
+    '"\\u00/0"',
+    '"\\u00:0"',
+    '"\\u00e"',
+    '"\\x41"',
+  ])('refuses the escape in %s', (text) => {
+    expect(decodeError(text, decodeJson).message).toBe(
+      "JSON invalide: séquence d'échappement invalide à la position 1",
+    );
   });
 
   test('object keys: order kept, last duplicate wins, "__proto__" is an own key', () => {
@@ -282,5 +300,27 @@ describe('the walk along the native parser', () => {
       ['{"a":1}', { a: 1, b: 2 }],
     ];
     for (const [text, tree] of mismatched) expect([text, matchTree(text, tree)]).toEqual([text, undefined]);
+  });
+
+  /** What a reader makes of a text: its value, or its error's text. */
+  function outcome(read: (text: string) => Json, text: string): [string, unknown] {
+    try {
+      return [text, read(text)];
+    } catch (error) {
+      return [text, String(error)];
+    }
+  }
+
+  test.each(REPEATED_KEYS)('a repeated key puts the walk out of step, and the scanner reads %j', (text) => {
+    expect([text, matchTree(text, JSON.parse(text))]).toEqual([text, undefined]);
+    expect(outcome(decodeWithNativeParse, text)).toEqual(outcome(decodeWithScanner, text));
+  });
+
+  test.each(SPACED_NUMBERS)("a number's token ends with the number: the walk reads %j", (text) => {
+    expect([text, matchTree(text, JSON.parse(text))]).toEqual([text, decodeWithScanner(text)]);
+  });
+
+  test.each(ESCAPES)('escapes at the edges read alike: %j', (text) => {
+    expect(outcome(decodeWithNativeParse, text)).toEqual(outcome(decodeWithScanner, text));
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The decoder against the public JSON parsing suite kept in the shared data folder beside the repo:
+ * The decoder against the public JSON parsing suite kept in test-data/:
  * y_ texts must be accepted with the right value, n_ texts rejected with an AppError, i_ texts may go
  * either way but must never fail with anything other than an AppError.
  * The files are bytes. The request layer decodes an answer's text strictly before reading its JSON, so a
@@ -7,36 +7,21 @@
  * also through the decoder with the bytes read as Latin-1 and with replacement characters.
  */
 import { describe, expect, test } from '@jest/globals';
-import * as fs from 'fs';
-import * as path from 'path';
 import { TextDecoder } from 'util';
 
 import { AppError } from './appError';
 import { type Json } from './json';
 import { JSON_READERS } from './testJson';
+import { jsonSuiteFiles, type SuiteFile } from '../testing/jsonSuite';
 
-const SUITE = path.resolve(__dirname, '../../../shared/data/json-test-suite/test_parsing');
-const present = fs.existsSync(SUITE);
-if (!present) console.warn(`JSON conformance suite not found at ${SUITE}: conformance tests skipped`);
-
-const files = present
-  ? fs
-      .readdirSync(SUITE)
-      .filter((f) => f.endsWith('.json'))
-      .sort()
-  : [];
-const strict = new TextDecoder('utf-8', { fatal: true });
+// Read once; a missing or incomplete suite fails the run here.
+const byName = new Map<string, SuiteFile>(jsonSuiteFiles().map((f) => [f.file, f]));
+const files = [...byName.keys()];
 const lenient = new TextDecoder('utf-8');
 const latin1 = new TextDecoder('latin1');
 
-type Read = { bytes: Buffer; text: string | null };
-function read(file: string): Read {
-  const bytes = fs.readFileSync(path.join(SUITE, file));
-  try {
-    return { bytes, text: strict.decode(bytes) };
-  } catch {
-    return { bytes, text: null };
-  }
+function read(file: string): SuiteFile {
+  return byName.get(file)!;
 }
 
 /** The result of decoding: the value, or the error (which must be an AppError). */
@@ -82,9 +67,7 @@ function numberLexemes(text: string): { ints: string[]; reals: string[] } {
 }
 
 const byPrefix = (prefix: string) => files.filter((f) => f.startsWith(prefix));
-const suite = present ? describe : describe.skip;
-
-suite.each(JSON_READERS)('JSON parsing suite, read by %s', (_reader, decodeJson) => {
+describe.each(JSON_READERS)('JSON parsing suite, read by %s', (_reader, decodeJson) => {
   test('the suite holds cases of each kind', () => {
     expect(byPrefix('y_').length).toBeGreaterThan(90);
     expect(byPrefix('n_').length).toBeGreaterThan(180);

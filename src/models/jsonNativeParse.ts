@@ -53,8 +53,14 @@ export function decodeWithNativeParse(text: string): Json {
 export function matchTree(text: string, tree: unknown): Json | undefined {
   const top = [tree];
   const layouts: Layouts = { first: new Map(), next: new Map() };
-  const q = slowValue(text, top, 0, tree, 0, 0, false, layouts);
-  return q !== OUT_OF_STEP && skipWs(text, q) === text.length ? (top[0] as Json) : undefined;
+  try {
+    const q = slowValue(text, top, 0, tree, 0, 0, layouts);
+    return q !== OUT_OF_STEP && skipWs(text, q) === text.length ? (top[0] as Json) : undefined;
+  } catch {
+    // Whatever fails inside the walk (a bigint from a token that is not the tree's number, an engine
+    // running out of stack) only means that text and tree could not be matched.
+    return undefined;
+  }
 }
 
 function isDigit(c: number): boolean {
@@ -82,12 +88,14 @@ function skipWs(t: string, q: number): number {
   }
 }
 
-/** Whether a JSON number starts at `q`: a digit, or "-" and a digit, and no other digit after a leading 0. */
-function startsNumber(t: string, q: number): boolean {
-  let c = t.charCodeAt(q);
-  if (c === 0x2d) c = t.charCodeAt(++q);
-  if (c === 0x30) return !isDigit(t.charCodeAt(q + 1));
-  return c >= 0x31 && c <= 0x39;
+/**
+ * The position after the string token at `q` (its opening quote) when it holds `length` characters
+ * written as they are, else OUT_OF_STEP. The first quote after the opening one must be the one that
+ * closes: a check of the length alone could take a longer stretch of text, several tokens, for one.
+ */
+function plainStringEnd(t: string, q: number, length: number): number {
+  const e = q + 1 + length;
+  return t.charCodeAt(e - 1) !== 0x5c && t.indexOf('"', q + 1) === e ? e + 1 : OUT_OF_STEP;
 }
 
 /**
@@ -108,39 +116,35 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
       }
       const x = a[i];
       if (typeof x === 'number' && x <= MAX_SAFE && x >= -MAX_SAFE) {
-        if (x % 1 === 0) {
-          const s = String(x);
-          if (t.startsWith(s, q)) {
-            const e = q + s.length;
-            const c = t.charCodeAt(e);
-            if (c === 0x2c || c === 0x5d) {
-              a[i] = BigInt(x);
-              q = e;
-              continue;
-            }
-          }
-        } else if (i < n - 1 && startsNumber(t, q)) {
-          // A real with a fraction, before a comma: the token ends there (see `number`).
-          const end = t.indexOf(',', q);
-          const dot = end > q ? t.slice(q, end).indexOf('.') : -2;
-          if (dot === -1 || (dot >= 0 && isDigit(t.charCodeAt(q + dot + 1)))) {
-            q = end;
+        // The token, when it is the number's own text (5000, 2500.5) followed by the end of the element.
+        const s = String(x);
+        if (t.startsWith(s, q)) {
+          const e = q + s.length;
+          const c = t.charCodeAt(e);
+          if (c === 0x2c || c === 0x5d) {
+            if (x % 1 === 0) a[i] = BigInt(x);
+            q = e;
             continue;
           }
         }
       } else if (typeof x === 'string' && t.charCodeAt(q) === 0x22) {
-        // The token ends at q + 1 + length exactly when it holds no escape: then that character is
-        // a quote, not an escaped one.
-        const e = q + 1 + x.length;
-        if (t.charCodeAt(e) === 0x22 && t.charCodeAt(e - 1) !== 0x5c) {
-          q = e + 1;
+        const e = plainStringEnd(t, q, x.length);
+        if (e !== OUT_OF_STEP) {
+          q = e;
           continue;
         }
-      } else if (typeof x === 'object' && x !== null) {
-        if ((q = walk(t, x, q, depth + 1, layouts)) === OUT_OF_STEP) return q;
-        continue;
+      } else if (typeof x === 'object') {
+        if (x === null) {
+          if (t.startsWith('null', q)) {
+            q += 4;
+            continue;
+          }
+        } else {
+          if ((q = walk(t, x, q, depth + 1, layouts)) === OUT_OF_STEP) return q;
+          continue;
+        }
       }
-      if ((q = slowValue(t, a, i, x, q, depth, i < n - 1, layouts)) === OUT_OF_STEP) return q;
+      if ((q = slowValue(t, a, i, x, q, depth, layouts)) === OUT_OF_STEP) return q;
     }
     if (t.charCodeAt(q) !== 0x5d && t.charCodeAt((q = skipWs(t, q))) !== 0x5d) return OUT_OF_STEP;
     return q + 1;
@@ -158,9 +162,9 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
     const x = o[k];
     if (typeof x === 'string') {
       if (t.charCodeAt(q) === 0x22) {
-        const e = q + 1 + x.length;
-        if (t.charCodeAt(e) === 0x22 && t.charCodeAt(e - 1) !== 0x5c) {
-          q = e + 1;
+        const e = plainStringEnd(t, q, x.length);
+        if (e !== OUT_OF_STEP) {
+          q = e;
           continue;
         }
       }
@@ -181,11 +185,18 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
           continue;
         }
       }
-    } else if (typeof x === 'object' && x !== null) {
-      if ((q = walk(t, x, q, depth + 1, layouts)) === OUT_OF_STEP) return q;
-      continue;
+    } else if (typeof x === 'object') {
+      if (x === null) {
+        if (t.startsWith('null', q)) {
+          q += 4;
+          continue;
+        }
+      } else {
+        if ((q = walk(t, x, q, depth + 1, layouts)) === OUT_OF_STEP) return q;
+        continue;
+      }
     }
-    if ((q = slowValue(t, o, k, x, q, depth, false, layouts)) === OUT_OF_STEP) return q;
+    if ((q = slowValue(t, o, k, x, q, depth, layouts)) === OUT_OF_STEP) return q;
   }
   // A member the tree does not have (a repeated key) would start here.
   if (t.charCodeAt(q) !== 0x7d && t.charCodeAt((q = skipWs(t, q))) !== 0x7d) return OUT_OF_STEP;
@@ -205,7 +216,7 @@ function key(t: string, k: string, q: number, gaps: Map<string, string>, afterMe
   }
   if (t.charCodeAt(q) !== 0x22) return OUT_OF_STEP;
   let plain = true;
-  if (t.startsWith(k, q + 1) && t.charCodeAt(q + 1 + k.length) === 0x22) {
+  if (t.startsWith(k, q + 1) && plainStringEnd(t, q, k.length) !== OUT_OF_STEP && k.indexOf('\\') < 0) {
     q += 2 + k.length;
   } else {
     // A key written with escapes: decode it to compare.
@@ -224,7 +235,7 @@ function key(t: string, k: string, q: number, gaps: Map<string, string>, afterMe
 /**
  * Any value at `q` (maybe after whitespace) the loops did not read inline: whitespace before it,
  * strings with escapes, literals, numbers of every other form. An integer token replaces the value
- * in `holder`. `beforeComma` says the value is an array element other than the last.
+ * in `holder`.
  */
 function slowValue(
   t: string,
@@ -233,14 +244,13 @@ function slowValue(
   v: unknown,
   q: number,
   depth: number,
-  beforeComma: boolean,
   layouts: Layouts,
 ): number {
   switch (typeof v) {
     case 'string':
       return escapedString(t, q);
     case 'number': {
-      const read = number(t, v, skipWs(t, q), beforeComma);
+      const read = number(t, v, skipWs(t, q));
       if (read === OUT_OF_STEP) return read;
       if (numberRead !== v) {
         if (at === '__proto__') setKey(holder as JsonObject, at, numberRead);
@@ -280,18 +290,22 @@ function escapedString(t: string, q: number): number {
 let numberRead: Json = null;
 
 /**
- * The number token at `q`; leaves the value it stands for in `numberRead`. Before a known comma the
- * token ends at that comma (a number holds none), which the engine finds faster than a loop over
- * the token's characters; anywhere else the next comma may lie far, and the loop reads it.
+ * The number token at `q`; leaves the value it stands for in `numberRead`. The token is the number's
+ * own text most of the time (5000, 2500.5, and 5000.0 for an integral real); any other form is read
+ * character by character, so that the token ends exactly where the number does.
  */
-function number(t: string, v: number, q: number, beforeComma: boolean): number {
-  const safe = v <= MAX_SAFE && v >= -MAX_SAFE;
-  if (safe && v % 1 === 0) {
+function number(t: string, v: number, q: number): number {
+  if (v <= MAX_SAFE && v >= -MAX_SAFE) {
     const s = String(v);
     if (t.startsWith(s, q)) {
       const e = q + s.length;
       const c = t.charCodeAt(e);
-      if (c === 0x2e) {
+      if (v % 1 !== 0) {
+        if (c !== 0x2e && !continuesNumber(c)) {
+          numberRead = v;
+          return e;
+        }
+      } else if (c === 0x2e) {
         if (zeroEndsAfter(t, e)) {
           numberRead = v;
           return e + 2;
@@ -301,19 +315,10 @@ function number(t: string, v: number, q: number, beforeComma: boolean): number {
         return e;
       }
     }
-    // An integer token is the number's own text, "-0" aside: anything else is a real ("5e3").
-    if (v === 0) return scanNumber(t, v, q);
   }
-  // A real, or a number too large for a double to hold exactly. Some engines' JSON.parse take
-  // "-01", "-.5" or "2." too: the start and the fraction are checked here.
-  if (!beforeComma || !startsNumber(t, q)) return scanNumber(t, v, q);
-  const end = t.indexOf(',', q);
-  if (end < 0) return OUT_OF_STEP;
-  const token = t.slice(q, end);
-  const dot = token.indexOf('.');
-  if (dot >= 0 && !isDigit(token.charCodeAt(dot + 1))) return OUT_OF_STEP;
-  numberRead = safe || dot >= 0 || token.indexOf('e') >= 0 || token.indexOf('E') >= 0 ? v : BigInt(token);
-  return end;
+  // "-0", "5e3", "1.50", a number too large for a double to hold exactly. Some engines' JSON.parse
+  // take "-01", "-.5" or "2." too: the scan refuses them.
+  return scanNumber(t, v, q);
 }
 
 /** Reads the number token at `q` char by char: integer or real, and its exact text when it is large. */
@@ -345,6 +350,8 @@ function scanNumber(t: string, v: number, q: number): number {
   // What follows a valid token ("01": a digit after the leading zero) must not continue it.
   if (isDigit(c) || c === 0x2e) return OUT_OF_STEP;
   if (!integer) numberRead = v;
-  else numberRead = v <= MAX_SAFE && v >= -MAX_SAFE ? BigInt(v) : BigInt(t.slice(start, q));
+  else if (v > MAX_SAFE || v < -MAX_SAFE) numberRead = BigInt(t.slice(start, q));
+  else if (v % 1 === 0) numberRead = BigInt(v);
+  else return OUT_OF_STEP; // an integer token where the tree holds a real: not this token's number
   return q;
 }

@@ -538,6 +538,18 @@ const backendDate = fc.oneof(
       const text = d.toISOString();
       return length === 20 ? `${text.slice(0, 19)}Z` : text.slice(0, length);
     }),
+  // With an offset, as the backend writes them: milliseconds or seconds, then "+01:00".
+  fc
+    .tuple(
+      fc.date({
+        min: new Date('0000-01-02T00:00:00Z'),
+        max: new Date('9999-12-30T23:59:59Z'),
+        noInvalidDate: true,
+      }),
+      fc.constantFrom(19, 23),
+      fc.constantFrom('+01:00', '-03:30', '+00:00', '-00:00', '+23:59', '+24:00', '+01:60', '+0100', '+01:0'),
+    )
+    .map(([d, length, offset]) => d.toISOString().slice(0, length) + offset),
   fc.constantFrom(
     '2024-02-29T23:59:59',
     '2024-02-30T10:00:00',
@@ -553,6 +565,11 @@ const backendDate = fc.oneof(
   ),
 );
 const nested = (key: string, arb: fc.Arbitrary<Json>) => arb.map((v) => objectOf([[key, v]]));
+/** An amount as the backend writes it: integral ones without fraction (bigints once read), or reals. */
+const amount = fc.oneof(
+  fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.bigInt({ min: -(2n ** 70n), max: 2n ** 70n }),
+);
 
 /** The list records in the backend's own form, the form the shortcut of `fromJson` reads. */
 const LIST_RECORDS = [
@@ -565,7 +582,7 @@ const LIST_RECORDS = [
         idCollecte: id,
         compte: nested('numeroCompte', fc.string()),
         agent: nested('idAgent', id),
-        montant: fc.double({ noNaN: true, noDefaultInfinity: true }),
+        montant: amount,
         dateCollecte: backendDate,
         modePaiement: fc.string(),
         preuvePhoto: fc.string(),
@@ -600,11 +617,31 @@ const LIST_RECORDS = [
       {
         numeroCompte: fc.string(),
         commercant: nested('idCommercant', id),
-        soldeActuel: fc.double({ noNaN: true, noDefaultInfinity: true }),
+        soldeActuel: amount,
         dateOuverture: backendDate,
         statutCompte: fc.string(),
       },
       { requiredKeys: ['numeroCompte', 'commercant', 'soldeActuel', 'statutCompte'] },
+    ),
+  },
+  {
+    name: 'Retrait',
+    fromJson: (json: JsonObject) => Retrait.fromJson(json),
+    fromAnyForm: (json: JsonObject) => Retrait.fromAnyForm(json),
+    form: fc.record(
+      {
+        idRetrait: id,
+        compte: fc.oneof(
+          nested('numeroCompte', fc.string()),
+          nested('numero_compte', fc.string()),
+          fc.string(),
+        ),
+        montant: amount,
+        motif: fc.string(),
+        dateRetrait: backendDate,
+        utilisateurCaisse: nested('email', fc.string()),
+      },
+      { requiredKeys: ['compte', 'montant'] },
     ),
   },
 ];

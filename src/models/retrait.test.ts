@@ -44,4 +44,20 @@ describe('Retrait.fromJson', () => {
       Object.keys(new Retrait({ numeroCompte: 'C1', montant: 1, emailUtilisateurCaisse: 'e' }).toJson()),
     ).toEqual(['numeroCompte', 'montant', 'emailUtilisateurCaisse']);
   });
+
+  it('traces each step only when given a trace, and reads the same record either way', () => {
+    const json = obj(
+      '{"idRetrait":3,"compte":{"numeroCompte":"C1"},"montant":2500,"dateRetrait":"2025-04-20T19:27:46.123+01:00",' +
+        '"utilisateur_caisse":{"email":"caisse@k.cm"}}',
+    );
+    const lines: string[] = [];
+    const traced = Retrait.fromJson(json, (line) => lines.push(typeof line === 'function' ? line() : line));
+    expect(lines).toEqual([
+      `DEBUG Retrait.fromJson - objet reçu: ${encodeJson(json)}`,
+      'DEBUG Retrait.fromJson - numéro de compte: C1',
+      'DEBUG Retrait.fromJson - email du caissier (snake_case, "utilisateur_caisse"): caisse@k.cm',
+    ]);
+    expect(Retrait.fromJson(json)).toStrictEqual(traced);
+    expect(traced).toMatchObject({ idRetrait: 3n, montant: 2500, emailUtilisateurCaisse: 'caisse@k.cm' });
+  });
 });

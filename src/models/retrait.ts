@@ -1,6 +1,6 @@
 import { DateTime } from './dateTime';
-import { encodeJson, isJsonObject, type JsonObject } from './json';
-import { reader, type JsonReader } from './reader';
+import { encodeJson, isJsonObject, type Json, type JsonObject } from './json';
+import { isInt64, isOwnObject, reader, type JsonReader } from './reader';
 
 /** Where `Retrait.fromJson` writes the steps of its reading (the debug console, from the services). */
 export type RetraitTrace = (line: string | (() => string)) => void;
@@ -37,13 +37,22 @@ export class Retrait {
     Object.freeze(this);
   }
 
-  static fromJson(json: JsonObject, trace: RetraitTrace = noTrace): Retrait {
+  /**
+   * Reads a withdrawal: the backend's own form by a shortcut, any other through the reader. With a
+   * trace (a debug console that writes), the reader goes step by step and traces each one.
+   */
+  static fromJson(json: JsonObject, trace?: RetraitTrace): Retrait {
+    return (trace === undefined ? backendForm(json) : null) ?? Retrait.fromAnyForm(json, trace);
+  }
+
+  /** Reads any form the reader accepts, and names the fault of one it refuses. */
+  static fromAnyForm(json: JsonObject, trace: RetraitTrace = noTrace): Retrait {
     trace(() => `DEBUG Retrait.fromJson - objet reçu: ${encodeJson(json)}`);
     const r = reader(json, 'Retrait');
     // Unlike Collecte, a nested "compte" is also read by its snake_case key.
     const numeroCompte =
       r.textRef('compte', ['numeroCompte', 'numero_compte'], ['numeroCompte', 'numero_compte']) ?? '';
-    trace(`DEBUG Retrait.fromJson - numéro de compte: ${numeroCompte}`);
+    trace(() => `DEBUG Retrait.fromJson - numéro de compte: ${numeroCompte}`);
     return new Retrait({
       numeroCompte,
       emailUtilisateurCaisse: cashierEmail(r, trace),
@@ -74,7 +83,66 @@ function cashierEmail(r: JsonReader, trace: RetraitTrace): string | null {
     trace('DEBUG Retrait.fromJson - aucun email de caissier trouvé');
   } else {
     const form = hit?.key === 'utilisateurCaisse' ? 'camelCase' : 'snake_case';
-    trace(`DEBUG Retrait.fromJson - email du caissier (${form}, "${hit?.key}"): ${email}`);
+    trace(() => `DEBUG Retrait.fromJson - email du caissier (${form}, "${hit?.key}"): ${email}`);
   }
   return email;
+}
+
+/** A text field as the reader takes it: absent or null gives null, a text itself, anything else undefined (refused). */
+function textOrNull(value: Json | undefined): string | null | undefined {
+  if (value == null) return null;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * The withdrawal as `fromAnyForm` reads it when every field is of the form the backend sends, read by
+ * name; null as soon as one is not (another type, the amount missing, a less common date), and the
+ * reader decides. Key for key, the same rules.
+ */
+function backendForm(json: JsonObject): Retrait | null {
+  // The account: "compte" (an object of numeroCompte / numero_compte, or the number itself), else flat.
+  let numeroCompte: string | null | undefined;
+  const compte = json.compte;
+  if (compte != null) {
+    if (typeof compte === 'object') {
+      if (!isOwnObject(json, 'compte', compte)) return null;
+      numeroCompte = textOrNull(compte.numeroCompte ?? compte.numero_compte);
+    } else {
+      numeroCompte = textOrNull(compte);
+    }
+  } else {
+    numeroCompte = textOrNull(json.numeroCompte ?? json.numero_compte);
+  }
+  // The cashier: the first present of the two keys; its "email" when it is an object, else none.
+  let email: string | null | undefined = null;
+  const cashier = json.utilisateurCaisse ?? json.utilisateur_caisse;
+  if (typeof cashier === 'object' && cashier !== null) {
+    const key = json.utilisateurCaisse != null ? 'utilisateurCaisse' : 'utilisateur_caisse';
+    if (!isOwnObject(json, key, cashier)) return null;
+    email = textOrNull(cashier.email);
+  }
+  const idRetrait = json.idRetrait ?? json.id_retrait;
+  let montant = json.montant;
+  if (typeof montant === 'bigint') montant = Number(montant);
+  const motif = textOrNull(json.motif);
+  const date = json.dateRetrait ?? json.date_retrait;
+  const dateRetrait = typeof date === 'string' ? DateTime.parseCommon(date) : null;
+  if (
+    numeroCompte === undefined ||
+    email === undefined ||
+    (idRetrait != null && !isInt64(idRetrait)) ||
+    typeof montant !== 'number' ||
+    motif === undefined ||
+    (date != null && dateRetrait === null)
+  ) {
+    return null;
+  }
+  return new Retrait({
+    numeroCompte: numeroCompte ?? '',
+    emailUtilisateurCaisse: email,
+    idRetrait,
+    montant,
+    motif,
+    dateRetrait,
+  });
 }

@@ -3,6 +3,7 @@ import { ApiConfig, timeoutSetting } from './apiConfig';
 import { ApiService } from './apiService';
 import { resetHttpTransport, setHttpTransport } from './http';
 import { answer, failureOf as anyFailureOf, scriptHttp } from './scriptedHttp';
+import { SessionExpiry } from '../utils/shared/sessionExpiry';
 
 const BASE = 'http://localhost:8080/api';
 const AMELIE = new Uint8Array([0x22, 0x41, 0x6d, 0xc3, 0xa9, 0x6c, 0x69, 0x65, 0x22]); // "Amélie" in UTF-8
@@ -127,6 +128,20 @@ describe('ApiService answers', () => {
       'a byte above 127 under US-ASCII',
       answer(200, AMELIE, 'text/plain; charset=ascii'),
       `${GET}Exception: Octet non ASCII (195) à la position 3 de la réponse`,
+    ],
+    [
+      'an error body in Latin-1, read by its charset',
+      answer(
+        400,
+        new Uint8Array([...new TextEncoder().encode('{"message":"Refus'), 0xe9, 0x22, 0x7d]),
+        'application/json; charset=ISO-8859-1',
+      ),
+      `${GET}Exception: Erreur 400: {"message":"Refusé"}`,
+    ],
+    [
+      'an error body in UTF-8, read by its charset',
+      answer(400, '{"message":"Refusé"}', 'application/json; charset=utf-8'),
+      `${GET}Exception: Erreur 400: {"message":"Refusé"}`,
     ],
     [
       'no connection',
@@ -294,5 +309,25 @@ describe('what a failed write says about the backend', () => {
       jest.useRealTimers();
       ApiConfig.setRequestTimeoutMs();
     }
+  });
+});
+
+describe('an answer 401', () => {
+  afterEach(() => SessionExpiry.ended());
+
+  it.each([
+    ['ends an open session when the request carried the token', 't', 1],
+    ['leaves it open for a request without one (the sign-in)', null, 0],
+  ])('%s', async (_case, token, expiries) => {
+    const handler = jest.fn();
+    const uninstall = SessionExpiry.setHandler(handler);
+    SessionExpiry.started();
+    scriptHttp(answer(401, '{"message":"Email ou mot de passe incorrect"}'));
+    expect(await failureOf(ApiService.post('/auth/login', {}, token))).toBe(
+      'Exception: Erreur lors de la requête POST: Exception: Erreur 401: {"message":"Email ou mot de passe incorrect"}',
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    uninstall();
+    expect(handler).toHaveBeenCalledTimes(expiries);
   });
 });

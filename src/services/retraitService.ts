@@ -3,8 +3,8 @@ import { Retrait } from '../models/retrait';
 import { log } from '../utils/logger';
 import { get, list, operation, segment, tracedList } from './servicePattern';
 
-/** Each withdrawal read is traced on the debug console. */
-const readRetrait = (json: JsonObject) => Retrait.fromJson(json, log.debug);
+/** Each withdrawal read is traced on the debug console, when that console writes. */
+const readRetrait = (json: JsonObject) => Retrait.fromJson(json, log.writes('debug') ? log.debug : undefined);
 
 export const RetraitService = {
   /** An empty list when the backend says not found. */

@@ -61,3 +61,11 @@ describe('on the console', () => {
     expect(levels).toEqual(['error']);
   });
 });
+
+test('says whether a level is written, so that what only a trace needs is built only then', () => {
+  setLogSink(null);
+  expect(['debug', 'info', 'error'].map((l) => log.writes(l as 'debug'))).toEqual([false, false, false]);
+  setLogSink(() => {});
+  expect(['debug', 'info', 'error'].map((l) => log.writes(l as 'debug'))).toEqual([true, true, true]);
+  setLogSink();
+});

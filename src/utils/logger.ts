@@ -36,10 +36,16 @@ function defaultSink(): LogSink | null {
 let sink: LogSink | null | undefined;
 const isDev = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
-function write(level: LogLevel, message: LogMessage): void {
+/** Where a line of this level goes now, or null when it is not written. */
+function sinkFor(level: LogLevel): LogSink | null {
   const out = sink === undefined ? defaultSink() : sink;
+  if (out === null || (level === 'debug' && !isDev && sink === undefined)) return null;
+  return out;
+}
+
+function write(level: LogLevel, message: LogMessage): void {
+  const out = sinkFor(level);
   if (out === null) return;
-  if (level === 'debug' && !isDev && sink === undefined) return;
   // A trace never changes a result: a message that cannot be built is replaced, not thrown.
   let line: string;
   try {
@@ -55,6 +61,8 @@ export const log = {
   info: (message: LogMessage): void => write('info', message),
   warn: (message: LogMessage): void => write('warn', message),
   error: (message: LogMessage): void => write('error', message),
+  /** Whether lines of this level are written now: what only a trace needs is then worth building. */
+  writes: (level: LogLevel): boolean => sinkFor(level) !== null,
 };
 
 /** Sends every line to the given sink (a test's recorder); `null` silences, no argument restores. */

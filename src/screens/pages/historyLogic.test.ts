@@ -125,6 +125,18 @@ describe('day boundaries are strict', () => {
     expect(groupByDate([col(DateTime.local(2023, 8, 15, 10))], NOW).has('15 août 2023')).toBe(true);
   });
 
+  test.each([
+    ['after the day before', [at(2, 12), at(3, 0, 0)], ['2 mars 2024', '3 mars 2024']],
+    ['after its last instant', [at(2, 23, 59, 59, 999, 999), at(3, 0, 0)], ['2 mars 2024', '3 mars 2024']],
+    ['before the day before', [at(3, 0, 0), at(2, 23, 59, 59, 999, 999)], ['3 mars 2024', '2 mars 2024']],
+    ['then its own day', [at(2, 12), at(3, 0, 0), at(3, 9)], ['2 mars 2024', '3 mars 2024', '3 mars 2024']],
+  ])('unsorted: a collection at exactly midnight is in the day it opens, %s', (_case, dates, headers) => {
+    const list = dates.map((d) => col(d));
+    const groups = groupByDate(list, NOW);
+    const headerOfEach = list.map((c) => [...groups].find(([, g]) => g.includes(c))![0]);
+    expect(headerOfEach).toEqual(headers);
+  });
+
   test('the lists the chips and the search hand out are grouped as the same list given afresh', () => {
     // Shuffled, so the sorted copy is made: 25 a day from 1 to 12 March, both midnights exactly and a
     // microsecond after, today's date a year ahead (today's header again), undated ones.
