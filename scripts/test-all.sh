@@ -17,7 +17,7 @@ if ! command -v "${CHROMIUM_PATH:-chromium}" >/dev/null 2>&1; then
   fi
 fi
 
-steps=(typecheck lint test:unit test:hermes test:server test:e2e check:native build:phones)
+steps=(typecheck lint test:unit test:hermes test:server test:server:node24 test:e2e check:native build:phones)
 passed=0
 failed=0
 for step in "${steps[@]}"; do

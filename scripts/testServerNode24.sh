@@ -34,7 +34,10 @@ if [ ! -f "$build/build/Release/better_sqlite3.node" ]; then
   cp -r node_modules/better-sqlite3/{binding.gyp,deps,src,lib,package.json} "$build/"
   gyp="${npm_config_node_gyp:-$(dirname "$(dirname "$(readlink -f "$(command -v npm)")")")/node_modules/node-gyp/bin/node-gyp.js}"
   echo "better-sqlite3 $sqlite_version pour Node $node_version : compilation (une fois, environ 80 s)"
-  if ! (cd "$build" && PATH="$node_dir/bin:$PATH" node "$gyp" rebuild --release --nodedir="$node_dir" >build.log 2>&1); then
+  # npm run passes the machine's own settings on (npm_config_nodedir: Node 20's headers), which would
+  # win over --nodedir and build for the wrong Node.
+  if ! (cd "$build" && unset npm_config_nodedir npm_config_target npm_config_runtime npm_config_disturl &&
+    PATH="$node_dir/bin:$PATH" node "$gyp" rebuild --release --nodedir="$node_dir" >build.log 2>&1); then
     tail -20 "$build/build.log" >&2
     exit 1
   fi
