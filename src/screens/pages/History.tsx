@@ -18,6 +18,7 @@ import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
+import { LoadStopped, mapInOrder, stopIfLeft } from '../../utils/inOrder';
 import { useLoad, type LoadProgress } from '../../utils/useLoad';
 import {
   calculateTotals,
@@ -98,22 +99,31 @@ export function History() {
   const _loadCommercantsInfo = useCallback(
     async (collectes: readonly Collecte[], progress: LoadProgress) => {
       const numeros = [...new Set(collectes.map((c) => c.numeroCompte))];
-      progress.advanced(0, numeros.length);
-      for (const [index, numero] of numeros.entries()) {
-        try {
-          // The account is asked at every load; its merchant only once.
-          const compte = await CompteService.getCompteByNumero(numero);
-          if (compte === null) continue;
-          if (!_commercantsInfo.has(numero)) {
-            _commercantsInfo.set(numero, await CommercantService.getCommercantById(compte.idCommercant));
+      let done = 0;
+      progress.advanced(done, numeros.length);
+      await mapInOrder(
+        numeros,
+        async (numero) => {
+          try {
+            // The account is asked at every load; its merchant only once.
+            const compte = await CompteService.getCompteByNumero(numero);
+            if (compte === null) return;
+            if (!_commercantsInfo.has(numero)) {
+              stopIfLeft(progress.stopped);
+              _commercantsInfo.set(numero, await CommercantService.getCommercantById(compte.idCommercant));
+            }
+          } catch (error) {
+            if (error instanceof LoadStopped) throw error;
+            log.error(
+              `Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`,
+            );
+            progress.partFailed();
+          } finally {
+            progress.advanced(++done, numeros.length);
           }
-        } catch (error) {
-          log.error(`Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`);
-          progress.partFailed();
-        } finally {
-          progress.advanced(index + 1, numeros.length);
-        }
-      }
+        },
+        { stopped: progress.stopped },
+      );
     },
     [_commercantsInfo],
   );
