@@ -17,7 +17,7 @@ export const Auth = {
       }
       return LoginResponse.fromJson(answer);
     } catch (error) {
-      throw new AppError(errorText(error));
+      throw new AppError(errorText(error), error);
     }
   },
 
