@@ -9,6 +9,7 @@ import { installCors } from './http/cors';
 import { clientErrorHandler, frameworkErrors, installErrorHandling } from './http/errors';
 import { installSecurityHeaders } from './http/headers';
 import { stopGracefully, trackConnections } from './http/shutdown';
+import { registerWebApp } from './http/webApp';
 import { authenticate } from './http/principal';
 import { LoginLimiter } from './security/loginLimiter';
 import { registerAgentRoutes } from './routes/agents';
@@ -106,6 +107,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
     },
     { prefix: '/api' },
   );
+  await registerWebApp(app, config.webDir);
   return { app, db, config };
 }
 

@@ -34,6 +34,8 @@ export interface ServerConfig {
   defaultFeeRateBp: number;
   bodyLimitBytes: number;
   logLevel: string;
+  /** A built web app served at `/` beside the API (one origin), or null. */
+  webDir: string | null;
 }
 
 /** The environment, or any set of settings given the same way. */
@@ -88,5 +90,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     defaultFeeRateBp: Math.round(feeRateValue * 100),
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 64 * 1024),
     logLevel: env.LOG_LEVEL || 'info',
+    webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : null,
   };
 }
