@@ -5,9 +5,12 @@ export const ROOT = path.resolve(__dirname, '..', '..');
 
 /**
  * The reference backend as a child process on a free port, with a fresh in-memory database seeded
- * with the demo data. Resolves with its API base URL once it listens.
+ * with the demo data, serving the web build in `webDir` beside its API when given. Resolves with its
+ * API base URL once it listens.
  */
-export function startBackend(): Promise<{ apiUrl: string; process: ChildProcess }> {
+export function startBackend(
+  options: { webDir?: string; env?: Record<string, string> } = {},
+): Promise<{ apiUrl: string; process: ChildProcess }> {
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('server', 'src', 'main.ts')], {
     cwd: ROOT,
     env: {
@@ -17,6 +20,8 @@ export function startBackend(): Promise<{ apiUrl: string; process: ChildProcess 
       DATABASE_PATH: ':memory:',
       SEED_DEMO: '1',
       LOG_LEVEL: 'warn',
+      ...(options.webDir ? { WEB_DIR: options.webDir } : {}),
+      ...options.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
