@@ -1,7 +1,8 @@
 import { expect, failOnPageErrors, test } from './fixtures';
-const AGENT_EMAIL = 'agent.demo@korvane.cm';
 import { fillSignIn, signInToHome } from './support/signIn';
 import { delayAnswers, forgetRequests, releaseAnswers, seenRequests } from './support/stallingProxy';
+
+const AGENT_EMAIL = 'agent.demo@korvane.cm';
 
 failOnPageErrors();
 
