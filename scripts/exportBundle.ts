@@ -31,6 +31,8 @@ export interface ExportOptions {
   minimal?: boolean;
   /** Inlined as EXPO_PUBLIC_REQUEST_TIMEOUT_MS; from the environment when not given, else 30 s. */
   requestTimeoutMs?: number;
+  /** Inlined as EXPO_PUBLIC_LOAD_CONCURRENCY; from the environment when not given, else 1. */
+  loadConcurrency?: number;
   /** Where Expo's own output goes (the build commands show it; tests keep it quiet). */
   quiet?: boolean;
 }
@@ -68,8 +70,8 @@ export function carriesAddress(out: string, platform: Platform, api: string): bo
   return bundleCode(out, platform).includes(Buffer.from(text, 'utf8'));
 }
 
-/** On the web the inlined limit reads `("6000")` in the code; Hermes keeps it as a bare string. */
-function carriesTimeout(out: string, platform: Platform, timeout: string): boolean {
+/** On the web an inlined setting (the time limit, the concurrency) reads `("6000")` in the code; Hermes keeps it as a bare string. */
+function carriesSetting(out: string, platform: Platform, timeout: string): boolean {
   const text = platform === 'web' ? `("${timeout}")` : timeout;
   return bundleCode(out, platform).includes(Buffer.from(text, 'utf8'));
 }
@@ -118,6 +120,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
   }
   // Always inlined, so that a build never keeps another build's limit from the cache.
   const timeout = String(options.requestTimeoutMs ?? (process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30_000));
+  const concurrency = String(options.loadConcurrency ?? (process.env.EXPO_PUBLIC_LOAD_CONCURRENCY || 1));
 
   const run = (extra: string[]) =>
     execFileSync(
@@ -136,6 +139,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
           APP_VARIANT: variant,
           EXPO_PUBLIC_API_BASE_URL: api,
           EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
+          EXPO_PUBLIC_LOAD_CONCURRENCY: concurrency,
           ...(minimal ? { KORVANE_BENCH_MINIMAL: '1' } : {}),
         },
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
@@ -146,13 +150,17 @@ export function exportBundle(options: ExportOptions): ExportResult {
   let rebuilt = false;
   // The minimal page makes no request: it carries no address to check.
   const stale = () =>
-    !minimal && (!carriesAddress(out, platform, api) || !carriesTimeout(out, platform, timeout));
+    !minimal &&
+    (!carriesAddress(out, platform, api) ||
+      !carriesSetting(out, platform, timeout) ||
+      !carriesSetting(out, platform, concurrency));
   if (stale()) {
     rebuilt = true;
     run(['--clear']);
     if (stale()) {
       throw new Error(
-        `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms), même après vidage du cache.`,
+        `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms, ` +
+          `${concurrency} requête(s) à la fois), même après vidage du cache.`,
       );
     }
   }

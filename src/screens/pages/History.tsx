@@ -5,7 +5,7 @@ import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar, Button, FAB, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Button, FAB, Text } from 'react-native-paper';
 
 import { AppError, errorText } from '../../models/appError';
 import type { Collecte } from '../../models/collecte';
@@ -300,9 +300,9 @@ export function History() {
         stickySectionHeadersEnabled={false}
         // Only what is seen, and a little around it, is drawn: a chip or a keystroke over a long list
         // draws a screenful, the rest follows as the list scrolls.
-        initialNumToRender={10}
-        maxToRenderPerBatch={8}
-        windowSize={5}
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
+        windowSize={3}
         renderSectionHeader={({ section }) => <SectionHeader section={section} />}
         renderItem={({ item }) => (
           <TransactionCard collecte={item} view={views.of(item)} onOpen={_openRecu} />
@@ -352,18 +352,18 @@ export function History() {
           {FILTERS.map((filter) => {
             const selected = filter === _selectedFilter;
             return (
-              <TouchableRipple
+              // A plain press: the ripple's own drawing on a press cost a tap more than the list it changes.
+              <Pressable
                 key={filter}
                 onPress={selected ? undefined : () => _filterByDate(filter)}
-                style={styles.chipTarget}
-                borderless
+                style={({ pressed }) => [styles.chipTarget, pressed && styles.chipPressed]}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
               >
                 <View style={[styles.chip, selected && styles.chipSelected]}>
                   <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
                 </View>
-              </TouchableRipple>
+              </Pressable>
             );
           })}
         </ScrollView>
@@ -424,6 +424,7 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   // The chip is drawn 34 high; its touch area reaches 48, the growth given back in margin.
   chipTarget: { paddingVertical: 7, marginVertical: -7, borderRadius: 20 },
+  chipPressed: { opacity: 0.7 },
   chip: {
     backgroundColor: colors.card,
     borderRadius: 20,
