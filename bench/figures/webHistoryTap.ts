@@ -95,7 +95,7 @@ interface Session {
 let session: Promise<Session> | null = null;
 
 async function measure(): Promise<Session> {
-  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-bench-history-'));
+  const out = process.env.BENCH_KEEP ?? fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-bench-history-'));
   const { startAgentBackend } = await import('../data/agentBackend');
   const build = exportWeb({ out: path.join(out, 'web'), api: '/api', requestTimeoutMs: 120_000 });
   const backend = await startAgentBackend({ merchants: MERCHANTS, collectesEach: 0, webDir: build });
@@ -155,6 +155,36 @@ async function measure(): Promise<Session> {
     await page.keyboard.press('Backspace');
     await page.waitForTimeout(500);
 
+    if (process.env.BENCH_PROFILE) {
+      // Where a chip's time goes: self time by function over a few taps.
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+      for (const chip of [...CHIPS, ...CHIPS]) {
+        await timed(page, 'pointerdown', { chip }, () => page.getByRole('button', { name: chip }).click());
+      }
+      const { profile } = (await cdp.send('Profiler.stop')) as {
+        profile: {
+          nodes: {
+            id: number;
+            callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+          }[];
+          samples: number[];
+          timeDeltas: number[];
+        };
+      };
+      const self = new Map<string, number>();
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      profile.samples.forEach((id, i) => {
+        const f = byId.get(id)!.callFrame;
+        const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}:${f.columnNumber}`;
+        self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+      });
+      for (const [key, t] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40)) {
+        console.error(`  ${t.toFixed(1).padStart(8)} ms  ${key}`);
+      }
+    }
+
     for (let round = 0; round < 3; round++) {
       for (const chip of CHIPS) {
         result.chip.push(
@@ -180,7 +210,7 @@ async function measure(): Promise<Session> {
   } finally {
     await browser.close();
     await backend.close();
-    fs.rmSync(out, { recursive: true, force: true });
+    if (!process.env.BENCH_KEEP) fs.rmSync(out, { recursive: true, force: true });
   }
 }
 

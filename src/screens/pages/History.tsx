@@ -136,7 +136,9 @@ const SectionHeader = React.memo(function SectionHeader({ section }: { section: 
   );
 });
 
-const keyOf = (item: Collecte, index: number) => `${item.idCollecte ?? 'x'}-${index}`;
+// Cells are keyed by their place in the list: a chip or a keystroke then redraws the cards on screen in
+// place with their new collections, instead of taking them down and building new ones.
+const keyOf = (_item: Collecte, index: number) => String(index);
 
 interface Loaded {
   collectes: Collecte[];
