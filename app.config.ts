@@ -39,9 +39,14 @@ export function variantOf(env: NodeJS.ProcessEnv): Variant {
   return name as Variant;
 }
 
+/** A base URL that is a path on the page's own origin (web builds only). */
+export const SAME_ORIGIN_BASE = /^\/(?!\/)\S*$/;
+
 /** The backend address a build of `variant` may carry; throws the reason when it may not be built. */
 export function checkApiAddress(variant: Variant, address: string | undefined): void {
   if (variant === 'development') return;
+  // A path ("/api") is the web page's own origin: the web app served by the backend or its proxy.
+  if (address !== undefined && SAME_ORIGIN_BASE.test(address)) return;
   if (!address || !/^https:\/\/[^/\s]+/.test(address)) {
     throw new Error(
       `Build ${variant} refusé : EXPO_PUBLIC_API_BASE_URL doit être l'adresse https:// du backend ` +

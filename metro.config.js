@@ -47,4 +47,38 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The dev server and the API on one origin: with KORVANE_DEV_API set (the backend's origin, as
+// `npm run dev` sets it) requests under /api go to the backend, answers passed back as they come, so
+// that the page asks no cross-origin preflight before each request.
+const devApi = process.env.KORVANE_DEV_API;
+if (devApi) {
+  const http = require('http');
+  const target = new URL(devApi);
+  const previous = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (metroMiddleware, server) => {
+    const next = previous ? previous(metroMiddleware, server) : metroMiddleware;
+    return (req, res, fallThrough) => {
+      if (req.url !== '/api' && !req.url.startsWith('/api/') && !req.url.startsWith('/api?')) {
+        return next(req, res, fallThrough);
+      }
+      const forwarded = http.request(
+        {
+          host: target.hostname,
+          port: target.port,
+          method: req.method,
+          path: req.url,
+          headers: { ...req.headers, host: target.host },
+        },
+        (answer) => {
+          res.writeHead(answer.statusCode || 502, answer.headers);
+          answer.pipe(res);
+        },
+      );
+      // No backend: the page sees no answer, as it would from an unreachable server.
+      forwarded.on('error', () => res.destroy());
+      req.pipe(forwarded);
+    };
+  };
+}
+
 module.exports = config;

@@ -5,13 +5,11 @@ export default async function globalTeardown(): Promise<void> {
     globalThis as {
       __korvaneE2e?: {
         backend: ChildProcess;
-        web: { close(): Promise<void> };
         proxy: { close(): Promise<void> };
       };
     }
   ).__korvaneE2e;
   if (!state) return;
-  await state.web.close();
   await state.proxy.close();
   state.backend.kill('SIGTERM');
 }

@@ -3,15 +3,17 @@
  * `npm run dev`: the reference backend with its demo database and the app's web dev server, together,
  * without network. Stop both with Ctrl+C.
  *
- * Settings: PORT (backend, 8080), WEB_PORT (8081), DATABASE_PATH, DEMO_PASSWORD, SEED_DEMO; the app is
- * pointed at the backend through EXPO_PUBLIC_API_BASE_URL. `--reset` starts from a new demo database
- * (the demo data is placed around the day it is seeded).
+ * Settings: PORT (backend, 8080), WEB_PORT (8081), DATABASE_PATH, DEMO_PASSWORD, SEED_DEMO. The dev
+ * server forwards /api to the backend, so the page and the API share its origin (the app is built with
+ * the base "/api"; EXPO_PUBLIC_API_BASE_URL given in the environment wins). `--reset` starts from a new
+ * demo database (the demo data is placed around the day it is seeded).
  *
- * `--lan`: for a phone on the same network. The backend listens on every interface, the app is built
- * with this machine's LAN address (its web page admitted by the backend's CORS), and the web address is
- * printed with a QR code to open it on the phone; Expo prints its own for Expo Go.
+ * `--lan`: for a phone on the same network. The web app is exported (dist/web-lan, base "/api") and
+ * served by the backend itself, which listens on every interface: the phone's browser loads the built
+ * app and the API from one origin, whose address is printed with a QR code. The dev server runs too,
+ * for Expo Go, with the backend's LAN address (Expo prints its own QR code).
  */
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -37,8 +39,13 @@ if (host === null) {
   console.error('[dev] --lan : aucune adresse réseau local trouvée (interface réseau active ?).');
   process.exit(1);
 }
-const apiUrl = process.env.EXPO_PUBLIC_API_BASE_URL || `http://${host}:${apiPort}/api`;
-const webUrl = `http://${lan ? host : 'localhost'}:${webPort}`;
+const backendOrigin = `http://${host}:${apiPort}`;
+const apiUrl = `${backendOrigin}/api`;
+// What the dev server's app is built with: its own origin on the web, the backend's address for Expo Go on the LAN.
+const appApi = process.env.EXPO_PUBLIC_API_BASE_URL || (lan ? apiUrl : '/api');
+// On the LAN the phone's browser gets the export from the backend; here, the dev server.
+const webUrl = lan ? `${backendOrigin}/` : `http://localhost:${webPort}`;
+const lanBuild = path.join(root, 'dist', 'web-lan');
 
 /** A QR code in half blocks (two modules a character): light modules drawn, dark ones left to the terminal's dark background. */
 function qrCode(text) {
@@ -110,10 +117,39 @@ async function waitForBackend(timeoutMs = 30_000) {
   throw new Error(`le backend ne répond pas sur ${apiUrl}`);
 }
 
+if (lan) {
+  console.log(`[dev] export web pour le téléphone (${path.relative(root, lanBuild)}) ...`);
+  const build = spawnSync(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join('scripts', 'build.ts'),
+      'web',
+      '--api',
+      '/api',
+      '--variant',
+      'development',
+      '--out',
+      lanBuild,
+    ],
+    { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } },
+  );
+  if (build.status !== 0) {
+    console.error("[dev] --lan : l'export web a échoué.");
+    process.exit(1);
+  }
+}
+
 run('le backend', process.execPath, ['--import', 'tsx', path.join('server', 'src', 'main.ts')], {
   PORT: apiPort,
   ...(lan
-    ? { HOST: '0.0.0.0', CORS_ORIGINS: [process.env.CORS_ORIGINS, webUrl].filter(Boolean).join(',') }
+    ? {
+        HOST: '0.0.0.0',
+        WEB_DIR: lanBuild,
+        // The dev server's own page, opened from another machine of the network.
+        CORS_ORIGINS: [process.env.CORS_ORIGINS, `http://${host}:${webPort}`].filter(Boolean).join(','),
+      }
     : {}),
   DATABASE_PATH: databasePath,
   LOG_LEVEL: process.env.LOG_LEVEL || 'warn',
@@ -134,7 +170,8 @@ if (!stopping) {
     ['start', '--web', '--port', webPort, lan ? '--lan' : '--offline'],
     {
       EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_API_BASE_URL: apiUrl,
+      EXPO_PUBLIC_API_BASE_URL: appApi,
+      KORVANE_DEV_API: backendOrigin,
       BROWSER: 'none',
       // Otherwise Expo rewrites tsconfig.json on start.
       EXPO_NO_TYPESCRIPT_SETUP: '1',
@@ -143,8 +180,8 @@ if (!stopping) {
   console.log(`
   Korvane
     Application web : ${webUrl}
-    API             : ${apiUrl}
-${lan ? `\n  Sur un téléphone du même réseau, ouvrez ${webUrl} (ou scannez) :\n\n${qrCode(webUrl)}\n` : ''}
+    API             : ${lan ? apiUrl : `${webUrl}/api (transmise à ${apiUrl})`}
+${lan ? `\n  Sur un téléphone du même réseau, ouvrez ${webUrl} (ou scannez) :\n\n${qrCode(webUrl)}\n\n  Serveur de développement (Expo Go) : http://${host}:${webPort}\n` : ''}
   Comptes de démonstration (mot de passe : ${demoPassword})
     Agent       agent.demo@korvane.cm
     Agent       agent2.demo@korvane.cm

@@ -11,7 +11,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { checkApiAddress, variantOf, type Variant } from '../app.config';
+import { checkApiAddress, SAME_ORIGIN_BASE, variantOf, type Variant } from '../app.config';
 
 export const ROOT = path.resolve(__dirname, '..');
 export type Platform = 'web' | 'android' | 'ios';
@@ -31,6 +31,8 @@ export interface ExportOptions {
   minimal?: boolean;
   /** Inlined as EXPO_PUBLIC_REQUEST_TIMEOUT_MS; from the environment when not given, else 30 s. */
   requestTimeoutMs?: number;
+  /** Inlined as EXPO_PUBLIC_LOAD_CONCURRENCY; from the environment when not given, else 1. */
+  loadConcurrency?: number;
   /** Where Expo's own output goes (the build commands show it; tests keep it quiet). */
   quiet?: boolean;
 }
@@ -62,46 +64,45 @@ function bundleCode(out: string, platform: Platform): Buffer {
   );
 }
 
+/** On the web the address is looked for as a whole string literal: "/api" is also the tail of any full address. */
 export function carriesAddress(out: string, platform: Platform, api: string): boolean {
-  return bundleCode(out, platform).includes(Buffer.from(api, 'utf8'));
+  const text = platform === 'web' ? JSON.stringify(api) : api;
+  return bundleCode(out, platform).includes(Buffer.from(text, 'utf8'));
 }
 
-/** On the web the inlined limit reads `("6000")` in the code; Hermes keeps it as a bare string. */
-function carriesTimeout(out: string, platform: Platform, timeout: string): boolean {
+/** On the web an inlined setting (the time limit, the concurrency) reads `("6000")` in the code; Hermes keeps it as a bare string. */
+function carriesSetting(out: string, platform: Platform, timeout: string): boolean {
   const text = platform === 'web' ? `("${timeout}")` : timeout;
   return bundleCode(out, platform).includes(Buffer.from(text, 'utf8'));
 }
 
 /**
- * The fonts the sign-in page draws (the cut Material Community set: its field icons). The web page
- * declares and preloads them itself, so that the icons are drawn on the first paint rather than after
- * the code has asked for the font: expo-font takes a family declared in its own style element as loaded.
+ * The icon fonts (the cut Material sets and the app's outline font), declared by the web page itself
+ * with their bytes inline: no network state can leave a glyph empty (a font whose first fetch failed
+ * offline stays failed until the page reloads), and the sign-in page's icons are drawn on its first
+ * paint. expo-font takes a family declared in its own style element as loaded and fetches nothing.
+ * The declaration goes after the splash, whose first paint does not wait for these bytes.
  */
-const SIGN_IN_FONTS = [
-  { family: 'material-community', file: /^MaterialCommunityIconsSubset\.[0-9a-f]+\.ttf$/ },
+const PAGE_FONTS = [
+  { family: 'material-community', file: 'MaterialCommunityIconsSubset.ttf' },
+  { family: 'material', file: 'MaterialIconsSubset.ttf' },
+  { family: 'KorvaneOutline', file: 'KorvaneOutline.ttf' },
 ];
-const FONTS_MARK = '<!-- korvane:sign-in-fonts -->';
+const FONTS_MARK = '<!-- korvane:page-fonts -->';
 
-function declareSignInFonts(out: string): void {
+function declarePageFonts(out: string): void {
   const indexFile = path.join(out, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   if (!html.includes(FONTS_MARK)) return;
-  const assets = filesUnder(path.join(out, 'assets'));
-  const found = SIGN_IN_FONTS.flatMap(({ family, file }) => {
-    const asset = assets.find((f) => file.test(path.basename(f)));
-    return asset ? [{ family, url: '/' + path.relative(out, asset).split(path.sep).join('/') }] : [];
+  const faces = PAGE_FONTS.map(({ family, file }) => {
+    const bytes = fs.readFileSync(path.join(ROOT, 'assets', 'fonts', file)).toString('base64');
+    const url = `data:font/ttf;base64,${bytes}`;
+    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:block}`;
   });
-  const links = found.map(
-    ({ url }) => `<link rel="preload" href="${url}" as="font" type="font/ttf" crossorigin />`,
+  fs.writeFileSync(
+    indexFile,
+    html.replace(FONTS_MARK, `<style id="expo-generated-fonts">${faces.join('')}</style>`),
   );
-  const faces = found.map(
-    ({ family, url }) =>
-      `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:block}`,
-  );
-  const declared = found.length
-    ? `${links.join('\n    ')}\n    <style id="expo-generated-fonts">${faces.join('')}</style>`
-    : '';
-  fs.writeFileSync(indexFile, html.replace(FONTS_MARK, declared));
 }
 
 export function exportBundle(options: ExportOptions): ExportResult {
@@ -111,8 +112,15 @@ export function exportBundle(options: ExportOptions): ExportResult {
   const api =
     options.api || process.env.EXPO_PUBLIC_API_BASE_URL || (variant === 'development' ? DEVELOPMENT_API : '');
   checkApiAddress(variant, api);
+  if (platform !== 'web' && SAME_ORIGIN_BASE.test(api)) {
+    throw new Error(
+      `Build ${platform} refusé : « ${api} » n'est une adresse que pour une page web servie par le backend ; ` +
+        `un téléphone a besoin de l'adresse complète du backend.`,
+    );
+  }
   // Always inlined, so that a build never keeps another build's limit from the cache.
   const timeout = String(options.requestTimeoutMs ?? (process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30_000));
+  const concurrency = String(options.loadConcurrency ?? (process.env.EXPO_PUBLIC_LOAD_CONCURRENCY || 1));
 
   const run = (extra: string[]) =>
     execFileSync(
@@ -131,6 +139,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
           APP_VARIANT: variant,
           EXPO_PUBLIC_API_BASE_URL: api,
           EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
+          EXPO_PUBLIC_LOAD_CONCURRENCY: concurrency,
           ...(minimal ? { KORVANE_BENCH_MINIMAL: '1' } : {}),
         },
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
@@ -141,16 +150,20 @@ export function exportBundle(options: ExportOptions): ExportResult {
   let rebuilt = false;
   // The minimal page makes no request: it carries no address to check.
   const stale = () =>
-    !minimal && (!carriesAddress(out, platform, api) || !carriesTimeout(out, platform, timeout));
+    !minimal &&
+    (!carriesAddress(out, platform, api) ||
+      !carriesSetting(out, platform, timeout) ||
+      !carriesSetting(out, platform, concurrency));
   if (stale()) {
     rebuilt = true;
     run(['--clear']);
     if (stale()) {
       throw new Error(
-        `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms), même après vidage du cache.`,
+        `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms, ` +
+          `${concurrency} requête(s) à la fois), même après vidage du cache.`,
       );
     }
   }
-  if (platform === 'web') declareSignInFonts(out);
+  if (platform === 'web') declarePageFonts(out);
   return { out, api, variant, rebuilt };
 }

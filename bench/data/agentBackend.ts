@@ -31,11 +31,13 @@ export async function startAgentBackend({
   merchants = 200,
   collectesEach = 4,
   storedEach = 0,
+  webDir = null as string | null,
 } = {}): Promise<AgentBackend> {
   const server = await buildServer({
     logger: false,
     env: {},
-    config: { port: 0, host: '127.0.0.1', databasePath: ':memory:', seedDemo: false },
+    // With `webDir`, the built web app is served beside the API (one origin).
+    config: { port: 0, host: '127.0.0.1', databasePath: ':memory:', seedDemo: false, webDir },
   });
   const backend = server as AgentBackend;
   backend.recording = null;

@@ -7,10 +7,12 @@ export const ROOT = path.resolve(__dirname, '..', '..');
 
 /**
  * The reference backend as a child process on a free port, with a fresh database file in a scratch
- * folder, seeded with the demo data (the tests read it to check what was recorded). Resolves with its
- * API base URL and the file once it listens.
+ * folder, seeded with the demo data (the tests read it to check what was recorded), serving the web build in
+ * `webDir` beside its API when given. Resolves with its API base URL and the file once it listens.
  */
-export function startBackend(): Promise<{ apiUrl: string; databasePath: string; process: ChildProcess }> {
+export function startBackend(
+  options: { webDir?: string; env?: Record<string, string> } = {},
+): Promise<{ apiUrl: string; databasePath: string; process: ChildProcess }> {
   const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'korvane-e2e-'));
   const databasePath = path.join(folder, 'korvane.sqlite');
   const child = spawn(process.execPath, ['--import', 'tsx', path.join('server', 'src', 'main.ts')], {
@@ -22,6 +24,8 @@ export function startBackend(): Promise<{ apiUrl: string; databasePath: string; 
       DATABASE_PATH: databasePath,
       SEED_DEMO: '1',
       LOG_LEVEL: 'warn',
+      ...(options.webDir ? { WEB_DIR: options.webDir } : {}),
+      ...options.env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

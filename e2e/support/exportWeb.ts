@@ -13,6 +13,8 @@ export interface ExportOptions {
   api?: string;
   /** Inlined as EXPO_PUBLIC_REQUEST_TIMEOUT_MS (the app's default, 30 s, when not given). */
   requestTimeoutMs?: number;
+  /** Inlined as EXPO_PUBLIC_LOAD_CONCURRENCY (1 when not given). */
+  loadConcurrency?: number;
   /** Build the benchmark's baseline page (bench/minimal) in place of the app. */
   minimal?: boolean;
 }
@@ -25,6 +27,7 @@ export function exportWeb({
   out = WEB_BUILD,
   api,
   requestTimeoutMs,
+  loadConcurrency,
   minimal = false,
 }: ExportOptions = {}): string {
   return exportBundle({
@@ -32,6 +35,7 @@ export function exportWeb({
     out,
     api,
     requestTimeoutMs,
+    loadConcurrency,
     minimal,
     variant: 'development',
     quiet: true,

@@ -13,6 +13,7 @@ import { clientErrorHandler, frameworkErrors, installErrorHandling } from './htt
 import { installSecurityHeaders } from './http/headers';
 import { schedulePurge } from './http/idempotency';
 import { stopGracefully, trackConnections } from './http/shutdown';
+import { registerWebApp } from './http/webApp';
 import { authenticate } from './http/principal';
 import { LoginLimiter } from './security/loginLimiter';
 import { PasswordWork } from './security/passwordWork';
@@ -125,6 +126,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
     },
     { prefix: '/api' },
   );
+  await registerWebApp(app, config.webDir);
   return { app, db, config };
 }
 

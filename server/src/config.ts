@@ -40,6 +40,8 @@ export interface ServerConfig {
   defaultFeeRateBp: number;
   bodyLimitBytes: number;
   logLevel: string;
+  /** A built web app served at `/` beside the API (one origin), or null. */
+  webDir: string | null;
 }
 
 const list = (raw: string | undefined): string[] =>
@@ -100,5 +102,6 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     defaultFeeRateBp: Math.round(feeRateValue * 100),
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 64 * 1024),
     logLevel: env.LOG_LEVEL || 'info',
+    webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : null,
   };
 }

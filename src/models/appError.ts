@@ -22,12 +22,15 @@ export interface AppErrorDetails {
 export class AppError extends Error {
   readonly status: number | undefined;
   readonly outcome: SendOutcome | undefined;
+  /** The failure this one wraps, when it wraps one: what kind of failure it was stays known. */
+  readonly inner: unknown;
 
-  constructor(message: string, details: AppErrorDetails = {}) {
+  constructor(message: string, details: AppErrorDetails = {}, inner?: unknown) {
     super(message);
     this.name = 'AppError';
     this.status = details.status;
     this.outcome = details.outcome;
+    this.inner = inner;
   }
 
   override toString(): string {
@@ -42,7 +45,7 @@ export function errorText(error: unknown): string {
 
 /** Wraps a failure under a prefix: the new message is the prefix followed by the inner text form. */
 export function wrapError(prefix: string, error: unknown): AppError {
-  return new AppError(prefix + errorText(error), detailsOf(error));
+  return new AppError(prefix + errorText(error), detailsOf(error), error);
 }
 
 /** The status and outcome a failure carries (none for a failure that is not the client's). */
@@ -59,4 +62,13 @@ export function outcomeOfStatus(status: number): SendOutcome {
   if (status === 401 || status === 408 || status === 429) return 'notTaken';
   if (status >= 400 && status <= 499) return 'refused';
   return 'unknown';
+}
+
+/** Whether `error`, or a failure it wraps, is a `kind`. */
+export function wraps(error: unknown, kind: abstract new (...args: never[]) => unknown): boolean {
+  for (let at = error, depth = 0; at !== undefined && depth < 32; depth++) {
+    if (at instanceof kind) return true;
+    at = at instanceof AppError ? at.inner : undefined;
+  }
+  return false;
 }

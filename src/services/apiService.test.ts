@@ -169,6 +169,22 @@ describe('ApiService answers', () => {
     expect(await failureOf(ApiService.get('/x', 't'))).toBe(`${GET}Exception: URL invalide: not a url/x`);
     expect(http.requests).toHaveLength(0);
   });
+
+  it("takes a base that is a path on the web page's origin; with no page it is no address", async () => {
+    ApiConfig.setBaseUrl('/api');
+    const http = scriptHttp(answer(200, '[]'));
+    const holder = globalThis as { location?: unknown };
+    const before = holder.location;
+    holder.location = { origin: 'https://collecte.korvane.cm' };
+    try {
+      await ApiService.get('/commercants', 't');
+    } finally {
+      holder.location = before;
+    }
+    expect(http.requests.map((r) => r.url)).toEqual(['https://collecte.korvane.cm/api/commercants']);
+    expect(await failureOf(ApiService.get('/x', 't'))).toBe(`${GET}Exception: URL invalide: /api/x`);
+    expect(http.requests).toHaveLength(1);
+  });
 });
 
 describe('the time limit of a request', () => {

@@ -31,15 +31,26 @@ export function errorBodyText(response: HttpResponse): string {
   }
 }
 
-/** The full URL of a path, checked to be a well-formed absolute URL and sent as written. */
+/**
+ * The full URL of a path, checked to be a well-formed absolute URL and sent as written. A base that is
+ * a path ("/api": the web app served from the backend's own origin) is taken on the page's origin.
+ */
 export function fullUrl(path: string): string {
-  const text = ApiConfig.baseUrl + path;
+  const base = ApiConfig.baseUrl;
+  const onPage = base.startsWith('/') && !base.startsWith('//');
+  const text = (onPage ? pageOrigin() : '') + base + path;
   try {
     new URL(text);
   } catch {
     throw new AppError(`URL invalide: ${text}`);
   }
   return text;
+}
+
+/** The web page's origin ("" where there is no page: a phone, where a path alone is no address). */
+function pageOrigin(): string {
+  const location = (globalThis as { location?: { origin?: unknown } }).location;
+  return typeof location?.origin === 'string' && /^https?:\/\//.test(location.origin) ? location.origin : '';
 }
 
 function request(

@@ -1,4 +1,4 @@
-import { AppError, errorText } from '../models/appError';
+import { AppError, detailsOf, errorText } from '../models/appError';
 import { isJsonObject } from '../models/json';
 import { describeJson } from '../models/reader';
 import type { LoginAuth } from '../utils/types/loginAuth';
@@ -17,7 +17,7 @@ export const Auth = {
       }
       return LoginResponse.fromJson(answer);
     } catch (error) {
-      throw new AppError(errorText(error));
+      throw new AppError(errorText(error), detailsOf(error), error);
     }
   },
 

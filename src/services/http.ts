@@ -32,6 +32,9 @@ export type HttpTransport = (request: HttpRequest, signal: AbortSignal) => Promi
 
 export const TRANSPORT_FAILURE = 'Connexion au serveur impossible';
 
+/** No answer came at all: no connection, an answer dropped half-way, or the time limit. */
+export class NoAnswerError extends AppError {}
+
 /** "Délai d'attente dépassé (30 s)", with a decimal comma for a limit that is not whole seconds. */
 export function timeoutText(ms: number): string {
   return `Délai d'attente dépassé (${String(ms / 1000).replace('.', ',')} s)`;
@@ -79,7 +82,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpResponse> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeLimit = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(new AppError(timeoutText(limitMs), { outcome: 'unknown' }));
+      reject(new NoAnswerError(timeoutText(limitMs), { outcome: 'unknown' }));
       controller.abort();
     }, limitMs);
   });
@@ -89,7 +92,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpResponse> {
   } catch (error) {
     if (error instanceof AppError) throw error;
     log.debug(() => `Échec du transport pour ${request.method} ${request.url}: ${errorText(error)}`);
-    throw new AppError(TRANSPORT_FAILURE, { outcome: 'unknown' });
+    throw new NoAnswerError(TRANSPORT_FAILURE, { outcome: 'unknown' });
   } finally {
     clearTimeout(timer);
   }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { errorText } from '../models/appError';
+import { LoadStopped } from './inOrder';
 import { log } from './logger';
 
 /** How far a load made of many requests has gone: `done` of its `total` parts. */
@@ -14,6 +15,11 @@ export interface LoadProgress {
   partFailed(): void;
   /** A load of many requests says how far it is; the screen shows it under its spinner. */
   advanced(done: number, total: number): void;
+  /**
+   * The screen has gone or a newer load of it has started: a load of many requests asks nothing more
+   * (`mapInOrder` stops with `LoadStopped`, which is not written to the console).
+   */
+  stopped(): boolean;
 }
 
 export interface LoadOptions<T> {
@@ -72,12 +78,14 @@ export function useLoad<T>(
         advanced: (done, total) => {
           if (current === run.current) setProgress({ done, total });
         },
+        stopped: () => current !== run.current,
       });
       if (current !== run.current) return false;
       setData(loaded);
       setError(null);
       setFailed(partial);
     } catch (caught) {
+      if (caught instanceof LoadStopped && current !== run.current) return false;
       log.error(failurePrefix + errorText(caught));
       if (current !== run.current) return false;
       if (failureData !== undefined) setData(failureData);

@@ -8,6 +8,7 @@ import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { setLogSink } from '../../utils/logger';
 import { TokenShared } from '../../utils/shared/tokenShared';
 import { UserShared } from '../../utils/shared/userShared';
+import { LoadConcurrency } from '../../utils/inOrder';
 import { Toast } from '../../utils/types/toast';
 import { Customers } from './Customers';
 
@@ -116,6 +117,76 @@ test('requests go strictly one after another, merchants in the order received', 
     '/comptes/commercant/4',
     '/collectes/compte/CPT004',
   ]);
+});
+
+const pathOf = (url: string) => url.replace(/^.*\/api/, '');
+
+/** The routes of the table, each answered after its own delay (later routes sooner). */
+function delayedRoutes(table: Record<string, Answer>, stats: { inFlight: number; most: number }) {
+  const keys = Object.keys(table);
+  return Object.fromEntries(
+    keys.map((key, index) => [
+      key,
+      async (request: Parameters<Extract<Answer, (...args: never[]) => unknown>>[0]) => {
+        stats.most = Math.max(stats.most, ++stats.inFlight);
+        await new Promise((resolve) => setTimeout(resolve, 2 * (keys.length - index)));
+        stats.inFlight--;
+        const reply = table[key];
+        return typeof reply === 'function' ? reply(request) : (reply as never);
+      },
+    ]),
+  ) as Record<string, Answer>;
+}
+
+test('with more requests in flight, the same requests are asked and the same cards shown in order', async () => {
+  const seen: { requests: string[]; cards: string[]; most: number }[] = [];
+  for (const concurrency of [1, 3]) {
+    LoadConcurrency.set(concurrency);
+    const stats = { inFlight: 0, most: 0 };
+    http = scriptRoutes(delayedRoutes(routes(), stats));
+    const view = open();
+    await screen.findByText('Marie Ngono');
+    seen.push({
+      requests: http.requests.map((r) => pathOf(r.url)),
+      // The cards' names and balances, top to bottom.
+      cards: screen
+        .getAllByText(/^(Marie Ngono|Paul Essomba|Awa Bello|Jean Sans Date|[-+]?[\d ]+ FCFA)$/)
+        .map((node) => String(node.props.children)),
+      most: stats.most,
+    });
+    view.unmount();
+    http.restore();
+  }
+  LoadConcurrency.set();
+  const [one, three] = seen;
+  expect(one.most).toBe(1);
+  expect(three.most).toBe(3);
+  expect([...three.requests].sort()).toEqual([...one.requests].sort());
+  expect(three.requests[0]).toBe('/commercants/agent/7');
+  expect(three.cards).toEqual(one.cards);
+  expect(one.cards).toHaveLength(8);
+});
+
+test('a load left mid-way asks nothing more: the request in flight ends, no other starts', async () => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const table = routes();
+  http = scriptRoutes({
+    ...table,
+    'GET /comptes/commercant/1': async () => {
+      await held;
+      return table['GET /comptes/commercant/1'] as never;
+    },
+  });
+  const view = open();
+  await waitFor(() => expect(http!.requests).toHaveLength(2));
+  view.unmount();
+  await act(async () => {
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+  expect(http.requests.map((r) => pathOf(r.url))).toEqual(['/commercants/agent/7', '/comptes/commercant/1']);
+  expect(logged.filter((line) => line.startsWith('Erreur'))).toEqual([]);
 });
 
 test('under the spinner, the load says how many merchants are done, then gives way to the list', async () => {

@@ -16,7 +16,9 @@ import { soldeChipColors, soldeChipText } from './soldeChip';
 
 async function loadCommercants(progress: LoadProgress): Promise<CommercantWithInfo[]> {
   const agentId = await UserShared.getAgentId();
-  return loadCommercantsWithInfo(agentId, progress.partFailed, progress.advanced);
+  return loadCommercantsWithInfo(agentId, progress.partFailed, progress.advanced, {
+    stopped: progress.stopped,
+  });
 }
 
 /** The agent's merchants, each with its balance and last activity. */

@@ -3,9 +3,9 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar, Button, FAB, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Button, FAB, Text } from 'react-native-paper';
 
 import { AppError, errorText } from '../../models/appError';
 import type { Collecte } from '../../models/collecte';
@@ -18,6 +18,7 @@ import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { log } from '../../utils/logger';
 import { UserShared } from '../../utils/shared/userShared';
+import { LoadStopped, mapInOrder, stopIfLeft } from '../../utils/inOrder';
 import { useLoad, type LoadProgress } from '../../utils/useLoad';
 import {
   calculateTotals,
@@ -38,46 +39,108 @@ import { useHoldDay, type LoadedDay } from './dayHandOver';
 /** 20 % opacity of a #RRGGBB colour. */
 const faded = (hex: string) => `${hex}33`;
 
-function TransactionCard({
+/** What a card draws, made once per collection and load. */
+interface CardView {
+  name: string;
+  boutique: string | null;
+  detail: string;
+  mode: string;
+  initials: string;
+  color: string;
+  amount: string;
+}
+
+function cardView(collecte: Collecte, commercant: Commercant | undefined): CardView {
+  const t = transactionCardTexts(collecte, commercant);
+  return {
+    name: t.name,
+    boutique: t.boutique,
+    detail: `${t.zone} • ${t.time}`,
+    mode: t.mode,
+    initials: getInitials(t.name),
+    color: getAvatarColor(t.name),
+    amount: `+ ${formatFcfa(collecte.montant)} FCFA`,
+  };
+}
+
+/** The card texts of one load's collections, each made when its card is first drawn. */
+class CardViews {
+  private readonly made = new WeakMap<Collecte, CardView>();
+
+  constructor(
+    readonly load: object,
+    private readonly commercants: ReadonlyMap<string, Commercant>,
+  ) {}
+
+  of(collecte: Collecte): CardView {
+    let view = this.made.get(collecte);
+    if (view === undefined) {
+      view = cardView(collecte, this.commercants.get(collecte.numeroCompte));
+      this.made.set(collecte, view);
+    }
+    return view;
+  }
+}
+
+/** One collection's card; drawn again only when its collection or its texts change. */
+const TransactionCard = React.memo(function TransactionCard({
   collecte,
-  commercant,
-  onPress,
+  view,
+  onOpen,
 }: {
   collecte: Collecte;
-  commercant: Commercant | undefined;
-  onPress: () => void;
+  view: CardView;
+  onOpen: (collecte: Collecte) => void;
 }) {
-  const t = transactionCardTexts(collecte, commercant);
-  const color = getAvatarColor(t.name);
   return (
     <Pressable
       style={styles.card}
       testID="transaction-card"
-      onPress={onPress}
+      onPress={() => onOpen(collecte)}
       accessibilityRole="button"
       accessibilityHint="Ouvre le reçu"
     >
-      <View style={[styles.avatar, { backgroundColor: faded(color) }]}>
-        <Text style={[styles.initials, { color }]}>{getInitials(t.name)}</Text>
+      <View style={[styles.avatar, { backgroundColor: faded(view.color) }]}>
+        <Text style={[styles.initials, { color: view.color }]}>{view.initials}</Text>
       </View>
       <View style={styles.cardMiddle}>
-        <Text style={styles.cardName}>{t.name}</Text>
-        {t.boutique !== null && <Text style={styles.cardBoutique}>{t.boutique}</Text>}
+        <Text style={styles.cardName}>{view.name}</Text>
+        {view.boutique !== null && <Text style={styles.cardBoutique}>{view.boutique}</Text>}
         <View style={styles.cardLine}>
           <MaterialIcons name="store" size={14} color={colors.textMuted} />
           <Text style={styles.cardDetail} numberOfLines={1} ellipsizeMode="tail">
-            {`${t.zone} • ${t.time}`}
+            {view.detail}
           </Text>
         </View>
         <View style={styles.cardLine}>
           <MaterialIcons name="credit-card" size={14} color={colors.textMuted} />
-          <Text style={styles.cardDetail}>{t.mode}</Text>
+          <Text style={styles.cardDetail}>{view.mode}</Text>
         </View>
       </View>
-      <Text style={styles.cardAmount}>{`+ ${formatFcfa(collecte.montant)} FCFA`}</Text>
+      <Text style={styles.cardAmount}>{view.amount}</Text>
     </Pressable>
   );
+});
+
+interface Section {
+  title: string;
+  data: Collecte[];
+  index: number;
+  count: string;
 }
+
+const SectionHeader = React.memo(function SectionHeader({ section }: { section: Section }) {
+  return (
+    <View style={[styles.groupHeader, section.index > 0 && styles.groupHeaderSpaced]}>
+      <Text style={styles.groupTitle}>{section.title}</Text>
+      <Text style={styles.groupCount}>{section.count}</Text>
+    </View>
+  );
+});
+
+// Cells are keyed by their place in the list: a chip or a keystroke then redraws the cards on screen in
+// place with their new collections, instead of taking them down and building new ones.
+const keyOf = (_item: Collecte, index: number) => String(index);
 
 interface Loaded {
   collectes: Collecte[];
@@ -97,27 +160,36 @@ export function History() {
   const [_selectedFilter, setSelectedFilter] = useState<string>(DEFAULT_FILTER);
   const [search, setSearch] = useState('');
   // Merchants found so far, by account number: only added to, for the life of the screen.
-  const _commercantsInfo = useRef(new Map<string, Commercant>()).current;
+  const [_commercantsInfo] = useState(() => new Map<string, Commercant>());
 
   const _loadCommercantsInfo = useCallback(
     async (collectes: readonly Collecte[], progress: LoadProgress) => {
       const numeros = [...new Set(collectes.map((c) => c.numeroCompte))];
-      progress.advanced(0, numeros.length);
-      for (const [index, numero] of numeros.entries()) {
-        try {
-          // The account is asked at every load; its merchant only once.
-          const compte = await CompteService.getCompteByNumero(numero);
-          if (compte === null) continue;
-          if (!_commercantsInfo.has(numero)) {
-            _commercantsInfo.set(numero, await CommercantService.getCommercantById(compte.idCommercant));
+      let done = 0;
+      progress.advanced(done, numeros.length);
+      await mapInOrder(
+        numeros,
+        async (numero) => {
+          try {
+            // The account is asked at every load; its merchant only once.
+            const compte = await CompteService.getCompteByNumero(numero);
+            if (compte === null) return;
+            if (!_commercantsInfo.has(numero)) {
+              stopIfLeft(progress.stopped);
+              _commercantsInfo.set(numero, await CommercantService.getCommercantById(compte.idCommercant));
+            }
+          } catch (error) {
+            if (error instanceof LoadStopped) throw error;
+            log.error(
+              `Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`,
+            );
+            progress.partFailed();
+          } finally {
+            progress.advanced(++done, numeros.length);
           }
-        } catch (error) {
-          log.error(`Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`);
-          progress.partFailed();
-        } finally {
-          progress.advanced(index + 1, numeros.length);
-        }
-      }
+        },
+        { stopped: progress.stopped },
+      );
     },
     [_commercantsInfo],
   );
@@ -159,6 +231,31 @@ export function History() {
   useHoldDay(loaded.day);
   const modesLine = loaded.day === null ? null : paymentModesLine(loaded.day.sheet);
 
+  // The cards' texts, made once per load (the merchants found are known by then) and kept by collection.
+  const views = useMemo(() => new CardViews(loaded, _commercantsInfo), [loaded, _commercantsInfo]);
+
+  // Regrouped when the list shown changes or the day does (the headers name today and yesterday).
+  const today = new Date().toDateString();
+  const sections = useMemo<Section[]>(() => {
+    void today;
+    const groups = groupByDate(_filteredCollectes, new Date());
+    return [...groups.entries()].map(([title, data], index) => ({
+      title,
+      data,
+      index,
+      count: transactionCount(data.length),
+    }));
+  }, [_filteredCollectes, today]);
+
+  const _openRecu = useCallback(
+    (collecte: Collecte) =>
+      navigation.navigate('RecuCollecte', {
+        collecte,
+        commercant: _commercantsInfo.get(collecte.numeroCompte) ?? null,
+      }),
+    [navigation, _commercantsInfo],
+  );
+
   const _filterByDate = (filter: string) => {
     setSelectedFilter(filter);
     setShown({ from: _collectes, list: filterByDate(_collectes, filter, new Date()) });
@@ -184,11 +281,6 @@ export function History() {
       </Screen>
     );
   }
-
-  // Regrouped at every redraw, with the current clock.
-  const _groupByDate = (collectes: readonly Collecte[]) => groupByDate(collectes, new Date());
-  const groups = _groupByDate(_filteredCollectes);
-  const sections = [...groups.entries()].map(([title, data], index) => ({ title, data, index }));
 
   let content: React.ReactNode;
   if (_errorMessage !== null && _collectes.length === 0) {
@@ -217,27 +309,17 @@ export function History() {
     content = (
       <SectionList
         sections={sections}
-        keyExtractor={(item, index) => `${item.idCollecte ?? 'x'}-${index}`}
+        keyExtractor={keyOf}
         contentContainerStyle={styles.list}
         stickySectionHeadersEnabled={false}
+        // Only what is seen, and a little around it, is drawn: a chip or a keystroke over a long list
+        // draws a screenful, the rest follows as the list scrolls.
         initialNumToRender={12}
-        renderSectionHeader={({ section }) => (
-          <View style={[styles.groupHeader, section.index > 0 && styles.groupHeaderSpaced]}>
-            <Text style={styles.groupTitle}>{section.title}</Text>
-            <Text style={styles.groupCount}>{transactionCount(section.data.length)}</Text>
-          </View>
-        )}
+        maxToRenderPerBatch={6}
+        windowSize={3}
+        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
         renderItem={({ item }) => (
-          <TransactionCard
-            collecte={item}
-            commercant={_commercantsInfo.get(item.numeroCompte)}
-            onPress={() =>
-              navigation.navigate('RecuCollecte', {
-                collecte: item,
-                commercant: _commercantsInfo.get(item.numeroCompte) ?? null,
-              })
-            }
-          />
+          <TransactionCard collecte={item} view={views.of(item)} onOpen={_openRecu} />
         )}
         refreshControl={accentRefresh(_loadCollectes)}
       />
@@ -299,18 +381,18 @@ export function History() {
           {FILTERS.map((filter) => {
             const selected = filter === _selectedFilter;
             return (
-              <TouchableRipple
+              // A plain press: the ripple's own drawing on a press cost a tap more than the list it changes.
+              <Pressable
                 key={filter}
                 onPress={selected ? undefined : () => _filterByDate(filter)}
-                style={styles.chipTarget}
-                borderless
+                style={({ pressed }) => [styles.chipTarget, pressed && styles.chipPressed]}
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
               >
                 <View style={[styles.chip, selected && styles.chipSelected]}>
                   <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
                 </View>
-              </TouchableRipple>
+              </Pressable>
             );
           })}
         </ScrollView>
@@ -373,6 +455,7 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   // The chip is drawn 34 high; its touch area reaches 48, the growth given back in margin.
   chipTarget: { paddingVertical: 7, marginVertical: -7, borderRadius: 20 },
+  chipPressed: { opacity: 0.7 },
   chip: {
     backgroundColor: colors.card,
     borderRadius: 20,

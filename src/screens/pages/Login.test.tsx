@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, scriptRoutes, type ScriptedHttp } from '../../services/scriptedHttp';
+import { ApiConfig } from '../../services/apiConfig';
 import type { HttpResponse } from '../../services/http';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { TokenShared } from '../../utils/shared/tokenShared';
@@ -14,7 +15,10 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await TokenShared.clear();
 });
-afterEach(() => http?.restore());
+afterEach(() => {
+  http?.restore();
+  ApiConfig.setRequestTimeoutMs();
+});
 
 function signInAnswer(fields: string): HttpResponse {
   return answer(200, `{"token":"jeton-1","type":"Bearer","message":"Connexion réussie"${fields}}`);
@@ -119,16 +123,23 @@ test('no role opens HomeApp as "Agent"; no userInfo keeps the other user fields 
   expect(await UserShared.getCommercantId()).toBe(4n);
 });
 
+const WRONG = 'Email ou mot de passe incorrect';
+const NO_ANSWER = 'Connexion au serveur impossible. Vérifiez votre connexion.';
+
 test.each([
-  ['refused credentials', answer(401, '{"message":"Email ou mot de passe invalide"}')],
-  ['an answer without "type"', answer(200, '{"token":"jeton-1","message":"ok"}')],
-  ['a network failure', new Error('Network request failed')],
-])('%s: one notice, the cause not shown, the texts kept', async (_case, reply) => {
+  ['refused credentials', answer(401, '{"message":"Email ou mot de passe invalide"}'), WRONG],
+  ['an answer without "type"', answer(200, '{"token":"jeton-1","message":"ok"}'), WRONG],
+  ['a server error', answer(503, 'indisponible', 'text/plain'), WRONG],
+  ['no connection', new Error('Network request failed'), NO_ANSWER],
+  ['no answer within the time limit', () => new Promise<HttpResponse>(() => {}), NO_ANSWER],
+])('%s: one notice, the cause not shown, the texts kept', async (_case, reply, notice) => {
+  ApiConfig.setRequestTimeoutMs(200);
   http = scriptRoutes({ 'POST /auth/login': reply });
   open();
   fill('agent@korvane.cm', 'collecte2024');
   await pressSignIn();
-  expect(await screen.findByText('Email ou mot de passe incorrect')).toBeTruthy();
+  expect(await screen.findByText(notice)).toBeTruthy();
+  expect(screen.queryByText(notice === WRONG ? NO_ANSWER : WRONG)).toBeNull();
   expect(stackNames()).toEqual(['MyHomePage']);
   expect(screen.getByLabelText('Email').props.value).toBe('agent@korvane.cm');
   expect(screen.getByLabelText('Mot de passe').props.value).toBe('collecte2024');

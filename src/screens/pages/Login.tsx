@@ -22,7 +22,7 @@ import { LoginAuth } from '../../utils/types/loginAuth';
 import { readUserInfo } from '../../utils/types/loginResponse';
 import { Toast } from '../../utils/types/toast';
 import { useAction } from '../../utils/useAction';
-import { emailError, passwordError, shellForRole } from './loginForm';
+import { emailError, passwordError, shellForRole, signInFailureText } from './loginForm';
 
 const EXAMPLE_EMAIL = 'agent.demo@korvane.cm';
 
@@ -63,7 +63,7 @@ export function Login() {
     },
     onSuccess: (role) => navigation.replace(shellForRole(role)),
     logFailure: (error) => log.error(`Échec de la connexion: ${String(error)}`),
-    onFailure: () => Toast.error(),
+    onFailure: (error) => Toast.error(signInFailureText(error)),
   });
   const _isLoading = signIn.busy;
   const _handleLogin = signIn.run;

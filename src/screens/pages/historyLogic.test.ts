@@ -324,3 +324,55 @@ test('card texts for a known and an unknown merchant', () => {
   });
   expect([transactionCount(1), transactionCount(2)]).toEqual(['1 transaction', '2 transactions']);
 });
+
+test('a chip keeps exactly the collections of its days, however many share a boundary millisecond', () => {
+  // Seeded lists crowded around the three boundaries of NOW, a millisecond and a microsecond apart.
+  let seed = 7;
+  const random = (n: number) => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % n;
+  const boundaries = [
+    new Date(2024, 2, 5).getTime(),
+    new Date(2024, 2, 4).getTime(),
+    new Date(2024, 2, 4).getTime(), // Monday is yesterday: the week starts there too
+  ];
+  const after = (c: Collecte, boundary: number) => {
+    const d = c.dateCollecte!;
+    return (
+      d.millisecondsSinceEpoch > boundary || (d.millisecondsSinceEpoch === boundary && d.microsecond > 0)
+    );
+  };
+  const expected: Record<string, (c: Collecte) => boolean> = {
+    "Aujourd'hui": (c) => after(c, boundaries[0]),
+    Hier: (c) => after(c, boundaries[1]) && c.dateCollecte!.millisecondsSinceEpoch < boundaries[0],
+    'Cette semaine': (c) => after(c, boundaries[2]),
+  };
+  for (let round = 0; round < 20; round++) {
+    const list: Collecte[] = [];
+    for (let k = 0; k < 60; k++) {
+      if (random(15) === 0) {
+        list.push(col(null));
+        continue;
+      }
+      const base = boundaries[random(3)] + (random(5) - 2) * (random(2) ? 1 : 3_600_000);
+      const date = new Date(base);
+      list.push(
+        col(
+          DateTime.local(
+            date.getFullYear(),
+            date.getMonth() + 1,
+            date.getDate(),
+            date.getHours(),
+            date.getMinutes(),
+            date.getSeconds(),
+            date.getMilliseconds(),
+            random(3),
+          ),
+        ),
+      );
+    }
+    const sorted = filterByDate(list, 'Par...', NOW);
+    for (const [chip, keeps] of Object.entries(expected)) {
+      const dated = sorted.filter((c) => c.dateCollecte !== null);
+      expect(ids(filterByDate(list, chip, NOW))).toEqual(ids(dated.filter(keeps)));
+    }
+  }
+});

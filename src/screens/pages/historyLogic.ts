@@ -161,9 +161,32 @@ export function filterByDate(collectes: readonly Collecte[], filter: string, now
       test = null;
   }
   if (test === null) return handOutNewestFirst(all.slice());
-  const kept: Collecte[] = [];
-  for (const c of all) if (c.dateCollecte !== null && test(c.dateCollecte)) kept.push(c);
+  // Each chip keeps one run of the list newest first, found by bisection; the collections stamped in
+  // the boundary's very millisecond are decided one by one (the microseconds count).
+  const boundary =
+    filter === 'Hier' ? b.yesterdayStart : filter === 'Cette semaine' ? b.weekStart : b.todayStart;
+  const from = filter === 'Hier' ? firstWhere(all, (ms) => ms < b.todayStart) : 0;
+  const atBoundary = firstWhere(all, (ms) => ms <= boundary);
+  const pastBoundary = firstWhere(all, (ms) => ms < boundary);
+  const kept: Collecte[] = all.slice(from, atBoundary);
+  for (let i = Math.max(from, atBoundary); i < pastBoundary; i++) {
+    const d = all[i].dateCollecte;
+    if (d !== null && test(d)) kept.push(all[i]);
+  }
   return handOutNewestFirst(kept);
+}
+
+/** In a list newest first: the first index whose date `holds` (undated ones, last, always do). */
+function firstWhere(list: readonly Collecte[], holds: (ms: number) => boolean): number {
+  let lo = 0;
+  let hi = list.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    const d = list[mid].dateCollecte;
+    if (d === null || holds(d.millisecondsSinceEpoch)) hi = mid;
+    else lo = mid + 1;
+  }
+  return lo;
 }
 
 const loweredTexts = new WeakMap<Commercant, string[]>();

@@ -25,7 +25,7 @@ import { clientStyles } from './clientStyles';
 const _formatFcfa = formatFcfa;
 
 /** Every collection and withdrawal on the merchant's accounts, as one list newest first. */
-async function loadItems({ partFailed }: LoadProgress): Promise<HistoryItem[]> {
+async function loadItems({ partFailed, stopped }: LoadProgress): Promise<HistoryItem[]> {
   const role = await UserShared.getRole();
   const exactMerchant = role === 'Commercant';
   let comptes: Compte[];
@@ -37,8 +37,8 @@ async function loadItems({ partFailed }: LoadProgress): Promise<HistoryItem[]> {
     comptes = await CompteService.getComptesByCommercant(id);
   }
 
-  const collectes = await loadCollectes(comptes, partFailed);
-  const retraits = await loadRetraits(exactMerchant, comptes, 'ClientHistory', partFailed);
+  const collectes = await loadCollectes(comptes, partFailed, stopped);
+  const retraits = await loadRetraits(exactMerchant, comptes, 'ClientHistory', partFailed, stopped);
   log.debug(`DEBUG ClientHistory - ${collectes.length} collecte(s), ${retraits.length} retrait(s)`);
   for (const r of retraits) {
     log.debug(

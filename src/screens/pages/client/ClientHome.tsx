@@ -64,7 +64,7 @@ const _formatFcfa = formatFcfa;
  * Everything the dashboard shows, read in one pass; fails as a whole only on the accounts, and a part
  * that fails is reported to the banner.
  */
-async function loadDashboard({ partFailed }: LoadProgress): Promise<Dashboard> {
+async function loadDashboard({ partFailed, stopped }: LoadProgress): Promise<Dashboard> {
   const role = await UserShared.getRole();
   log.debug(`DEBUG ClientHome - rôle détecté: ${role}`);
   const exactMerchant = role === 'Commercant';
@@ -90,7 +90,7 @@ async function loadDashboard({ partFailed }: LoadProgress): Promise<Dashboard> {
     partFailed();
   }
 
-  const collectes = await loadCollectes(comptes, partFailed);
+  const collectes = await loadCollectes(comptes, partFailed, stopped);
 
   // Withdrawals take the merchant's own request for a merchant role in any letter case.
   const retraits = await loadRetraits(
@@ -98,6 +98,7 @@ async function loadDashboard({ partFailed }: LoadProgress): Promise<Dashboard> {
     comptes,
     'ClientHome',
     partFailed,
+    stopped,
   );
   log.debug(`DEBUG ClientHome - total des retraits chargés: ${retraits.length}`);
   const sorted = sortCollectes(collectes);

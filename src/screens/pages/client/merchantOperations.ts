@@ -5,7 +5,12 @@ import type { Compte } from '../../../models/compte';
 import type { Retrait } from '../../../models/retrait';
 import { CollecteService } from '../../../services/collecteService';
 import { RetraitService } from '../../../services/retraitService';
+import { LoadStopped, mapInOrder } from '../../../utils/inOrder';
 import { log } from '../../../utils/logger';
+
+/** Told whether the load was left: nothing more is asked once it is. */
+type Stopped = () => boolean;
+const never: Stopped = () => false;
 
 /**
  * The collections of every account, one request per account in order; an account that fails is skipped
@@ -14,19 +19,24 @@ import { log } from '../../../utils/logger';
 export async function loadCollectes(
   comptes: readonly Compte[],
   onPartFailed: () => void = () => {},
+  stopped: Stopped = never,
 ): Promise<Collecte[]> {
-  const collectes: Collecte[] = [];
-  for (const compte of comptes) {
-    try {
-      collectes.push(...(await CollecteService.getCollectesByCompte(compte.numeroCompte)));
-    } catch (error) {
-      log.error(
-        `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
-      );
-      onPartFailed();
-    }
-  }
-  return collectes;
+  const perCompte = await mapInOrder(
+    comptes,
+    async (compte) => {
+      try {
+        return await CollecteService.getCollectesByCompte(compte.numeroCompte);
+      } catch (error) {
+        log.error(
+          `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
+        );
+        onPartFailed();
+        return [];
+      }
+    },
+    { concurrency: 1, stopped },
+  );
+  return perCompte.flat();
 }
 
 /**
@@ -40,6 +50,7 @@ export async function loadRetraits(
   comptes: readonly Compte[],
   trace: string,
   onPartFailed: () => void = () => {},
+  stopped: Stopped = never,
 ): Promise<Retrait[]> {
   const retraits: Retrait[] = [];
   try {
@@ -50,6 +61,7 @@ export async function loadRetraits(
     } else {
       log.debug(`DEBUG ${trace} - retraits chargés compte par compte`);
       for (const compte of comptes) {
+        if (stopped()) throw new LoadStopped();
         try {
           const received = await RetraitService.getRetraitsByCompte(compte.numeroCompte);
           log.debug(`DEBUG ${trace} - ${received.length} retrait(s) pour le compte ${compte.numeroCompte}`);
@@ -63,6 +75,7 @@ export async function loadRetraits(
       }
     }
   } catch (error) {
+    if (error instanceof LoadStopped) throw error;
     log.error('Erreur lors du chargement des retraits: ' + errorText(error));
     log.error('Stack trace: ' + (error instanceof Error ? error.stack : ''));
     onPartFailed();
