@@ -18,7 +18,7 @@ import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance'
 import { useAction } from '../../utils/useAction';
 import { modeLabel } from './collecteEntry';
 import { dateCollecteText, montantText } from './confirmcollecteTexts';
-import { savedCollecte } from './recuCollecte';
+import { savedCollecte } from './recuTexts';
 
 const PAUSE_AFTER_SAVE_MS = 500;
 
