@@ -1,5 +1,6 @@
 import { MaterialIcons } from '../components/icons';
-import React, { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'react-native-paper';
@@ -15,6 +16,8 @@ export interface ShellTab {
   icon: TabIcon;
   /** Read by screen readers only: the tabs show no text. */
   label: string;
+  /** The page's French title while the tab is shown (the browser tab's title on the web). */
+  title: string;
   screen: React.ComponentType;
 }
 
@@ -37,6 +40,10 @@ export function RoleShell({ tabs }: { tabs: readonly ShellTab[] }) {
   const insets = useSafeAreaInsets();
   const defaultIconColor = useTheme().colors.onSurfaceVariant;
   const Page = tabs[_selectedIndex].screen;
+  // The shell's route takes its shown tab's title (none outside a navigator, as in a shell's own test).
+  const navigation = useContext(NavigationContext);
+  const title = tabs[_selectedIndex].title;
+  useEffect(() => navigation?.setOptions({ title }), [navigation, title]);
   // Message bars rise above the tab bar, which stays usable while one shows.
   const onBarLayout = useMeasuredMessageBarClearance();
 
