@@ -19,6 +19,18 @@ export type Platform = 'web' | 'android' | 'ios';
 /** The reference backend on this machine: what a development build talks to when given nothing. */
 export const DEVELOPMENT_API = 'http://localhost:8080/api';
 
+/**
+ * What eas.json gives a variant's store build (its Metro settings), less what this step sets itself:
+ * the phone exports measured here are then built as the stores build them.
+ */
+export function storeBuildEnv(variant: Variant): Record<string, string> {
+  const eas = JSON.parse(fs.readFileSync(path.join(ROOT, 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string> }>;
+  };
+  const { APP_VARIANT: _variant, EXPO_PUBLIC_API_BASE_URL: _api, ...env } = eas.build[variant]?.env ?? {};
+  return env;
+}
+
 export interface ExportOptions {
   platform: Platform;
   /** Output folder (`dist/<platform>` by default). */
@@ -126,8 +138,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
           CI: '1',
           EXPO_NO_TYPESCRIPT_SETUP: '1',
           EXPO_NO_TELEMETRY: '1',
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          ...storeBuildEnv(variant),
           APP_VARIANT: variant,
           EXPO_PUBLIC_API_BASE_URL: api,
           EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
