@@ -106,6 +106,21 @@ export function updatesOf(
   };
 }
 
+/**
+ * Crash reports: Sentry's Expo plugin, for a build given EXPO_PUBLIC_SENTRY_DSN. Its store build then
+ * uploads the source maps to the server named by SENTRY_URL (self-hosted; sentry.io when unset),
+ * SENTRY_ORG and SENTRY_PROJECT with SENTRY_AUTH_TOKEN (or skips it with SENTRY_DISABLE_AUTO_UPLOAD=true).
+ */
+function sentryPlugin(env: NodeJS.ProcessEnv): NonNullable<ExpoConfig['plugins']> {
+  if (!env.EXPO_PUBLIC_SENTRY_DSN) return [];
+  return [
+    [
+      '@sentry/react-native/expo',
+      { url: env.SENTRY_URL || undefined, organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT },
+    ],
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantOf(process.env);
   checkApiAddress(variant, process.env.EXPO_PUBLIC_API_BASE_URL);
@@ -156,13 +171,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         // Release builds: R8 shrinks and obfuscates the Java code, then unused resources are dropped.
         { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } },
       ],
+      ...sentryPlugin(process.env),
       [
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: WHITE },
       ],
     ],
     ...updatesOf(variant, process.env.EXPO_UPDATES_URL),
-    extra: { variant },
+    // Read by the app (crash reports' release): the web build has no platform section.
+    extra: { variant, appId: identity.id },
   };
   return development ? withCleartextForDevelopment(expo) : expo;
 };

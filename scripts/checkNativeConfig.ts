@@ -43,6 +43,7 @@ function expoConfig(env: Record<string, string | undefined>) {
       APP_VARIANT: undefined,
       EXPO_PUBLIC_API_BASE_URL: undefined,
       EXPO_UPDATES_URL: undefined,
+      EXPO_PUBLIC_SENTRY_DSN: undefined,
       ...env,
     },
     encoding: 'utf8',
@@ -157,6 +158,17 @@ function updates(): void {
   check(
     'an update address that is not https:// is refused',
     plain.status !== 0 && plain.output.includes('EXPO_UPDATES_URL doit être une adresse https://'),
+  );
+}
+
+function crashReports(): void {
+  console.log('crash reports');
+  const hasPlugin = (config: { plugins?: unknown[] } | null) =>
+    !!config?.plugins?.some((p) => (Array.isArray(p) ? p[0] : p) === '@sentry/react-native/expo');
+  check('without EXPO_PUBLIC_SENTRY_DSN: no Sentry plugin', !hasPlugin(expoConfig({}).config));
+  check(
+    'with EXPO_PUBLIC_SENTRY_DSN: Sentry’s Expo plugin',
+    hasPlugin(expoConfig({ EXPO_PUBLIC_SENTRY_DSN: 'https://cle@sentry.korvane.cm/2' }).config),
   );
 }
 
@@ -282,6 +294,7 @@ function androidPrebuild(): void {
 publicConfig();
 identities();
 updates();
+crashReports();
 releaseGuard();
 androidPrebuild();
 if (failures.length) {

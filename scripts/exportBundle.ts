@@ -4,7 +4,7 @@
  *
  * Metro caches its transforms in the temp folder, and an inlined EXPO_PUBLIC_ value is not part of the
  * cache key: a build can carry the backend address of an earlier build. So the step checks that the
- * bundle carries the address it was asked for, builds again from a cleared cache when it does not, and
+ * bundle carries the address it was asked for (and the crash-report address, or none), builds again from a cleared cache when it does not, and
  * fails when even that does not help.
  */
 import { execFileSync } from 'node:child_process';
@@ -43,6 +43,8 @@ export interface ExportOptions {
   minimal?: boolean;
   /** Inlined as EXPO_PUBLIC_REQUEST_TIMEOUT_MS; from the environment when not given, else 30 s. */
   requestTimeoutMs?: number;
+  /** Inlined as EXPO_PUBLIC_SENTRY_DSN (crash reports); from the environment when not given, else none. */
+  sentryDsn?: string;
   /** Where Expo's own output goes (the build commands show it; tests keep it quiet). */
   quiet?: boolean;
 }
@@ -72,6 +74,15 @@ function bundleCode(out: string, platform: Platform): Buffer {
       .filter((f) => /\.(js|hbc)$/.test(f))
       .map((f) => fs.readFileSync(f)),
   );
+}
+
+/** A Sentry DSN as the code would carry it: `scheme://key@host[:port]/project`, quoted. */
+const DSN_IN_CODE = /["']https?:\/\/[\w-]+@[\w.-]+(:\d+)?\/\d+["']/;
+
+/** Whether the crash-report address in the code is the one asked for (none: no address at all). */
+function carriesDsn(out: string, platform: Platform, dsn: string): boolean {
+  const code = bundleCode(out, platform);
+  return dsn ? code.includes(Buffer.from(dsn, 'utf8')) : !DSN_IN_CODE.test(code.toString('latin1'));
 }
 
 export function carriesAddress(out: string, platform: Platform, api: string): boolean {
@@ -125,6 +136,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
   checkApiAddress(variant, api);
   // Always inlined, so that a build never keeps another build's limit from the cache.
   const timeout = String(options.requestTimeoutMs ?? (process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30_000));
+  const dsn = options.sentryDsn ?? process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
 
   const run = (extra: string[]) =>
     execFileSync(
@@ -142,6 +154,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
           APP_VARIANT: variant,
           EXPO_PUBLIC_API_BASE_URL: api,
           EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
+          EXPO_PUBLIC_SENTRY_DSN: dsn,
           ...(minimal ? { KORVANE_BENCH_MINIMAL: '1' } : {}),
         },
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
@@ -152,13 +165,17 @@ export function exportBundle(options: ExportOptions): ExportResult {
   let rebuilt = false;
   // The minimal page makes no request: it carries no address to check.
   const stale = () =>
-    !minimal && (!carriesAddress(out, platform, api) || !carriesTimeout(out, platform, timeout));
+    !minimal &&
+    (!carriesAddress(out, platform, api) ||
+      !carriesTimeout(out, platform, timeout) ||
+      !carriesDsn(out, platform, dsn));
   if (stale()) {
     rebuilt = true;
     run(['--clear']);
     if (stale()) {
       throw new Error(
-        `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms), même après vidage du cache.`,
+        `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms, rapports ` +
+          `d'erreurs ${dsn || 'aucun'}), même après vidage du cache.`,
       );
     }
   }

@@ -15,6 +15,7 @@ import { navigationRef } from './navigation';
 import { documentTitle, ROUTE_NAMES, routes, webLinking, type RootStackParamList } from './routes';
 import { installSessionExpiryHandler } from './sessionExpiryHandler';
 import { theme } from './theme';
+import { reportScreen, startCrashReports } from './utils/crashReports';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,6 +36,7 @@ export function MyApp() {
             ref={navigationRef}
             linking={Platform.OS === 'web' ? webLinking : undefined}
             documentTitle={documentTitle}
+            onStateChange={() => reportScreen(navigationRef.getCurrentRoute()?.name)}
           >
             <Stack.Navigator initialRouteName="MyHomePage" screenOptions={{ headerShown: false }}>
               {ROUTE_NAMES.map((name) => (
@@ -64,8 +66,12 @@ export function GuardedApp() {
   );
 }
 
-/** Start-up: French dates first, what an expired session does, then the root component to register. */
+/**
+ * Start-up: crash reports (when the build has a DSN), French dates, what an expired session does, then
+ * the root component to register.
+ */
 export function main(): typeof MyApp {
+  startCrashReports();
   setUpFrenchDates();
   installSessionExpiryHandler();
   return GuardedApp;

@@ -15,6 +15,8 @@ export interface ExportOptions {
   requestTimeoutMs?: number;
   /** Build the benchmark's baseline page (bench/minimal) in place of the app. */
   minimal?: boolean;
+  /** Inlined as EXPO_PUBLIC_SENTRY_DSN (crash reports); none by default. */
+  sentryDsn?: string;
 }
 
 /**
@@ -26,6 +28,7 @@ export function exportWeb({
   api,
   requestTimeoutMs,
   minimal = false,
+  sentryDsn = '',
 }: ExportOptions = {}): string {
   return exportBundle({
     platform: 'web',
@@ -33,6 +36,7 @@ export function exportWeb({
     api,
     requestTimeoutMs,
     minimal,
+    sentryDsn,
     variant: 'development',
     quiet: true,
   }).out;

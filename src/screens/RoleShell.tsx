@@ -7,6 +7,7 @@ import { useTheme } from 'react-native-paper';
 
 import { OutlineIcon } from '../components/OutlineIcon';
 import { colors } from '../theme';
+import { reportScreen } from '../utils/crashReports';
 import { useMeasuredMessageBarClearance } from '../utils/messageBarClearance';
 
 export type TabIcon =
@@ -43,7 +44,10 @@ export function RoleShell({ tabs }: { tabs: readonly ShellTab[] }) {
   // The shell's route takes its shown tab's title (none outside a navigator, as in a shell's own test).
   const navigation = useContext(NavigationContext);
   const title = tabs[_selectedIndex].title;
-  useEffect(() => navigation?.setOptions({ title }), [navigation, title]);
+  useEffect(() => {
+    navigation?.setOptions({ title });
+    reportScreen(title);
+  }, [navigation, title]);
   // Message bars rise above the tab bar, which stays usable while one shows.
   const onBarLayout = useMeasuredMessageBarClearance();
 
