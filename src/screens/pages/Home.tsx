@@ -7,7 +7,7 @@ import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EndDrawer } from '../../components/EndDrawer';
-import { LoadingBlock } from '../../components/LoadingBlock';
+import { LoadingScreen } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import type { Statistiques } from '../../models/statistiques';
 import { useAppNavigation } from '../../navigation';
@@ -48,13 +48,7 @@ export function Home() {
   } = useLoad<Statistiques | null>(loadStatistiques, null, 'Erreur lors du chargement des données: ');
   const _nomAgent = _statistiques !== null ? _statistiques.nomAgent : nomSession || 'Agent';
 
-  if (_isLoading) {
-    return (
-      <Screen edges={['top']}>
-        <LoadingBlock />
-      </Screen>
-    );
-  }
+  if (_isLoading) return <LoadingScreen />;
 
   const s = _statistiques;
   const today = s ? formatFcfa(s.montantCollecteAujourdhui) : '0';
