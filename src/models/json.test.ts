@@ -2,7 +2,7 @@ import { describe, expect, test } from '@jest/globals';
 import { AppError } from './appError';
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './json';
 import { decodeWithNativeParse, matchTree } from './jsonNativeParse';
-import { JSON_READERS } from './testJson';
+import { JSON_READERS } from '../testing/testJson';
 
 function decodeError(text: string, decode: (text: string) => Json): AppError {
   try {

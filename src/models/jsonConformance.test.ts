@@ -13,7 +13,7 @@ import { TextDecoder } from 'util';
 
 import { AppError } from './appError';
 import { type Json } from './json';
-import { JSON_READERS } from './testJson';
+import { JSON_READERS } from '../testing/testJson';
 
 const SUITE = path.resolve(__dirname, '../../../shared/data/json-test-suite/test_parsing');
 const present = fs.existsSync(SUITE);

@@ -2,7 +2,7 @@ import { AppError } from '../models/appError';
 import { ApiConfig, timeoutSetting } from './apiConfig';
 import { ApiService } from './apiService';
 import { resetHttpTransport, setHttpTransport } from './http';
-import { answer, failureOf as anyFailureOf, scriptHttp } from './scriptedHttp';
+import { answer, failureOf as anyFailureOf, scriptHttp } from '../testing/scriptedHttp';
 
 const BASE = 'http://localhost:8080/api';
 const AMELIE = new Uint8Array([0x22, 0x41, 0x6d, 0xc3, 0xa9, 0x6c, 0x69, 0x65, 0x22]); // "Amélie" in UTF-8
