@@ -5,7 +5,8 @@
  * APP_VARIANT (or the EAS build profile) picks the variant: `development` (the default: a local or LAN
  * backend over plain HTTP), `preview` or `production`. A preview or production build must carry an
  * https:// EXPO_PUBLIC_API_BASE_URL: a release build cannot speak plain HTTP, and without the setting it
- * would talk to localhost, the phone itself. The configuration refuses such a build.
+ * would talk to localhost, the phone itself. The configuration refuses such a build. The preview variant
+ * has its own identity (`…collecte.preview`, "Korvane Recette"), so that it installs beside the store's.
  */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
@@ -15,6 +16,13 @@ export type Variant = (typeof VARIANTS)[number];
 
 /** The store identity, chosen once: a store never lets it change after the first upload. */
 export const APP_ID = 'cm.korvane.collecte';
+
+/** Each variant's identity on a phone: a tester keeps the preview build beside the store's. */
+export const IDENTITIES: Record<Variant, { id: string; name: string }> = {
+  development: { id: APP_ID, name: 'Korvane' },
+  preview: { id: `${APP_ID}.preview`, name: 'Korvane Recette' },
+  production: { id: APP_ID, name: 'Korvane' },
+};
 
 /** Android permissions the app uses: the network, nothing else. */
 export const KEPT_PERMISSIONS = ['android.permission.INTERNET'];
@@ -42,12 +50,23 @@ export function variantOf(env: NodeJS.ProcessEnv): Variant {
 /** A base URL that is a path on the page's own origin (web builds only). */
 export const SAME_ORIGIN_BASE = /^\/(?!\/)\S*$/;
 
+/** Whether `address` is a whole https:// address with a host (no space anywhere, nothing left to guess). */
+export function isReleaseAddress(address: string | undefined): boolean {
+  if (!address || /\s/.test(address)) return false;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' && url.hostname !== '' && !url.username && !url.password;
+  } catch {
+    return false;
+  }
+}
+
 /** The backend address a build of `variant` may carry; throws the reason when it may not be built. */
 export function checkApiAddress(variant: Variant, address: string | undefined): void {
   if (variant === 'development') return;
   // A path ("/api") is the web page's own origin: the web app served by the backend or its proxy.
   if (address !== undefined && SAME_ORIGIN_BASE.test(address)) return;
-  if (!address || !/^https:\/\/[^/\s]+/.test(address)) {
+  if (!isReleaseAddress(address)) {
     throw new Error(
       `Build ${variant} refusé : EXPO_PUBLIC_API_BASE_URL doit être l'adresse https:// du backend ` +
         `(reçu : ${address ? `« ${address} »` : 'rien'}). Une build de diffusion ne parle pas en HTTP ` +
@@ -64,13 +83,57 @@ const withCleartextForDevelopment: ConfigPlugin = (config) =>
     return mod;
   });
 
+/**
+ * Over-the-air fixes: the update server (EAS Update's `https://u.expo.dev/<project>` or any server of
+ * the Expo Updates protocol) from EXPO_UPDATES_URL; without it the build takes no update. A phone asks
+ * on its channel (its variant, as eas.json names it) and only takes an update made for its runtime
+ * version, the fingerprint of its native part: a change there needs a store release.
+ */
+export function updatesOf(
+  variant: Variant,
+  url: string | undefined,
+): Pick<ExpoConfig, 'updates' | 'runtimeVersion'> {
+  const runtimeVersion = { policy: 'fingerprint' } as const;
+  if (!url) return { runtimeVersion, updates: { enabled: false } };
+  if (!isReleaseAddress(url)) {
+    throw new Error(`EXPO_UPDATES_URL doit être une adresse https:// (reçu : « ${url} »).`);
+  }
+  return {
+    runtimeVersion,
+    updates: {
+      enabled: true,
+      url,
+      // A start-up never waits for the network: an update found is applied at the next start.
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 0,
+      requestHeaders: { 'expo-channel-name': variant },
+    },
+  };
+}
+
+/**
+ * Crash reports: Sentry's Expo plugin, for a build given EXPO_PUBLIC_SENTRY_DSN. Its store build then
+ * uploads the source maps to the server named by SENTRY_URL (self-hosted; sentry.io when unset),
+ * SENTRY_ORG and SENTRY_PROJECT with SENTRY_AUTH_TOKEN (or skips it with SENTRY_DISABLE_AUTO_UPLOAD=true).
+ */
+function sentryPlugin(env: NodeJS.ProcessEnv): NonNullable<ExpoConfig['plugins']> {
+  if (!env.EXPO_PUBLIC_SENTRY_DSN) return [];
+  return [
+    [
+      '@sentry/react-native/expo',
+      { url: env.SENTRY_URL || undefined, organization: env.SENTRY_ORG, project: env.SENTRY_PROJECT },
+    ],
+  ];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = variantOf(process.env);
   checkApiAddress(variant, process.env.EXPO_PUBLIC_API_BASE_URL);
   const development = variant === 'development';
+  const identity = IDENTITIES[variant];
   const expo: ExpoConfig = {
     ...config,
-    name: 'Korvane',
+    name: identity.name,
     slug: 'korvane',
     version: '1.0.0',
     orientation: 'portrait',
@@ -78,9 +141,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['ios', 'android', 'web'],
     icon: './assets/icon.png',
     backgroundColor: WHITE,
-    androidStatusBar: { barStyle: 'dark-content', backgroundColor: WHITE, translucent: false },
     ios: {
-      bundleIdentifier: APP_ID,
+      bundleIdentifier: identity.id,
       buildNumber: '1',
       supportsTablet: false,
       config: { usesNonExemptEncryption: false },
@@ -91,8 +153,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       },
     },
     android: {
-      package: APP_ID,
+      package: identity.id,
       versionCode: 1,
+      // The phone's cloud backup would carry the session's user fields (AsyncStorage) off the phone.
+      allowBackup: false,
       adaptiveIcon: {
         foregroundImage: './assets/adaptive-icon.png',
         monochromeImage: './assets/adaptive-icon-monochrome.png',
@@ -108,11 +172,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-asset',
       'expo-system-ui',
       [
+        'expo-build-properties',
+        // Release builds: R8 shrinks and obfuscates the Java code, then unused resources are dropped.
+        { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } },
+      ],
+      ...sentryPlugin(process.env),
+      [
         'expo-splash-screen',
         { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: WHITE },
       ],
     ],
-    extra: { variant },
+    ...updatesOf(variant, process.env.EXPO_UPDATES_URL),
+    // Read by the app (crash reports' release): the web build has no platform section.
+    extra: { variant, appId: identity.id },
   };
   return development ? withCleartextForDevelopment(expo) : expo;
 };

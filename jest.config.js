@@ -8,7 +8,7 @@ process.env.TZ = 'Europe/Paris';
 
 const app = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src'],
+  roots: ['<rootDir>/src', '<rootDir>/scripts'],
   // As in metro.config.js: Paper's icons come from the app's cut set.
   moduleNameMapper: {
     '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':

@@ -29,6 +29,13 @@ const FULL_COMMUNITY_ICONS = [
 const communityIcons = path.join(__dirname, 'src', 'components', 'communityIcons.ts');
 redirects.push((context, moduleName) => (FULL_COMMUNITY_ICONS.includes(moduleName) ? communityIcons : null));
 
+// Crash reports are off in a build without EXPO_PUBLIC_SENTRY_DSN: the SDK (1.2 MB of Hermes bytecode)
+// is then left out of the bundle, its import answered by a module that has nothing (never loaded).
+if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
+  const noSdk = path.join(__dirname, 'src', 'utils', 'noCrashReportSdk.ts');
+  redirects.push((context, moduleName) => (moduleName === '@sentry/react-native' ? noSdk : null));
+}
+
 // The bundle benchmark builds a minimal page with the same toolchain: with KORVANE_BENCH_MINIMAL=1 the
 // app's root module is swapped for bench/minimal/main.tsx, everything else staying as it is.
 if (process.env.KORVANE_BENCH_MINIMAL === '1') {

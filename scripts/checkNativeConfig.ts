@@ -1,21 +1,26 @@
 /**
  * `npm run check:native` (run by scripts/test-all.sh): the app's store configuration as Expo reads it.
- * - `expo config --type public` shows the package and bundle identifier, icon, splash and permissions;
+ * - `expo config --type public` shows the package and bundle identifier, icon, splash and permissions,
+ *   no cloud backup, minified release builds; preview and production have their own identities;
+ * - over-the-air updates: a runtimeVersion policy, off without EXPO_UPDATES_URL, on its channel with it,
+ *   one channel per eas.json profile;
  * - a preview or production variant without an https:// backend address is refused with the message,
  *   and built with one;
  * - `expo prebuild --platform android --no-install` of the production variant, in a scratch copy of the
  *   project, gives a manifest that asks only the kept permissions, no cleartext HTTP, and the package id.
  */
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { APP_ID, BLOCKED_PERMISSIONS, KEPT_PERMISSIONS } from '../app.config';
+import { APP_ID, BLOCKED_PERMISSIONS, IDENTITIES, KEPT_PERMISSIONS, VARIANTS } from '../app.config';
+import { storeBuildEnv } from './exportBundle';
 
 const ROOT = path.resolve(__dirname, '..');
 const EXPO = path.join(ROOT, 'node_modules', '.bin', 'expo');
 const RELEASE_API = 'https://api.korvane.cm/api';
+const UPDATES_URL = 'https://mises-a-jour.korvane.cm/api/manifest';
 const BASE_ENV = {
   ...process.env,
   EXPO_OFFLINE: '1',
@@ -33,7 +38,14 @@ function check(what: string, ok: boolean, detail = ''): void {
 function expoConfig(env: Record<string, string | undefined>) {
   const run = spawnSync(EXPO, ['config', '--type', 'public', '--json'], {
     cwd: ROOT,
-    env: { ...BASE_ENV, APP_VARIANT: undefined, EXPO_PUBLIC_API_BASE_URL: undefined, ...env },
+    env: {
+      ...BASE_ENV,
+      APP_VARIANT: undefined,
+      EXPO_PUBLIC_API_BASE_URL: undefined,
+      EXPO_UPDATES_URL: undefined,
+      EXPO_PUBLIC_SENTRY_DSN: undefined,
+      ...env,
+    },
     encoding: 'utf8',
   });
   return {
@@ -75,12 +87,102 @@ function publicConfig(): void {
     'the blocked permissions',
     JSON.stringify(config.android?.blockedPermissions) === JSON.stringify(BLOCKED_PERMISSIONS),
   );
+  check('no cloud backup of the app data (allowBackup false)', config.android?.allowBackup === false);
+  check('no deprecated androidStatusBar', config.androidStatusBar === undefined);
+  const properties = (config.plugins as unknown[]).find(
+    (p) => Array.isArray(p) && p[0] === 'expo-build-properties',
+  ) as [string, { android?: Record<string, unknown> }] | undefined;
+  check(
+    'release builds minified, resources shrunk (expo-build-properties)',
+    properties?.[1].android?.enableMinifyInReleaseBuilds === true &&
+      properties?.[1].android?.enableShrinkResourcesInReleaseBuilds === true,
+  );
+}
+
+function identities(): void {
+  console.log('each variant its identity');
+  const ids = new Map<string, string>();
+  for (const variant of ['preview', 'production'] as const) {
+    const { config, output } = expoConfig({ APP_VARIANT: variant, EXPO_PUBLIC_API_BASE_URL: RELEASE_API });
+    if (!config) return check(`${variant} reads`, false, output.trim());
+    const { id, name } = IDENTITIES[variant];
+    check(
+      `${variant}: ${id}, « ${name} »`,
+      config.android?.package === id && config.ios?.bundleIdentifier === id && config.name === name,
+      `${config.android?.package} ${config.ios?.bundleIdentifier} ${config.name}`,
+    );
+    ids.set(variant, config.android?.package);
+  }
+  check('preview and production bundle ids differ', ids.get('preview') !== ids.get('production'));
+}
+
+function updates(): void {
+  console.log('over-the-air updates');
+  const eas = JSON.parse(fs.readFileSync(path.join(ROOT, 'eas.json'), 'utf8')) as {
+    build: Record<string, { channel?: string; env?: Record<string, string> }>;
+  };
+  for (const variant of VARIANTS) {
+    const profile = eas.build[variant];
+    check(
+      `eas.json: profile ${variant} on channel ${variant}`,
+      profile?.channel === variant && profile.env?.APP_VARIANT === variant,
+      `${profile?.channel}`,
+    );
+  }
+  check(
+    'build:phones exports with the production profile’s settings',
+    Object.keys(storeBuildEnv('production')).length > 0,
+  );
+  const off = expoConfig({});
+  check(
+    'without EXPO_UPDATES_URL: updates off, a runtimeVersion policy',
+    off.config?.updates?.enabled === false && off.config?.runtimeVersion?.policy === 'fingerprint',
+    JSON.stringify([off.config?.updates, off.config?.runtimeVersion]),
+  );
+  for (const variant of ['preview', 'production']) {
+    const { config } = expoConfig({
+      APP_VARIANT: variant,
+      EXPO_PUBLIC_API_BASE_URL: RELEASE_API,
+      EXPO_UPDATES_URL: UPDATES_URL,
+    });
+    check(
+      `${variant} with EXPO_UPDATES_URL: updates on, from it, on channel ${variant}`,
+      config?.updates?.enabled === true &&
+        config.updates.url === UPDATES_URL &&
+        config.updates.requestHeaders?.['expo-channel-name'] === variant &&
+        config.runtimeVersion?.policy === 'fingerprint',
+      JSON.stringify(config?.updates),
+    );
+  }
+  const plain = expoConfig({ EXPO_UPDATES_URL: 'http://mises-a-jour.korvane.cm' });
+  check(
+    'an update address that is not https:// is refused',
+    plain.status !== 0 && plain.output.includes('EXPO_UPDATES_URL doit être une adresse https://'),
+  );
+}
+
+function crashReports(): void {
+  console.log('crash reports');
+  const hasPlugin = (config: { plugins?: unknown[] } | null) =>
+    !!config?.plugins?.some((p) => (Array.isArray(p) ? p[0] : p) === '@sentry/react-native/expo');
+  check('without EXPO_PUBLIC_SENTRY_DSN: no Sentry plugin', !hasPlugin(expoConfig({}).config));
+  check(
+    'with EXPO_PUBLIC_SENTRY_DSN: Sentry’s Expo plugin',
+    hasPlugin(expoConfig({ EXPO_PUBLIC_SENTRY_DSN: 'https://cle@sentry.korvane.cm/2' }).config),
+  );
 }
 
 function releaseGuard(): void {
   console.log('release builds and their backend address');
   for (const variant of ['preview', 'production']) {
-    for (const api of [undefined, 'http://api.korvane.cm/api', 'localhost:8080/api']) {
+    for (const api of [
+      undefined,
+      'http://api.korvane.cm/api',
+      'localhost:8080/api',
+      'https://a b',
+      'https://',
+      'https:// api.korvane.cm',
+    ]) {
       const { status, output } = expoConfig({ APP_VARIANT: variant, EXPO_PUBLIC_API_BASE_URL: api });
       check(
         `${variant} without an https:// address (${api ?? 'none'}) is refused with the message`,
@@ -114,11 +216,19 @@ function androidPrebuild(): void {
   console.log('expo prebuild --platform android --no-install (production, scratch copy)');
   const dir = scratchCopy();
   try {
-    execFileSync(EXPO, ['prebuild', '--platform', 'android', '--no-install'], {
+    const run = spawnSync(EXPO, ['prebuild', '--platform', 'android', '--no-install'], {
       cwd: dir,
-      env: { ...BASE_ENV, APP_VARIANT: 'production', EXPO_PUBLIC_API_BASE_URL: RELEASE_API },
-      stdio: ['ignore', 'pipe', 'pipe'],
+      env: {
+        ...BASE_ENV,
+        APP_VARIANT: 'production',
+        EXPO_PUBLIC_API_BASE_URL: RELEASE_API,
+        EXPO_UPDATES_URL: UPDATES_URL,
+      },
+      encoding: 'utf8',
     });
+    if (run.status !== 0) throw Object.assign(new Error(run.stderr || run.stdout), { stderr: run.stderr });
+    const said = run.stdout + run.stderr;
+    check('prebuild warns of nothing deprecated', !/deprecated|androidStatusBar/i.test(said), said.trim());
     const manifest = fs.readFileSync(
       path.join(dir, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
       'utf8',
@@ -140,6 +250,18 @@ function androidPrebuild(): void {
       removed.join(', '),
     );
     check('no cleartext HTTP in a release build', !/usesCleartextTraffic="true"/.test(manifest));
+    check('no cloud backup in the manifest', /android:allowBackup="false"/.test(manifest));
+    check(
+      'the manifest takes updates from EXPO_UPDATES_URL',
+      manifest.includes(UPDATES_URL) &&
+        /expo\.modules\.updates\.ENABLED"\s+android:value="true"/.test(manifest),
+    );
+    const properties = fs.readFileSync(path.join(dir, 'android', 'gradle.properties'), 'utf8');
+    check(
+      'gradle: release builds minified and resources shrunk',
+      /^android\.enableMinifyInReleaseBuilds=true$/m.test(properties) &&
+        /^android\.enableShrinkResourcesInReleaseBuilds=true$/m.test(properties),
+    );
     const gradle = fs.readFileSync(path.join(dir, 'android', 'app', 'build.gradle'), 'utf8');
     check(
       `applicationId ${APP_ID}`,
@@ -170,6 +292,9 @@ function androidPrebuild(): void {
 }
 
 publicConfig();
+identities();
+updates();
+crashReports();
 releaseGuard();
 androidPrebuild();
 if (failures.length) {

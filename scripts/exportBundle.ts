@@ -4,7 +4,7 @@
  *
  * Metro caches its transforms in the temp folder, and an inlined EXPO_PUBLIC_ value is not part of the
  * cache key: a build can carry the backend address of an earlier build. So the step checks that the
- * bundle carries the address it was asked for, builds again from a cleared cache when it does not, and
+ * bundle carries the address it was asked for (and the crash-report address, or none), builds again from a cleared cache when it does not, and
  * fails when even that does not help.
  */
 import { execFileSync } from 'node:child_process';
@@ -18,6 +18,18 @@ export type Platform = 'web' | 'android' | 'ios';
 
 /** The reference backend on this machine: what a development build talks to when given nothing. */
 export const DEVELOPMENT_API = 'http://localhost:8080/api';
+
+/**
+ * What eas.json gives a variant's store build (its Metro settings), less what this step sets itself:
+ * the phone exports measured here are then built as the stores build them.
+ */
+export function storeBuildEnv(variant: Variant): Record<string, string> {
+  const eas = JSON.parse(fs.readFileSync(path.join(ROOT, 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string> }>;
+  };
+  const { APP_VARIANT: _variant, EXPO_PUBLIC_API_BASE_URL: _api, ...env } = eas.build[variant]?.env ?? {};
+  return env;
+}
 
 export interface ExportOptions {
   platform: Platform;
@@ -33,6 +45,8 @@ export interface ExportOptions {
   requestTimeoutMs?: number;
   /** Inlined as EXPO_PUBLIC_LOAD_CONCURRENCY; from the environment when not given, else 1. */
   loadConcurrency?: number;
+  /** Inlined as EXPO_PUBLIC_SENTRY_DSN (crash reports); from the environment when not given, else none. */
+  sentryDsn?: string;
   /** Where Expo's own output goes (the build commands show it; tests keep it quiet). */
   quiet?: boolean;
 }
@@ -64,7 +78,15 @@ function bundleCode(out: string, platform: Platform): Buffer {
   );
 }
 
-/** On the web the address is looked for as a whole string literal: "/api" is also the tail of any full address. */
+/** A Sentry DSN as the code would carry it: `scheme://key@host[:port]/project`, quoted. */
+const DSN_IN_CODE = /["']https?:\/\/[\w-]+@[\w.-]+(:\d+)?\/\d+["']/;
+
+/** Whether the crash-report address in the code is the one asked for (none: no address at all). */
+function carriesDsn(out: string, platform: Platform, dsn: string): boolean {
+  const code = bundleCode(out, platform);
+  return dsn ? code.includes(Buffer.from(dsn, 'utf8')) : !DSN_IN_CODE.test(code.toString('latin1'));
+}
+
 export function carriesAddress(out: string, platform: Platform, api: string): boolean {
   const text = platform === 'web' ? JSON.stringify(api) : api;
   return bundleCode(out, platform).includes(Buffer.from(text, 'utf8'));
@@ -121,6 +143,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
   // Always inlined, so that a build never keeps another build's limit from the cache.
   const timeout = String(options.requestTimeoutMs ?? (process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30_000));
   const concurrency = String(options.loadConcurrency ?? (process.env.EXPO_PUBLIC_LOAD_CONCURRENCY || 1));
+  const dsn = options.sentryDsn ?? process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
 
   const run = (extra: string[]) =>
     execFileSync(
@@ -134,12 +157,12 @@ export function exportBundle(options: ExportOptions): ExportResult {
           CI: '1',
           EXPO_NO_TYPESCRIPT_SETUP: '1',
           EXPO_NO_TELEMETRY: '1',
-          EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-          EXPO_UNSTABLE_TREE_SHAKING: '1',
+          ...storeBuildEnv(variant),
           APP_VARIANT: variant,
           EXPO_PUBLIC_API_BASE_URL: api,
           EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
           EXPO_PUBLIC_LOAD_CONCURRENCY: concurrency,
+          EXPO_PUBLIC_SENTRY_DSN: dsn,
           ...(minimal ? { KORVANE_BENCH_MINIMAL: '1' } : {}),
         },
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
@@ -153,14 +176,15 @@ export function exportBundle(options: ExportOptions): ExportResult {
     !minimal &&
     (!carriesAddress(out, platform, api) ||
       !carriesSetting(out, platform, timeout) ||
-      !carriesSetting(out, platform, concurrency));
+      !carriesSetting(out, platform, concurrency) ||
+      !carriesDsn(out, platform, dsn));
   if (stale()) {
     rebuilt = true;
     run(['--clear']);
     if (stale()) {
       throw new Error(
         `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms, ` +
-          `${concurrency} requête(s) à la fois), même après vidage du cache.`,
+          `${concurrency} requête(s) à la fois, rapports d'erreurs ${dsn || 'aucun'}), même après vidage du cache.`,
       );
     }
   }

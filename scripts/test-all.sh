@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Every check of the project, from a fresh clone: typecheck, lint, the app's tests (on Node, then inside
-# the phones' engine, Hermes), the backend's tests,
-# the browser tests, the native configuration (a prebuild in a scratch copy) and the Android and iOS
+# Every check of the project, from a fresh clone: no two tracked paths equal but for case, typecheck,
+# lint, the app's tests (on Node, then inside the phones' engine, Hermes), the backend's tests (on the
+# machine's Node and on Node 24), the browser tests, the native configuration (a prebuild in a scratch copy) and the Android and iOS
 # exports (their sizes printed). Installs what is missing first (npm packages; Debian's chromium when root).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -17,7 +17,7 @@ if ! command -v "${CHROMIUM_PATH:-chromium}" >/dev/null 2>&1; then
   fi
 fi
 
-steps=(typecheck lint test:unit test:hermes test:server test:server:node24 test:e2e check:native build:phones)
+steps=(check:paths typecheck lint test:unit test:hermes test:server test:server:node24 test:e2e check:native build:phones)
 passed=0
 failed=0
 for step in "${steps[@]}"; do

@@ -7,7 +7,7 @@ import { Auth } from './services/auth';
 import { CompteService } from './services/compteService';
 import { FraisEntretienService } from './services/fraisEntretienService';
 import { resetHttpTransport } from './services/http';
-import { answer, failureOf, scriptHttp, scriptRoutes } from './services/scriptedHttp';
+import { answer, failureOf, scriptHttp, scriptRoutes } from './testing/scriptedHttp';
 import { StatistiqueService } from './services/statistiqueService';
 import { installSessionExpiryHandler, SESSION_EXPIRED } from './sessionExpiryHandler';
 import { renderScreen, stackNames } from './testing/renderScreen';

@@ -17,6 +17,8 @@ export interface ExportOptions {
   loadConcurrency?: number;
   /** Build the benchmark's baseline page (bench/minimal) in place of the app. */
   minimal?: boolean;
+  /** Inlined as EXPO_PUBLIC_SENTRY_DSN (crash reports); none by default. */
+  sentryDsn?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function exportWeb({
   requestTimeoutMs,
   loadConcurrency,
   minimal = false,
+  sentryDsn = '',
 }: ExportOptions = {}): string {
   return exportBundle({
     platform: 'web',
@@ -37,6 +40,7 @@ export function exportWeb({
     requestTimeoutMs,
     loadConcurrency,
     minimal,
+    sentryDsn,
     variant: 'development',
     quiet: true,
   }).out;

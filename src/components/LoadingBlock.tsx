@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { colors } from '../theme';
+import { Screen } from './Screen';
 import type { LoadStep } from '../utils/useLoad';
 
 /** "Chargement des commerçants… 37 / 200": how far a load of `what` has gone. */
@@ -35,6 +36,15 @@ export function LoadingBlock({
       )}
       {children}
     </View>
+  );
+}
+
+/** A dashboard's or profile's whole screen while its first load runs: the frame and the spinner. */
+export function LoadingScreen() {
+  return (
+    <Screen edges={['top']}>
+      <LoadingBlock />
+    </Screen>
   );
 }
 

@@ -5,6 +5,7 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { errorText } from '../models/appError';
 import { colors, theme } from '../theme';
+import { reportCrash } from '../utils/crashReports';
 import { log } from '../utils/logger';
 
 interface State {
@@ -15,7 +16,7 @@ interface State {
 /**
  * The last guard of the app, around its root: a render error anywhere below shows a French page
  * instead of a blank screen, and is logged. "Recommencer" draws the app again from scratch, which
- * opens on `Login` (the app keeps no navigation state).
+ * opens on `Login` (the app keeps no navigation state). The error goes to the crash reports.
  */
 export class RootErrorBoundary extends React.Component<{ children: React.ReactNode }, State> {
   override state: State = { error: null, failed: false };
@@ -26,6 +27,7 @@ export class RootErrorBoundary extends React.Component<{ children: React.ReactNo
 
   override componentDidCatch(error: unknown, info: React.ErrorInfo): void {
     log.error(`Erreur inattendue: ${errorText(error)}${info.componentStack ?? ''}`);
+    reportCrash(error, info.componentStack);
   }
 
   private restart = () => this.setState({ error: null, failed: false });

@@ -106,7 +106,14 @@ function namedGlyphs(): { community: [string, string][]; material: [string, stri
   for (const file of sourceFiles(path.join(ROOT, 'src'))) {
     const source = fs.readFileSync(file, 'utf8');
     const where = path.relative(ROOT, file);
-    const ownComponents = new Set([...source.matchAll(/(?:function|const)\s+([A-Z]\w*)/g)].map((m) => m[1]));
+    // The app's own components: defined in the file, or imported from the app's modules (not from
+    // paperStartup, which hands on Paper's).
+    const ownComponents = new Set([
+      ...[...source.matchAll(/(?:function|const)\s+([A-Z]\w*)/g)].map((m) => m[1]),
+      ...[...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'\.[^']*(?<!paperStartup)'/g)].flatMap((m) =>
+        m[1].split(',').map((name) => name.trim()),
+      ),
+    ]);
     for (const { tag, attributes } of openingTags(source)) {
       if (tag === 'MaterialIcons')
         attributeStrings(attributes, 'name').forEach((n) => material.push([n, where]));

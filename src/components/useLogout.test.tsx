@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { resetHttpTransport } from '../services/http';
-import { answer, scriptHttp } from '../services/scriptedHttp';
+import { answer, scriptHttp } from '../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../testing/renderScreen';
 import { setLogSink } from '../utils/logger';
 import { TokenShared } from '../utils/shared/tokenShared';

@@ -1,6 +1,6 @@
 import { Agent } from './agent';
 import { encodeJson } from './json';
-import { obj } from './testJson';
+import { obj } from '../testing/testJson';
 
 const FULL =
   '"codeAgent": "AG1", "nom_agent": "Moussa", "telephone": "77", "zoneAffectation": "Z", "objectMensuelFcfa": 100000';

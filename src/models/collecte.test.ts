@@ -1,7 +1,7 @@
 import { Collecte } from './collecte';
 import { DateTime } from './dateTime';
 import { encodeJson } from './json';
-import { obj } from './testJson';
+import { obj } from '../testing/testJson';
 
 const read = (extra: string) =>
   Collecte.fromJson(obj(`{"montant": 1500, "modePaiement": "Espèces"${extra}}`));

@@ -1,7 +1,7 @@
 import { Commercant } from './commercant';
 import { DateTime } from './dateTime';
 import { encodeJson } from './json';
-import { obj } from './testJson';
+import { obj } from '../testing/testJson';
 
 describe('Commercant', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { Compte } from './compte';
 import { DateTime } from './dateTime';
 import { encodeJson } from './json';
-import { obj } from './testJson';
+import { obj } from '../testing/testJson';
 
 describe('Compte', () => {
   const compte = (extra: string) =>

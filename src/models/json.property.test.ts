@@ -5,7 +5,7 @@ import { AppError } from './appError';
 import { encodeJson, type Json, type JsonObject } from './json';
 import { decodeWithNativeParse, matchNativeParse } from './jsonNativeParse';
 import { decodeWithScanner } from './jsonScanner';
-import { JSON_READERS } from './testJson';
+import { JSON_READERS } from '../testing/testJson';
 
 /** Any UTF-16 code unit (lone surrogates included), any code point, and the characters that need escaping. */
 const textUnit = fc.oneof(

@@ -3,7 +3,7 @@ import { AppError } from './appError';
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './json';
 import { decodeWithNativeParse, matchTree } from './jsonNativeParse';
 import { decodeWithScanner } from './jsonScanner';
-import { JSON_READERS } from './testJson';
+import { JSON_READERS } from '../testing/testJson';
 import { ESCAPES, REPEATED_KEYS, SPACED_NUMBERS } from '../testing/jsonCases';
 
 function decodeError(text: string, decode: (text: string) => Json): AppError {

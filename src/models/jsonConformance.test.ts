@@ -11,7 +11,7 @@ import { TextDecoder } from 'util';
 
 import { AppError } from './appError';
 import { type Json } from './json';
-import { JSON_READERS } from './testJson';
+import { JSON_READERS } from '../testing/testJson';
 import { jsonSuiteFiles, type SuiteFile } from '../testing/jsonSuite';
 
 // Read once; a missing or incomplete suite fails the run here.

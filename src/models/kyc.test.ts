@@ -1,6 +1,6 @@
 import { encodeJson } from './json';
 import { KYC } from './kyc';
-import { obj } from './testJson';
+import { obj } from '../testing/testJson';
 
 describe('KYC', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { DateTime } from './dateTime';
 import { reader } from './reader';
-import { obj } from './testJson';
+import { obj } from '../testing/testJson';
 
 describe('reader', () => {
   it('takes the first present key, null counting as absent', () => {

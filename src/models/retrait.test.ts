@@ -1,7 +1,7 @@
 import { DateTime } from './dateTime';
 import { encodeJson } from './json';
 import { Retrait } from './retrait';
-import { obj } from './testJson';
+import { obj } from '../testing/testJson';
 
 const read = (extra: string) => Retrait.fromJson(obj(`{"montant": 2000${extra}}`));
 

@@ -1,6 +1,6 @@
 import { encodeJson } from './json';
 import { Statistiques } from './statistiques';
-import { obj } from './testJson';
+import { obj } from '../testing/testJson';
 
 afterEach(() => jest.useRealTimers());
 

@@ -7,10 +7,25 @@ import { Profile } from './pages/Profile';
 import { RoleShell, type ShellTab } from './RoleShell';
 
 const tabs: readonly ShellTab[] = [
-  { icon: { font: 'outline', name: 'dashboard' }, label: 'Tableau de bord', screen: Home },
-  { icon: { font: 'material', name: 'people' }, label: 'Commerçants', screen: Customers },
-  { icon: { font: 'material', name: 'restore' }, label: 'Historique', screen: History },
-  { icon: { font: 'material', name: 'person' }, label: 'Profil', screen: Profile },
+  {
+    icon: { font: 'outline', name: 'dashboard' },
+    label: 'Tableau de bord',
+    title: 'Tableau de bord',
+    screen: Home,
+  },
+  {
+    icon: { font: 'material', name: 'people' },
+    label: 'Commerçants',
+    title: 'Mes commerçants',
+    screen: Customers,
+  },
+  {
+    icon: { font: 'material', name: 'restore' },
+    label: 'Historique',
+    title: 'Historique des collectes',
+    screen: History,
+  },
+  { icon: { font: 'material', name: 'person' }, label: 'Profil', title: 'Mon profil', screen: Profile },
 ];
 
 /** The agent's shell. */

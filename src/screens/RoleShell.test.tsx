@@ -17,9 +17,24 @@ function page(name: string) {
 }
 
 const tabs: ShellTab[] = [
-  { icon: { font: 'outline', name: 'dashboard' }, label: 'Tableau de bord', screen: page('Tableau') },
-  { icon: { font: 'material', name: 'restore' }, label: 'Historique', screen: page('Historique') },
-  { icon: { font: 'material', name: 'person' }, label: 'Profil', screen: page('Profil') },
+  {
+    icon: { font: 'outline', name: 'dashboard' },
+    label: 'Tableau de bord',
+    title: 'Tableau de bord',
+    screen: page('Tableau'),
+  },
+  {
+    icon: { font: 'material', name: 'restore' },
+    label: 'Historique',
+    title: 'Historique',
+    screen: page('Historique'),
+  },
+  {
+    icon: { font: 'material', name: 'person' },
+    label: 'Profil',
+    title: 'Mon profil',
+    screen: page('Profil'),
+  },
 ];
 
 const renderShell = () =>

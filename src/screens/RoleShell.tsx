@@ -1,11 +1,13 @@
 import { MaterialIcons } from '../components/icons';
-import React, { useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTheme } from 'react-native-paper';
 
 import { OutlineIcon } from '../components/OutlineIcon';
 import { colors } from '../theme';
+import { reportScreen } from '../utils/crashReports';
 import { useMeasuredMessageBarClearance } from '../utils/messageBarClearance';
 
 export type TabIcon =
@@ -15,6 +17,8 @@ export interface ShellTab {
   icon: TabIcon;
   /** Read by screen readers only: the tabs show no text. */
   label: string;
+  /** The page's French title while the tab is shown (the browser tab's title on the web). */
+  title: string;
   screen: React.ComponentType;
 }
 
@@ -37,6 +41,13 @@ export function RoleShell({ tabs }: { tabs: readonly ShellTab[] }) {
   const insets = useSafeAreaInsets();
   const defaultIconColor = useTheme().colors.onSurfaceVariant;
   const Page = tabs[_selectedIndex].screen;
+  // The shell's route takes its shown tab's title (none outside a navigator, as in a shell's own test).
+  const navigation = useContext(NavigationContext);
+  const title = tabs[_selectedIndex].title;
+  useEffect(() => {
+    navigation?.setOptions({ title });
+    reportScreen(title);
+  }, [navigation, title]);
   // Message bars rise above the tab bar, which stays usable while one shows.
   const onBarLayout = useMeasuredMessageBarClearance();
 

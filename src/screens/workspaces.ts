@@ -2,6 +2,7 @@
  * Every screen after sign-in, in one module loaded when the first of them is shown. On the web one
  * chunk then carries them with the libraries they share (Paper's index, the date picker): were each a
  * chunk of its own, the bundler would put what they share in a common chunk loaded at start-up.
+ * Each is a screen of the route table (routes.tsx), which names it here.
  */
 export { HomeApp } from './HomeApp';
 export { ClientApp } from './ClientApp';

@@ -2,7 +2,7 @@ import { AppError } from '../models/appError';
 import { ApiConfig, timeoutSetting } from './apiConfig';
 import { ApiService } from './apiService';
 import { resetHttpTransport, setHttpTransport } from './http';
-import { answer, failureOf as anyFailureOf, scriptHttp } from './scriptedHttp';
+import { answer, failureOf as anyFailureOf, scriptHttp } from '../testing/scriptedHttp';
 import { SessionExpiry } from '../utils/shared/sessionExpiry';
 
 const BASE = 'http://localhost:8080/api';

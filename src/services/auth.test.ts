@@ -4,7 +4,7 @@ import { LoginAuth } from '../utils/types/loginAuth';
 import { LoginResponse, readUserInfo } from '../utils/types/loginResponse';
 import { Auth } from './auth';
 import { resetHttpTransport } from './http';
-import { answer, failureOf as anyFailureOf, scriptHttp } from './scriptedHttp';
+import { answer, failureOf as anyFailureOf, scriptHttp } from '../testing/scriptedHttp';
 
 const OK =
   '{"token": "s3cr3t-token", "type": "Bearer", "message": "Connexion réussie", "role": "Commercant", "userInfo": {"idCommercant": 5, "nomAgent": null}}';

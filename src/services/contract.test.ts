@@ -25,7 +25,7 @@ import { CompteService } from './compteService';
 import { FraisEntretienService } from './fraisEntretienService';
 import { KYCService } from './kycService';
 import { RetraitService } from './retraitService';
-import { failureOf } from './scriptedHttp';
+import { failureOf } from '../testing/scriptedHttp';
 import { SignalementCollecteService } from './signalementCollecteService';
 import { StatistiqueService } from './statistiqueService';
 import { UserService } from './userService';

@@ -10,7 +10,7 @@ import { runInThisContext } from 'node:vm';
 
 import { ApiConfig } from './apiConfig';
 import { ApiService } from './apiService';
-import { failureOf } from './scriptedHttp';
+import { failureOf } from '../testing/scriptedHttp';
 
 // The jest-expo set-up puts Expo's stubbed fetch into the test's globals; Node's own is the worker's.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;

@@ -2,7 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { FraisEntretienService } from './fraisEntretienService';
 import { resetHttpTransport } from './http';
-import { answer, failureOf, scriptHttp } from './scriptedHttp';
+import { answer, failureOf, scriptHttp } from '../testing/scriptedHttp';
 
 beforeEach(async () => {
   (SecureStore as unknown as { __store: Map<string, string> }).__store.clear();

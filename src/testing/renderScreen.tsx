@@ -14,23 +14,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { MessageBarHost } from '../components/MessageBarHost';
 import { ToastHost } from '../components/ToastHost';
 import { setUpFrenchDates } from '../main';
-import { navigationRef, type RootStackParamList, type RouteName } from '../navigation';
+import { navigationRef } from '../navigation';
+import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../routes';
 import { theme } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-const ROUTES: RouteName[] = [
-  'MyHomePage',
-  'HomeApp',
-  'ClientApp',
-  'Searchcustomer',
-  'Addcustomer',
-  'Detailscustomer',
-  'Confirmcollecte',
-  'SignalerCollecte',
-  'RecuCollecte',
-  'MaJournee',
-];
 
 function stub(name: RouteName): React.ComponentType {
   return function Stub() {
@@ -38,7 +26,7 @@ function stub(name: RouteName): React.ComponentType {
   };
 }
 
-const stubs = Object.fromEntries(ROUTES.map((name) => [name, stub(name)])) as Record<
+const stubs = Object.fromEntries(ROUTE_NAMES.map((name) => [name, stub(name)])) as Record<
   RouteName,
   React.ComponentType
 >;
@@ -69,7 +57,7 @@ export function renderScreen<N extends RouteName>(
       <PaperProvider theme={theme}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {ROUTES.map((route) => (
+            {ROUTE_NAMES.map((route) => (
               <Stack.Screen key={route} name={route} component={route === name ? component : stubs[route]} />
             ))}
           </Stack.Navigator>

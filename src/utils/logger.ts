@@ -34,6 +34,7 @@ function defaultSink(): LogSink | null {
 }
 
 let sink: LogSink | null | undefined;
+let tap: LogSink | null = null;
 const isDev = typeof __DEV__ === 'undefined' ? true : __DEV__;
 
 /** Where a line of this level goes now, or null when it is not written. */
@@ -54,6 +55,7 @@ function write(level: LogLevel, message: LogMessage): void {
     line = `(trace non écrite: ${String(error)})`;
   }
   out(level, line);
+  tap?.(level, line);
 }
 
 export const log = {
@@ -68,4 +70,9 @@ export const log = {
 /** Sends every line to the given sink (a test's recorder); `null` silences, no argument restores. */
 export function setLogSink(next?: LogSink | null): void {
   sink = next;
+}
+
+/** Also hands every line written to `listener` (the crash reports take the errors); `null` removes it. */
+export function setLogTap(listener: LogSink | null): void {
+  tap = listener;
 }

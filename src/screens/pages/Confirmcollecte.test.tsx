@@ -6,7 +6,7 @@ import { Commercant } from '../../models/commercant';
 import { DateTime } from '../../models/dateTime';
 import { navigationRef } from '../../navigation';
 import type { HttpResponse } from '../../services/http';
-import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../services/scriptedHttp';
+import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { TokenShared } from '../../utils/shared/tokenShared';

@@ -24,7 +24,7 @@ import {
   unconfirmedFor,
   unconfirmedPromptText,
 } from './confirmcollecteTexts';
-import { savedCollecte } from './recuCollecte';
+import { savedCollecte } from './recuTexts';
 
 const PAUSE_AFTER_SAVE_MS = 500;
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format, subDays } from 'date-fns';
 
-import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../services/scriptedHttp';
+import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { navigationRef } from '../../navigation';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { setLogSink } from '../../utils/logger';

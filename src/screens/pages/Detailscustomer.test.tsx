@@ -5,7 +5,7 @@ import { TextInput } from 'react-native';
 import type { Collecte } from '../../models/collecte';
 import { Commercant } from '../../models/commercant';
 import { navigationRef } from '../../navigation';
-import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../services/scriptedHttp';
+import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { settleTimers } from '../../testing/settleTimers';
 import { TokenShared } from '../../utils/shared/tokenShared';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { answer, scriptRoutes, type ScriptedHttp } from '../../services/scriptedHttp';
+import { answer, scriptRoutes, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { TokenShared } from '../../utils/shared/tokenShared';
 import { UnconfirmedSends, type UnconfirmedSend } from '../../utils/shared/unconfirmedSends';

@@ -7,7 +7,7 @@ import { Button, Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EndDrawer } from '../../components/EndDrawer';
-import { LoadingBlock } from '../../components/LoadingBlock';
+import { LoadingScreen } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import type { Statistiques } from '../../models/statistiques';
 import { useAppNavigation } from '../../navigation';
@@ -85,13 +85,7 @@ export function Home() {
     repeatable: true,
   });
 
-  if (_isLoading) {
-    return (
-      <Screen edges={['top']}>
-        <LoadingBlock />
-      </Screen>
-    );
-  }
+  if (_isLoading) return <LoadingScreen />;
 
   const s = _statistiques;
   const today = s ? formatFcfa(s.montantCollecteAujourdhui) : '0';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, scriptRoutes, type ScriptedHttp } from '../../services/scriptedHttp';
+import { answer, scriptRoutes, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { ApiConfig } from '../../services/apiConfig';
 import type { HttpResponse } from '../../services/http';
 import { renderScreen, stackNames } from '../../testing/renderScreen';

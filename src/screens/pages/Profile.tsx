@@ -1,5 +1,5 @@
 import { accentRefresh } from '../../components/accentRefresh';
-import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -9,6 +9,7 @@ import { useLogout } from '../../components/useLogout';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import type { Agent } from '../../models/agent';
+import { InfoRow } from '../../components/InfoRow';
 import { AppError, errorText } from '../../models/appError';
 import type { Statistiques } from '../../models/statistiques';
 import { AgentService } from '../../services/agentService';
@@ -54,8 +55,6 @@ async function fetchProfile(idAgent: bigint): Promise<ProfileData> {
   };
 }
 
-type MaterialName = MaterialIconName;
-
 function _buildStatCard(icon: React.ReactElement, color: string, label: string, value: string) {
   return (
     <View style={styles.statCard}>
@@ -73,18 +72,6 @@ function TitledCard({ title, children }: { title: string; children: React.ReactN
     <View style={styles.titledCard}>
       <Text style={styles.titledCardTitle}>{title}</Text>
       <View style={styles.titledCardItems}>{children}</View>
-    </View>
-  );
-}
-
-function InfoItem({ icon, label, value }: { icon: MaterialName; label: string; value: string }) {
-  return (
-    <View style={styles.infoItem}>
-      <MaterialIcons name={icon} size={22} color={colors.textMuted} />
-      <View style={styles.infoText}>
-        <Text style={styles.infoLabel}>{label}</Text>
-        <Text style={styles.infoValue}>{value}</Text>
-      </View>
     </View>
   );
 }
@@ -205,12 +192,12 @@ export function Profile() {
         )}
 
         <TitledCard title="INFORMATIONS PERSONNELLES">
-          <InfoItem
+          <InfoRow
             icon="phone"
             label="Numéro de téléphone"
             value={_agent ? _agent.telephone : 'Non disponible'}
           />
-          <InfoItem icon="email" label="Email" value={_email ?? 'Non disponible'} />
+          <InfoRow icon="email" label="Email" value={_email ?? 'Non disponible'} />
         </TitledCard>
 
         <TitledCard title="COMPTE & SÉCURITÉ">
@@ -305,10 +292,6 @@ const styles = StyleSheet.create({
   },
   titledCardTitle: { fontWeight: 'bold', color: colors.text, fontSize: 14, letterSpacing: 0.4 },
   titledCardItems: { marginTop: 16, gap: 16 },
-  infoItem: { flexDirection: 'row', alignItems: 'center' },
-  infoText: { marginLeft: 14, flex: 1 },
-  infoLabel: { fontSize: 12, color: colors.textMuted },
-  infoValue: { fontSize: 15, fontWeight: '500', color: colors.text, marginTop: 2 },
   // 48 high to the touch; the growth is given back in margin, so the card keeps its look.
   row: { borderRadius: 8, paddingVertical: 13, marginVertical: -13 },
   rowInner: { flexDirection: 'row', alignItems: 'center' },

@@ -8,7 +8,7 @@ import { Share } from 'react-native';
 import { Collecte } from '../../models/collecte';
 import { Commercant } from '../../models/commercant';
 import { DateTime } from '../../models/dateTime';
-import { answer, scriptRoutes, type ScriptedHttp } from '../../services/scriptedHttp';
+import { answer, scriptRoutes, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { renderScreen } from '../../testing/renderScreen';
 import { TokenShared } from '../../utils/shared/tokenShared';
 import { UserShared } from '../../utils/shared/userShared';

@@ -27,7 +27,7 @@ import {
   recuLines,
   recuText,
   type RecuAgent,
-} from './recuCollecte';
+} from './recuTexts';
 import { pdfUnavailable, shareRecuPdf, shareRecuText, shareUnavailable } from './recuSharing';
 import { recuSmsText, smsRecipient, smsUri } from './recuSms';
 import { sendSms, SMS_AS_LINK, smsUnavailable } from './smsSending';

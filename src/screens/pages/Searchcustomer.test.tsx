@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Commercant } from '../../models/commercant';
 import { navigationRef } from '../../navigation';
 import { ApiConfig } from '../../services/apiConfig';
-import { answer, scriptHttp, scriptRoutes, type ScriptedHttp } from '../../services/scriptedHttp';
+import { answer, scriptHttp, scriptRoutes, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { TokenShared } from '../../utils/shared/tokenShared';
 import { Searchcustomer } from './Searchcustomer';

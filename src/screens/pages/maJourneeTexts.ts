@@ -5,7 +5,7 @@ import { fr } from 'date-fns/locale/fr';
 import type { Collecte } from '../../models/collecte';
 import type { Commercant } from '../../models/commercant';
 import { formatFcfa } from '../../utils/format';
-import { BRAND } from './recuCollecte';
+import { BRAND } from './recuTexts';
 import { collecteCount, type DaySheet } from './dayByPaymentMode';
 
 export const MA_JOURNEE_TITLE = 'Ma journée';

@@ -3,7 +3,7 @@ import * as Print from 'expo-print';
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { RECU_TITLE } from './recuCollecte';
+import { RECU_TITLE } from './recuTexts';
 
 // A4 in points: the receipt sits at the top of one page.
 const A4 = { width: 595, height: 842 };

@@ -5,7 +5,7 @@
  */
 import { Share } from 'react-native';
 
-import { RECU_TITLE } from './recuCollecte';
+import { RECU_TITLE } from './recuTexts';
 
 const FRAME_ID = 'recu-print-frame';
 

@@ -4,7 +4,7 @@ import { fr } from 'date-fns/locale/fr';
 import { Collecte } from '../../models/collecte';
 import { Commercant } from '../../models/commercant';
 import { DateTime } from '../../models/dateTime';
-import { buildRecu } from './recuCollecte';
+import { buildRecu } from './recuTexts';
 import { normaliseTelephone, recuSmsText, smsRecipient, smsUri } from './recuSms';
 
 setDefaultOptions({ locale: fr });

@@ -5,7 +5,7 @@
 import type { Collecte } from '../../models/collecte';
 import type { Commercant } from '../../models/commercant';
 import { formatFcfa } from '../../utils/format';
-import { BRAND, type Recu } from './recuCollecte';
+import { BRAND, type Recu } from './recuTexts';
 
 const CAMEROON = '237';
 

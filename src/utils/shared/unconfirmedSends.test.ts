@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppError } from '../../models/appError';
 import { Collecte } from '../../models/collecte';
 import { keepsEntry, UnconfirmedCollectes } from '../../services/unconfirmedSending';
-import { answer, scriptHttp } from '../../services/scriptedHttp';
+import { answer, scriptHttp } from '../../testing/scriptedHttp';
 import { TokenShared } from './tokenShared';
 import { UNCONFIRMED_MAX_AGE_MS, UnconfirmedSends, type UnconfirmedSend } from './unconfirmedSends';
 import { UserShared } from './userShared';

@@ -2,11 +2,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef, type RootStackParamList } from '../../../navigation';
 
-import { answer, scriptRoutes, type ScriptedHttp } from '../../../services/scriptedHttp';
+import { answer, scriptRoutes, type ScriptedHttp } from '../../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { setLogSink } from '../../../utils/logger';
 import { ClientHistory } from './ClientHistory';
-import { collecteJson, compteJson, paths, recordErrors, retraitJson, signIn } from './clientFixtures';
+import {
+  collecteJson,
+  compteJson,
+  paths,
+  recordErrors,
+  retraitJson,
+  signIn,
+} from '../../../testing/clientFixtures';
 
 let http: ScriptedHttp | undefined;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, scriptRoutes, type ScriptedHttp } from '../../../services/scriptedHttp';
+import { answer, scriptRoutes, type ScriptedHttp } from '../../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { setLogSink } from '../../../utils/logger';
 import { ClientHome } from './ClientHome';
@@ -12,7 +12,7 @@ import {
   recordErrors,
   retraitJson,
   signIn,
-} from './clientFixtures';
+} from '../../../testing/clientFixtures';
 
 let http: ScriptedHttp | undefined;
 

@@ -1,6 +1,6 @@
 import { accentRefresh } from '../../../components/accentRefresh';
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
-import { LoadingBlock } from '../../../components/LoadingBlock';
+import { LoadingScreen } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
 import { format } from 'date-fns';
 import React from 'react';
@@ -134,13 +134,7 @@ export function ClientHome() {
     reload: _loadData,
   } = useLoad(loadDashboard, EMPTY, 'Erreur lors du chargement des données: ');
 
-  if (_isLoading) {
-    return (
-      <Screen edges={['top']}>
-        <LoadingBlock />
-      </Screen>
-    );
-  }
+  if (_isLoading) return <LoadingScreen />;
 
   const d = data;
   return (

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, scriptRoutes, type ScriptedHttp } from '../../../services/scriptedHttp';
+import { answer, scriptRoutes, type ScriptedHttp } from '../../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { setLogSink } from '../../../utils/logger';
 import { TokenShared } from '../../../utils/shared/tokenShared';
 import { ClientProfile } from './ClientProfile';
-import { commercantJson, paths, recordErrors, signIn } from './clientFixtures';
+import { commercantJson, paths, recordErrors, signIn } from '../../../testing/clientFixtures';
 
 let http: ScriptedHttp | undefined;
 

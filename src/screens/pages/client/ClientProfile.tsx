@@ -5,8 +5,9 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { useLogout } from '../../../components/useLogout';
-import { LoadingBlock } from '../../../components/LoadingBlock';
+import { LoadingScreen } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
+import { InfoRow } from '../../../components/InfoRow';
 import { AppError, errorText } from '../../../models/appError';
 import type { Commercant } from '../../../models/commercant';
 import { CommercantService } from '../../../services/commercantService';
@@ -81,35 +82,27 @@ export function ClientProfile() {
     reload: _loadProfileData,
   } = useLoad(loadProfile, EMPTY, 'Erreur lors du chargement du profil: ');
 
-  if (_isLoading) {
-    return (
-      <Screen edges={['top']}>
-        <LoadingBlock />
-      </Screen>
-    );
-  }
+  if (_isLoading) return <LoadingScreen />;
 
   const d = data;
   const financial: React.ReactElement[] = [];
   if (d._tauxEntretien !== null) {
-    financial.push(_buildInfoItem('percent', "Taux d'entretien mensuel", formatRate(d._tauxEntretien)));
+    financial.push(_infoRow('percent', "Taux d'entretien mensuel", formatRate(d._tauxEntretien)));
   }
   if (d._soldeTotal !== null) {
-    financial.push(
-      _buildInfoItem('account-balance-wallet', 'Solde total', `${formatFcfa(d._soldeTotal)} FCFA`),
-    );
+    financial.push(_infoRow('account-balance-wallet', 'Solde total', `${formatFcfa(d._soldeTotal)} FCFA`));
   }
   if (d._nombreComptes !== null) {
-    financial.push(_buildInfoItem('account-balance', 'Nombre de comptes', `${d._nombreComptes} compte(s)`));
+    financial.push(_infoRow('account-balance', 'Nombre de comptes', `${d._nombreComptes} compte(s)`));
   }
 
   const personal = [
-    _buildInfoItem('phone', 'Téléphone', d._commercant?.telephone || NON_DISPONIBLE),
-    _buildInfoItem('email', 'Email', d._email || NON_DISPONIBLE),
-    _buildInfoItem('location-on', 'Zone de collecte', d._commercant?.zoneCollecte || NON_DISPONIBLE),
+    _infoRow('phone', 'Téléphone', d._commercant?.telephone || NON_DISPONIBLE),
+    _infoRow('email', 'Email', d._email || NON_DISPONIBLE),
+    _infoRow('location-on', 'Zone de collecte', d._commercant?.zoneCollecte || NON_DISPONIBLE),
   ];
   if (d._commercant?.nomBoutique) {
-    personal.push(_buildInfoItem('store', 'Nom de la boutique', d._commercant.nomBoutique));
+    personal.push(_infoRow('store', 'Nom de la boutique', d._commercant.nomBoutique));
   }
 
   return (
@@ -162,16 +155,8 @@ function _buildInfoCard(items: React.ReactElement[], title: string) {
   );
 }
 
-function _buildInfoItem(icon: IconName, label: string, value: string) {
-  return (
-    <View style={styles.item}>
-      <MaterialIcons name={icon} size={22} color={colors.grey} />
-      <View style={styles.itemText}>
-        <Text style={styles.itemLabel}>{label}</Text>
-        <Text style={styles.itemValue}>{value}</Text>
-      </View>
-    </View>
-  );
+function _infoRow(icon: IconName, label: string, value: string) {
+  return <InfoRow icon={icon} label={label} value={value} iconColor={colors.grey} />;
 }
 
 const styles = StyleSheet.create({
@@ -194,10 +179,6 @@ const styles = StyleSheet.create({
   infoCard: { alignSelf: 'stretch', alignItems: 'flex-start', marginBottom: 16 },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   itemGap: { marginTop: 16, alignSelf: 'stretch' },
-  item: { flexDirection: 'row', alignItems: 'center' },
-  itemText: { flex: 1, marginLeft: 14 },
-  itemLabel: { fontSize: 12, color: colors.textMuted },
-  itemValue: { fontSize: 15, fontWeight: '500', color: colors.text, marginTop: 2 },
   logout: {
     alignSelf: 'stretch',
     flexDirection: 'row',

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HttpResponse } from '../../../services/http';
-import { answer, scriptRoutes, type ScriptedHttp } from '../../../services/scriptedHttp';
+import { answer, scriptRoutes, type ScriptedHttp } from '../../../testing/scriptedHttp';
 import { UnconfirmedSignalements } from '../../../services/unconfirmedSending';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { SignalerCollecte } from './SignalerCollecte';
-import { compteJson, paths, signIn } from './clientFixtures';
+import { compteJson, paths, signIn } from '../../../testing/clientFixtures';
 
 let http: ScriptedHttp | undefined;
 

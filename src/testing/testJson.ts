@@ -1,6 +1,6 @@
-import { decodeJson, isJsonObject, type Json, type JsonObject } from './json';
-import { decodeWithNativeParse } from './jsonNativeParse';
-import { decodeWithScanner } from './jsonScanner';
+import { decodeJson, isJsonObject, type Json, type JsonObject } from '../models/json';
+import { decodeWithNativeParse } from '../models/jsonNativeParse';
+import { decodeWithScanner } from '../models/jsonScanner';
 
 /** Test helper: a JSON object from its text, so that integers and reals are as the backend writes them. */
 export function obj(text: string): JsonObject {

@@ -10,7 +10,7 @@ import {
   recuText,
   savedCollecte,
   type RecuAgent,
-} from './recuCollecte';
+} from './recuTexts';
 
 const collecte = (over: Partial<ConstructorParameters<typeof Collecte>[0]> = {}) =>
   new Collecte({

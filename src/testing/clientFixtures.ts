@@ -1,11 +1,11 @@
 /** Test fixtures for the merchant screens: the session and the backend's JSON answers. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ApiConfig } from '../../../services/apiConfig';
-import type { ScriptedHttp } from '../../../services/scriptedHttp';
-import { setLogSink } from '../../../utils/logger';
-import { TokenShared } from '../../../utils/shared/tokenShared';
-import { UserShared } from '../../../utils/shared/userShared';
+import { ApiConfig } from '../services/apiConfig';
+import type { ScriptedHttp } from './scriptedHttp';
+import { setLogSink } from '../utils/logger';
+import { TokenShared } from '../utils/shared/tokenShared';
+import { UserShared } from '../utils/shared/userShared';
 
 /** Signs a merchant in with the given role; commercantId none stores no id. */
 export async function signIn(role: string, commercantId: bigint | null = 3n): Promise<void> {

@@ -3,8 +3,8 @@
  * handler, a list of answers in order, or a table of routes ("GET /comptes/mes-comptes").
  */
 import { AppError } from '../models/appError';
-import { ApiConfig } from './apiConfig';
-import { resetHttpTransport, setHttpTransport, type HttpRequest, type HttpResponse } from './http';
+import { ApiConfig } from '../services/apiConfig';
+import { resetHttpTransport, setHttpTransport, type HttpRequest, type HttpResponse } from '../services/http';
 
 export type Answer = HttpResponse | Error | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
 
