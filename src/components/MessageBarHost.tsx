@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, theme } from '../theme';
 import { MessageBar, type MessageBarMessage } from '../utils/messageBar';
 import { MessageBarClearance } from '../utils/messageBarClearance';
+import { announceOnIos, liveRegion } from './liveRegion';
 
 // The Parts fix the green and red backgrounds; the text on them is dark so it stays readable in the sun.
 const LOOK = {
@@ -33,6 +34,7 @@ export function MessageBarHost() {
   useEffect(() => MessageBar.subscribe(setMessage), []);
   useEffect(() => {
     if (message === null) return;
+    announceOnIos(message.text);
     const timer = setTimeout(() => setMessage(null), message.durationMs);
     return () => clearTimeout(timer);
   }, [message]);
@@ -45,8 +47,7 @@ export function MessageBarHost() {
       <View
         key={message.id}
         style={[styles.bar, { backgroundColor: look.background }]}
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
+        {...liveRegion(message.look === 'error' ? 'alert' : 'status')}
       >
         <Pressable
           style={styles.body}

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
 import { Screen } from '../../components/Screen';
+import { AppMenu } from '../../components/AppMenu';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 import { ActivityIndicator, Appbar, Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
@@ -203,23 +204,17 @@ export function Addcustomer() {
             <CardHeader icon="location-on" title="Localisation" subtitle="Zone de collecte et adresse" />
             <View style={styles.field}>
               <FieldLabel>Zone de collecte *</FieldLabel>
-              {zoneMenu ? (
-                <Menu
-                  visible
-                  onDismiss={() => setZoneMenu(false)}
-                  contentStyle={{ width: zoneWidth || undefined }}
-                  anchorPosition="bottom"
-                  anchor={zoneField}
-                >
-                  <View accessibilityRole="menu">
-                    {_zones.map((zone) => (
-                      <Menu.Item key={zone} title={zone} onPress={() => chooseZone(zone)} />
-                    ))}
-                  </View>
-                </Menu>
-              ) : (
-                zoneField
-              )}
+              <AppMenu
+                visible={zoneMenu}
+                onDismiss={() => setZoneMenu(false)}
+                contentStyle={{ width: zoneWidth || undefined }}
+                anchor={zoneField}
+                accessibilityLabel="Zones de collecte"
+              >
+                {_zones.map((zone) => (
+                  <Menu.Item key={zone} title={zone} onPress={() => chooseZone(zone)} />
+                ))}
+              </AppMenu>
               <FieldError message={errors.zone} />
             </View>
             {_selectedZone === AUTRE &&

@@ -7,8 +7,9 @@ import {
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, HelperText, Text, TextInput } from '../../paperStartup';
+import { ActivityIndicator, Button, Text, TextInput } from '../../paperStartup';
 
+import { FieldError, invalidField, useFocusFirstError } from '../../components/FieldError';
 import { Screen } from '../../components/Screen';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
 import { useAppNavigation } from '../../navigation';
@@ -25,6 +26,7 @@ import { useAction } from '../../utils/useAction';
 import { emailError, passwordError, shellForRole } from './loginForm';
 
 const EXAMPLE_EMAIL = 'agent.demo@korvane.cm';
+const LOGIN_FIELDS = ['email', 'password'] as const;
 
 /** The sign-in screen: e-mail and password, then the shell of the user's role. */
 export function Login() {
@@ -36,13 +38,15 @@ export function Login() {
     email: null,
     password: null,
   });
-  const passwordRef = useRef<NativeTextInput>(null);
+  const passwordRef = useRef<NativeTextInput | null>(null);
+  const { ref: fieldRef, focusFirstError } = useFocusFirstError(LOGIN_FIELDS);
 
   // The keyboard's done key is not stopped by the disabled button: the action runs one sign-in at a time.
   const signIn = useAction({
     check: () => {
       const found = { email: emailError(email), password: passwordError(password) };
       setErrors(found);
+      focusFirstError(found);
       return found.email === null && found.password === null;
     },
     work: async () => {
@@ -80,6 +84,7 @@ export function Login() {
 
           <Text style={styles.label}>Email</Text>
           <TextInput
+            ref={fieldRef('email')}
             mode="outlined"
             value={email}
             onChangeText={setEmail}
@@ -93,24 +98,28 @@ export function Login() {
             onSubmitEditing={() => passwordRef.current?.focus()}
             left={<TextInput.Icon icon="email-outline" {...DRAWING_ONLY} />}
             error={errors.email !== null}
+            {...invalidField('login-email-error', errors.email)}
             outlineColor={colors.border}
             activeOutlineColor={colors.accent}
             outlineStyle={styles.outline}
             style={styles.input}
           />
-          <HelperText type="error" visible={errors.email !== null}>
-            {errors.email ?? ''}
-          </HelperText>
+          <FieldError id="login-email-error" message={errors.email} keepSpace />
 
           <Text style={styles.label}>Mot de passe</Text>
           <TextInput
-            ref={passwordRef}
+            ref={(node: NativeTextInput | null) => {
+              passwordRef.current = node;
+              fieldRef('password')(node);
+            }}
             mode="outlined"
             value={password}
             onChangeText={setPassword}
             placeholder="Entrer votre mot de passe"
             accessibilityLabel="Mot de passe"
             secureTextEntry={_obscurePassword}
+            autoComplete="current-password"
+            textContentType="password"
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
@@ -125,14 +134,13 @@ export function Login() {
               />
             }
             error={errors.password !== null}
+            {...invalidField('login-password-error', errors.password)}
             outlineColor={colors.border}
             activeOutlineColor={colors.accent}
             outlineStyle={styles.outline}
             style={styles.input}
           />
-          <HelperText type="error" visible={errors.password !== null}>
-            {errors.password ?? ''}
-          </HelperText>
+          <FieldError id="login-password-error" message={errors.password} keepSpace />
 
           <View style={styles.forgotRow}>
             <Button

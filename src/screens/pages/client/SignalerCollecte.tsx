@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../../../components/icons';
 import { touchTarget } from '../../../components/touchTarget';
 import { Screen } from '../../../components/Screen';
+import { AppMenu } from '../../../components/AppMenu';
 import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
 import React, { useState } from 'react';
@@ -10,7 +11,6 @@ import {
   Appbar,
   Button,
   HelperText,
-  Menu,
   Text,
   TextInput,
   TouchableRipple,
@@ -169,45 +169,38 @@ export function SignalerCollecte() {
             </Text>
 
             <Text style={styles.label}>Compte</Text>
-            {/* Mounted only while open: a tap outside or Escape closes it. */}
-            {menuOpen ? (
-              <Menu
-                visible
-                onDismiss={() => setMenuOpen(false)}
-                anchor={compteField}
-                anchorPosition="bottom"
-                contentStyle={styles.menu}
-              >
-                <View accessibilityRole="menu">
-                  {_comptes.length === 0 ? (
-                    <Text style={styles.menuEmpty}>Aucun compte</Text>
-                  ) : (
-                    _comptes.map((c, i) => (
-                      <TouchableRipple
-                        key={`${c.numeroCompte}-${i}`}
-                        accessibilityRole="menuitem"
-                        accessibilityState={{ selected: c === _selectedCompte }}
-                        onPress={() => {
-                          setSelectedCompte(c);
-                          setMenuOpen(false);
-                          clearError('compte');
-                        }}
-                        style={styles.menuItem}
-                      >
-                        <View>
-                          <Text style={[styles.menuNumero, c === _selectedCompte && styles.menuSelected]}>
-                            {c.numeroCompte}
-                          </Text>
-                          <Text style={styles.menuSolde}>{_formatFcfa(c.soldeActuel)} FCFA</Text>
-                        </View>
-                      </TouchableRipple>
-                    ))
-                  )}
-                </View>
-              </Menu>
-            ) : (
-              compteField
-            )}
+            <AppMenu
+              visible={menuOpen}
+              onDismiss={() => setMenuOpen(false)}
+              anchor={compteField}
+              accessibilityLabel="Comptes"
+              contentStyle={styles.menu}
+            >
+              {_comptes.length === 0 ? (
+                <Text style={styles.menuEmpty}>Aucun compte</Text>
+              ) : (
+                _comptes.map((c, i) => (
+                  <TouchableRipple
+                    key={`${c.numeroCompte}-${i}`}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: c === _selectedCompte }}
+                    onPress={() => {
+                      setSelectedCompte(c);
+                      setMenuOpen(false);
+                      clearError('compte');
+                    }}
+                    style={styles.menuItem}
+                  >
+                    <View>
+                      <Text style={[styles.menuNumero, c === _selectedCompte && styles.menuSelected]}>
+                        {c.numeroCompte}
+                      </Text>
+                      <Text style={styles.menuSolde}>{_formatFcfa(c.soldeActuel)} FCFA</Text>
+                    </View>
+                  </TouchableRipple>
+                ))
+              )}
+            </AppMenu>
             <HelperText type="error" visible={errors.compte !== undefined}>
               {errors.compte}
             </HelperText>
