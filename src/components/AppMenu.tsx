@@ -95,7 +95,7 @@ export function AppMenu({
   const window = useWindowDimensions();
 
   useEffect(() => {
-    if (!visible) return setPlace(null);
+    if (!visible) return;
     anchorRef.current?.measureInWindow((x, y, width, height) => setPlace({ x, y, width, height }));
   }, [visible]);
   useMenuKeys(visible, menuRef);

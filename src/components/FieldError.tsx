@@ -39,13 +39,15 @@ export function FieldError({ id, message, style, keepSpace = false }: FieldError
 
 interface Focusable {
   focus?: () => void;
+  /** Only text fields have it. */
+  isFocused?: () => boolean;
 }
 
 /** Moves the focus to a field: the keyboard's (a text field, a button), or on a phone the reader's. */
 function focusOn(node: Focusable | null | undefined): void {
   if (node === null || node === undefined) return;
-  if (typeof node.focus === 'function') node.focus();
-  if (Platform.OS === 'web') return;
+  // A text field takes both (the keyboard's focus moves the reader's with it), as anything on the web.
+  if (typeof node.isFocused === 'function' || Platform.OS === 'web') return node.focus?.();
   const handle = findNodeHandle(node as never);
   if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
 }
@@ -56,14 +58,21 @@ function focusOn(node: Focusable | null | undefined): void {
  */
 export function useFocusFirstError<K extends string>(order: readonly K[]) {
   const fields = useRef<Partial<Record<K, Focusable | null>>>({});
-  const [pending, setPending] = useState<Partial<Record<K, unknown>> | null>(null);
+  const pending = useRef<Partial<Record<K, unknown>> | null>(null);
+  const [request, setRequest] = useState(0);
 
   useEffect(() => {
-    if (pending === null) return;
-    const first = order.find((key) => pending[key] !== undefined && pending[key] !== null);
-    setPending(null);
+    const errors = pending.current;
+    pending.current = null;
+    if (errors === null) return;
+    const first = order.find((key) => errors[key] !== undefined && errors[key] !== null);
     if (first !== undefined) focusOn(fields.current[first]);
-  }, [pending, order]);
+  }, [request, order]);
+
+  const focusFirstError = useCallback((errors: Partial<Record<K, unknown>>) => {
+    pending.current = errors;
+    setRequest((n) => n + 1);
+  }, []);
 
   const ref = useCallback(
     (key: K) => (node: Focusable | null) => {
@@ -71,5 +80,5 @@ export function useFocusFirstError<K extends string>(order: readonly K[]) {
     },
     [],
   );
-  return { ref, focusFirstError: setPending };
+  return { ref, focusFirstError };
 }

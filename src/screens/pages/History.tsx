@@ -3,6 +3,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
+import { heading } from '../../components/heading';
 import React, { useCallback, useRef, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, Button, FAB, Text, TouchableRipple } from 'react-native-paper';
@@ -211,7 +212,9 @@ export function History() {
         initialNumToRender={12}
         renderSectionHeader={({ section }) => (
           <View style={[styles.groupHeader, section.index > 0 && styles.groupHeaderSpaced]}>
-            <Text style={styles.groupTitle}>{section.title}</Text>
+            <Text {...heading(2)} style={styles.groupTitle}>
+              {section.title}
+            </Text>
             <Text style={styles.groupCount}>{transactionCount(section.data.length)}</Text>
           </View>
         )}
@@ -246,7 +249,9 @@ export function History() {
       </Appbar.Header>
 
       <View style={styles.summary}>
-        <Text style={styles.summaryCaption}>TOTAL COLLECTÉ (24H)</Text>
+        <Text {...heading(2)} style={styles.summaryCaption}>
+          TOTAL COLLECTÉ (24H)
+        </Text>
         <Text style={styles.summaryAmount}>{`${formatFcfa(_todayTotal)} FCFA`}</Text>
         <View style={styles.trend}>
           <MaterialIcons name="trending-up" size={18} color={colors.accent} />

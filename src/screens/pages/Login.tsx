@@ -12,6 +12,7 @@ import { ActivityIndicator, Button, Text, TextInput } from '../../paperStartup';
 import { FieldError, invalidField, useFocusFirstError } from '../../components/FieldError';
 import { Screen } from '../../components/Screen';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
+import { heading } from '../../components/heading';
 import { useAppNavigation } from '../../navigation';
 import { Auth } from '../../services/auth';
 import { colors } from '../../theme';
@@ -79,7 +80,9 @@ export function Login() {
       <Screen keyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.brand}>Korvane</Text>
-          <Text style={styles.welcome}>Bienvenue</Text>
+          <Text {...heading(1)} style={styles.welcome}>
+            Bienvenue
+          </Text>
           <Text style={styles.subtitle}>Connectez-vous pour continuer</Text>
 
           <Text style={styles.label}>Email</Text>

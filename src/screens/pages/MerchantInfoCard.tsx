@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { heading } from '../../components/heading';
 import type { Commercant } from '../../models/commercant';
 import type { Compte } from '../../models/compte';
 import { colors } from '../../theme';
@@ -22,7 +23,9 @@ export function MerchantInfoCard({
     <View style={detailsStyles.card}>
       <View style={detailsStyles.cardHeader}>
         <MaterialIcons name="storefront" size={22} color={colors.accent} />
-        <Text style={styles.cardTitle}>INFORMATIONS DU COMMERCANT</Text>
+        <Text {...heading(2)} style={styles.cardTitle}>
+          INFORMATIONS DU COMMERCANT
+        </Text>
         {hasKyc ? (
           <MaterialCommunityIcons
             name="check-decagram"

@@ -2,6 +2,7 @@ import { accentRefresh } from '../../../components/accentRefresh';
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
+import { heading } from '../../../components/heading';
 import { format } from 'date-fns';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -149,11 +150,15 @@ export function ClientHome() {
         alwaysBounceVertical
         refreshControl={accentRefresh(_loadData)}
       >
-        <Text style={styles.title}>Tableau de Bord</Text>
+        <Text {...heading(1)} style={styles.title}>
+          Tableau de Bord
+        </Text>
         <Text style={styles.greeting}>{d._commercant?.nomComplet || 'Bienvenue'}</Text>
 
         <View style={[styles.balanceCard, greenGradient]}>
-          <Text style={styles.balanceLabel}>Solde Total</Text>
+          <Text {...heading(2)} style={styles.balanceLabel}>
+            Solde Total
+          </Text>
           <Text style={styles.balanceValue}>{_formatFcfa(d._soldeTotal)} FCFA</Text>
           <View style={styles.row}>
             <MaterialIcons name="account-balance-wallet" size={18} color={colors.onAccent} />
@@ -175,7 +180,9 @@ export function ClientHome() {
               <MaterialIcons name="account-balance-wallet" size={24} color={colors.orange} />
             </View>
             <View style={styles.grow}>
-              <Text style={styles.feeTitle}>Frais d&apos;entretien mensuel</Text>
+              <Text {...heading(2)} style={styles.feeTitle}>
+                Frais d&apos;entretien mensuel
+              </Text>
               <Text style={styles.feeRate}>{formatRate(d._tauxEntretien)}</Text>
               <Text style={styles.small}>≈ {_formatFcfa(d._fraisEntretienMensuel)} FCFA/mois</Text>
             </View>
@@ -197,7 +204,9 @@ export function ClientHome() {
 
         {d._dernieresCollectes.length > 0 && (
           <>
-            <Text style={styles.heading}>Dernières Collectes</Text>
+            <Text {...heading(2)} style={styles.heading}>
+              Dernières Collectes
+            </Text>
             {d._dernieresCollectes.map((collecte, i) => (
               <React.Fragment key={`${collecte.idCollecte ?? 'c'}-${i}`}>
                 {_buildCollecteCard(collecte)}
@@ -206,7 +215,9 @@ export function ClientHome() {
           </>
         )}
 
-        <Text style={styles.heading}>Mes Comptes</Text>
+        <Text {...heading(2)} style={styles.heading}>
+          Mes Comptes
+        </Text>
         {d._comptes.length === 0 ? (
           <View style={[clientStyles.card, styles.empty]}>
             <Text style={styles.emptyText}>Aucun compte trouvé</Text>
@@ -227,7 +238,9 @@ function _buildStatCard(color: string, icon: IconName, title: string, value: str
       <View style={[clientStyles.iconSquare, { backgroundColor: color + '1A' }]}>
         <MaterialIcons name={icon} size={24} color={color} />
       </View>
-      <Text style={styles.statTitle}>{title}</Text>
+      <Text {...heading(2)} style={styles.statTitle}>
+        {title}
+      </Text>
       <Text style={styles.statValue} numberOfLines={2} ellipsizeMode="tail">
         {value}
       </Text>

@@ -7,6 +7,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { useLogout } from '../../../components/useLogout';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
+import { heading } from '../../../components/heading';
 import { AppError, errorText } from '../../../models/appError';
 import type { Commercant } from '../../../models/commercant';
 import { CommercantService } from '../../../services/commercantService';
@@ -125,7 +126,9 @@ export function ClientProfile() {
         <View style={styles.avatar}>
           <MaterialIcons name="person" size={64} color={colors.accent} />
         </View>
-        <Text style={styles.name}>{d._commercant?.nomComplet || 'Client'}</Text>
+        <Text {...heading(2)} style={styles.name}>
+          {d._commercant?.nomComplet || 'Client'}
+        </Text>
         <Text style={styles.email}>{d._email || NON_DISPONIBLE}</Text>
 
         {showsFinancialCard(d._tauxEntretien, d._soldeTotal) &&
@@ -152,7 +155,9 @@ export function ClientProfile() {
 function _buildInfoCard(items: React.ReactElement[], title: string) {
   return (
     <View style={[clientStyles.card, styles.infoCard]}>
-      <Text style={styles.cardTitle}>{title}</Text>
+      <Text {...heading(2)} style={styles.cardTitle}>
+        {title}
+      </Text>
       {items.map((item, i) => (
         <View key={i} style={styles.itemGap}>
           {item}
