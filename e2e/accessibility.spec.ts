@@ -42,7 +42,7 @@ for (const size of [
   test.describe(`${size.width}×${size.height}`, () => {
     test.use({ viewport: size });
 
-    test("axe finds nothing serious on the agent's screens and dialogs", async ({ page }) => {
+    test("axe finds nothing on the agent's screens and dialogs", async ({ page }) => {
       test.setTimeout(120_000);
       await page.goto('/');
       await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
@@ -122,7 +122,7 @@ for (const size of [
       await expect(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?')).toHaveCount(0);
     });
 
-    test("axe finds nothing serious on the merchant's screens and dialogs", async ({ page }) => {
+    test("axe finds nothing on the merchant's screens and dialogs", async ({ page }) => {
       test.setTimeout(120_000);
       await signIn(page, MERCHANT_ACCOUNT);
       await loaded(page);
