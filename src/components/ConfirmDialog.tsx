@@ -39,10 +39,7 @@ export function ConfirmDialog({ visible, title, message, choices, onDismiss }: C
       aria-label={title}
     >
       <View style={styles.centre} pointerEvents="box-none">
-        <Surface
-          style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]}
-          elevation={3}
-        >
+        <Surface style={[styles.dialog, { backgroundColor: theme.colors.elevation.level3 }]} elevation={3}>
           <Text variant="headlineSmall" role="heading" aria-level={2} style={styles.title}>
             {title}
           </Text>

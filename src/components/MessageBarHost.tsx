@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
   },
   body: { flex: 1, minHeight: 48, justifyContent: 'center' },
-  text: { marginHorizontal: 16, marginVertical: 14, fontSize: 14, lineHeight: 20 },
+  text: { marginHorizontal: 16, marginVertical: 14, fontSize: 14 },
   action: { minWidth: 48, minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
   actionLabel: { fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
 });

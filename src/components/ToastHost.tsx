@@ -53,7 +53,10 @@ function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) 
   const look = LOOK[notice.kind];
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-150, 0] });
   return (
-    <Animated.View style={[styles.card, { transform: [{ translateY }] }]} {...liveRegion(URGENCY[notice.kind])}>
+    <Animated.View
+      style={[styles.card, { transform: [{ translateY }] }]}
+      {...liveRegion(URGENCY[notice.kind])}
+    >
       <MaterialIcons name={look.icon} size={20} color={look.iconColor} aria-hidden />
       <Text style={[styles.message, { color: look.textColor }, notice.kind === 'error' && styles.italic]}>
         {notice.message}

@@ -7,7 +7,8 @@ import { Text, TouchableRipple, type MD3Theme } from 'react-native-paper';
 /** The size of a day's circle in the date picker's month grid, as the package draws it. */
 const DAY_SIZE = 46;
 
-type DayContentPosition = 'bottom' | 'bottom-left' | 'bottom-right' | 'center' | 'top' | 'top-left' | 'top-right';
+type DayContentPosition =
+  'bottom' | 'bottom-left' | 'bottom-right' | 'center' | 'top' | 'top-left' | 'top-right';
 
 interface CalendarDayProps {
   theme: MD3Theme;
@@ -54,7 +55,11 @@ function CalendarDay({
 }: CalendarDayProps) {
   const date = new Date(year, month, day);
   const onPress = useCallback(() => onPressDate(new Date(year, month, day)), [onPressDate, year, month, day]);
-  const textColor = selected ? theme.colors.onPrimary : isToday ? theme.colors.primary : theme.colors.onSurface;
+  const textColor = selected
+    ? theme.colors.onPrimary
+    : isToday
+      ? theme.colors.primary
+      : theme.colors.onSurface;
   return (
     <View style={[styles.root, disabled && styles.disabled]}>
       <TouchableRipple

@@ -340,6 +340,8 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A text field is as wide as its size attribute unless told it may be narrower.
+    minWidth: 0,
     marginLeft: 8,
     fontSize: 15,
     color: colors.text,

@@ -5,6 +5,7 @@ import {
   StyleSheet,
   TextInput as NativeTextInput,
   TouchableWithoutFeedback,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { ActivityIndicator, Button, Text, TextInput } from '../../paperStartup';
@@ -29,9 +30,23 @@ import { emailError, passwordError, shellForRole } from './loginForm';
 const EXAMPLE_EMAIL = 'agent.demo@korvane.cm';
 const LOGIN_FIELDS = ['email', 'password'] as const;
 
+/** "Korvane" in bold is about 4.2 times as wide as its font size. */
+const BRAND_WIDTH_PER_POINT = 4.2;
+
+/**
+ * The app's name is one word: it keeps its 44 points while the screen has room for it, and never grows
+ * (with the system's text size) or stays wider than the screen between the side margins.
+ */
+function brandFontSize(screenWidth: number): { fontSize: number; maxFontSizeMultiplier: number } {
+  const fitting = (screenWidth - 48) / BRAND_WIDTH_PER_POINT;
+  const fontSize = Math.min(44, fitting);
+  return { fontSize, maxFontSizeMultiplier: Math.max(1, fitting / fontSize) };
+}
+
 /** The sign-in screen: e-mail and password, then the shell of the user's role. */
 export function Login() {
   const navigation = useAppNavigation();
+  const brand = brandFontSize(useWindowDimensions().width);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [_obscurePassword, setObscurePassword] = useState(true);
@@ -79,7 +94,12 @@ export function Login() {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <Screen keyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.brand}>Korvane</Text>
+          <Text
+            style={[styles.brand, { fontSize: brand.fontSize }]}
+            maxFontSizeMultiplier={brand.maxFontSizeMultiplier}
+          >
+            Korvane
+          </Text>
           <Text {...heading(1)} style={styles.welcome}>
             Bienvenue
           </Text>

@@ -100,8 +100,9 @@ export function MerchantPicture({ commercant, size }: { commercant: Commercant; 
 
 const styles = StyleSheet.create({
   cardTitle: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.text, letterSpacing: 0.3 },
-  infoBody: { flexDirection: 'row', paddingHorizontal: 14, paddingBottom: 16, gap: 16 },
-  infoFields: { flex: 1 },
+  // The fields beside the picture while there is room, under it when their text has grown.
+  infoBody: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14, paddingBottom: 16, gap: 16 },
+  infoFields: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   field: { marginBottom: 8 },
   fieldLabel: { fontSize: 12, color: colors.textMuted },
   value: { fontSize: 14, color: colors.text },

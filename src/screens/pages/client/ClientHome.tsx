@@ -261,7 +261,7 @@ function _buildCollecteCard(collecte: Collecte) {
           <Text style={styles.small}>{format(collecte.dateCollecte.toDate(), "dd MMM yyyy 'à' HH:mm")}</Text>
         )}
       </View>
-      <Text style={styles.amount}>{_formatFcfa(collecte.montant)} FCFA</Text>
+      <Text style={[styles.amount, styles.pushRight]}>{_formatFcfa(collecte.montant)} FCFA</Text>
     </View>
   );
 }
@@ -291,19 +291,25 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: 'bold', color: colors.text },
   greeting: { fontSize: 16, color: colors.textMuted, marginTop: 4, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, marginLeft: 12 },
-  right: { alignItems: 'flex-end', marginLeft: 8 },
+  // Beside its icon while there is room; under it, at full width, when the text has grown.
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
+  // The amount's column keeps to the right, on the same line or on one of its own.
+  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 'auto' },
   balanceCard: { borderRadius: 20, padding: 24, backgroundColor: colors.accent, marginBottom: 16 },
   balanceLabel: { color: colors.onAccentMuted, fontSize: 15 },
   balanceValue: { color: colors.onAccent, fontSize: 30, fontWeight: 'bold', marginVertical: 10 },
   balanceAccounts: { color: colors.onAccent, fontSize: 14, marginLeft: 6 },
-  statRow: { flexDirection: 'row', gap: 16, marginBottom: 16 },
-  statCard: { flex: 1 },
+  // Two cards side by side, one above the other when their text has grown.
+  statRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 16 },
+  statCard: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   statTitle: { fontSize: 13, color: colors.textMuted, marginTop: 12 },
   statValue: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 4 },
   feeCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 12,
+    rowGap: 8,
     borderWidth: 1,
     borderColor: colors.warningBorder,
     marginBottom: 16,
@@ -332,14 +338,21 @@ const styles = StyleSheet.create({
     color: colors.warningText,
     fontSize: 14,
     fontWeight: '500',
-    lineHeight: 20,
     letterSpacing: 0.1,
   },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 16, marginBottom: 12 },
-  itemCard: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  itemCard: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 8,
+    marginBottom: 12,
+  },
   itemTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   small: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  amount: { fontSize: 15, fontWeight: 'bold', color: colors.accent },
+  amount: { fontSize: 15, fontWeight: 'bold', color: colors.accent, flexShrink: 1, textAlign: 'right' },
+  pushRight: { marginLeft: 'auto' },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyText: { color: colors.textMuted, textAlign: 'center' },
 });
