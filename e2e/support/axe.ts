@@ -63,11 +63,11 @@ function reportLine(rule: Result, node: NodeResult): string {
   return `${rule.id}${colours}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`;
 }
 
-function accepted(rule: Result, node: NodeResult): boolean {
+function accepted(rule: Result, node: NodeResult, excuseFixedColours: boolean): boolean {
   const line = reportLine(rule, node);
   if (KNOWN_SCREEN_VIOLATIONS.some((known) => known.rule === rule.id && line.includes(known.match)))
     return true;
-  if (rule.id !== 'color-contrast') return false;
+  if (rule.id !== 'color-contrast' || !excuseFixedColours) return false;
   const { fg, bg } = contrastPair(node);
   return FIXED_COLOURS_BELOW_CONTRAST.some((pair) => pair.fg === fg && pair.bg === bg);
 }
@@ -78,9 +78,14 @@ const REPORTED_IMPACTS: readonly string[] = ['critical', 'serious', 'moderate'];
 /**
  * Runs axe-core with every rule on the page as it stands and fails on any violation of "moderate"
  * impact or more, save the fixed colours and the known screen violations above. `where` names the screen or dialog in the report.
- * The failure is soft: a walk through several screens reports every one of them.
+ * The failure is soft: a walk through several screens reports every one of them. Under the high-contrast
+ * look (`prefers-contrast: more`) no colour pair is excused: pass `excuseFixedColours: false`.
  */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  where: string,
+  { excuseFixedColours = true }: { excuseFixedColours?: boolean } = {},
+): Promise<void> {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
@@ -88,7 +93,9 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   const found = results.violations
     .filter((rule) => REPORTED_IMPACTS.includes(rule.impact ?? 'minor'))
     .flatMap((rule) =>
-      rule.nodes.filter((node) => !accepted(rule, node)).map((node) => reportLine(rule, node)),
+      rule.nodes
+        .filter((node) => !accepted(rule, node, excuseFixedColours))
+        .map((node) => reportLine(rule, node)),
     );
   expect.soft(found, `axe sur ${where}`).toEqual([]);
 }

@@ -7,10 +7,11 @@ import { MessageBar, type MessageBarMessage } from '../utils/messageBar';
 import { MessageBarClearance } from '../utils/messageBarClearance';
 import { announceOnIos, liveRegion } from './liveRegion';
 
-// The Parts fix the green and red backgrounds; the text on them is dark so it stays readable in the sun.
+// The green and red backgrounds are fixed; the text on them is dark so it stays readable in the sun (and
+// white on the darker shades of the high-contrast look).
 const LOOK = {
-  success: { background: colors.accent, text: colors.black },
-  error: { background: colors.red, text: colors.black },
+  success: { background: colors.accent, text: colors.messageBarText },
+  error: { background: colors.red, text: colors.messageBarText },
   info: { background: theme.colors.inverseSurface, text: theme.colors.inverseOnSurface },
 } as const;
 

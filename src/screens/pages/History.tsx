@@ -33,9 +33,13 @@ import {
   transactionCardTexts,
   transactionCount,
 } from './historyLogic';
+import { deepenFor, moreContrastAsked, over } from '../../contrast';
 
 /** 20 % opacity of a #RRGGBB colour. */
 const faded = (hex: string) => `${hex}33`;
+/** The initials' colour: the avatar's own, or for more contrast its shade that reads at 4.5:1 on the tint. */
+const initialsColor = (hex: string) =>
+  moreContrastAsked() ? deepenFor(hex, over(faded(hex), colors.card)) : hex;
 
 function TransactionCard({
   collecte,
@@ -57,7 +61,7 @@ function TransactionCard({
       accessibilityHint="Ouvre le reçu"
     >
       <View style={[styles.avatar, { backgroundColor: faded(color) }]}>
-        <Text style={[styles.initials, { color }]}>{getInitials(t.name)}</Text>
+        <Text style={[styles.initials, { color: initialsColor(color) }]}>{getInitials(t.name)}</Text>
       </View>
       <View style={styles.cardMiddle}>
         <Text style={styles.cardName}>{t.name}</Text>
