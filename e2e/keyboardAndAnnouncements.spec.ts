@@ -129,3 +129,36 @@ test('notices, message bars and field errors are live regions; a failed check fo
   await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Fonctionnalité à venir' })).toBeVisible();
 });
+
+test('the date picker is a named dialog that holds the focus, its days read as full French dates', async ({
+  page,
+}) => {
+  await signInToHome(page, MERCHANT);
+  await loaded(page);
+  await page.getByText('Signaler une collecte non enregistrée').click();
+  await expect(page.getByText('Versement non enregistré')).toBeVisible();
+  await loaded(page);
+  const opener = page.getByRole('button', { name: /^Choisir la date/ });
+  await opener.focus();
+  await page.keyboard.press('Enter');
+
+  const picker = page.getByRole('dialog', { name: 'Sélectionner une date' });
+  await expect(picker).toBeVisible();
+  const today = new Date().toLocaleDateString('fr-FR', {
+    weekday: 'long',
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+  });
+  await expect(picker.getByRole('button', { name: today, exact: true })).toBeVisible();
+  // Named "1"…"31" no more (the year list's buttons are its years).
+  await expect(picker.getByRole('button', { name: /^\d{1,2}$/ })).toHaveCount(0);
+  await expect.poll(() => holdsFocus(picker)).toBe(true);
+  for (let i = 0; i < 40; i++) {
+    await page.keyboard.press('Tab');
+    expect(await holdsFocus(picker)).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(picker).toHaveCount(0);
+  await expect.poll(() => holdsFocus(opener)).toBe(true);
+});
