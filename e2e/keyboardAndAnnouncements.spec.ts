@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, failOnPageErrors, test } from './fixtures';
-import { loaded } from './support/settle';
+import { expectAccessible } from './support/axe';
+import { loaded, pageStill } from './support/settle';
 import { signInToHome } from './support/signIn';
 
 const AGENT = 'agent.demo@korvane.cm';
@@ -128,6 +129,9 @@ test('notices, message bars and field errors are live regions; a failed check fo
   await expect(page.getByRole('alert').filter({ hasText: 'Email ou mot de passe incorrect' })).toBeVisible();
   await page.getByRole('button', { name: 'Mot de passe oublié ?' }).click();
   await expect(page.getByRole('status').filter({ hasText: 'Fonctionnalité à venir' })).toBeVisible();
+  // Both in their own named regions of the page.
+  await pageStill(page);
+  await expectAccessible(page, 'Login, notification et message');
 });
 
 test('the date picker is a named dialog that holds the focus, its days read as full French dates', async ({

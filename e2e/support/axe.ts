@@ -28,6 +28,13 @@ export const FIXED_COLOURS_BELOW_CONTRAST: readonly {
     ratio: 3.22,
     where: 'ClientProfile: red "Se déconnecter" on its light red box',
   },
+  { fg: '#f44f43', bg: '#ffffff', ratio: 3.47, where: 'the red text of an error notice' },
+  {
+    fg: '#3eb881',
+    bg: '#eaf1ee',
+    ratio: 2.19,
+    where: 'accent green text button under its focus tint, just after a press',
+  },
   { fg: '#38a876', bg: '#ffffff', ratio: 2.99, where: 'Detailscustomer: the green contact number' },
   { fg: '#38a775', bg: '#ffffff', ratio: 3.02, where: 'Detailscustomer: the green "FCFA" of the amount box' },
   {

@@ -43,7 +43,12 @@ export function MessageBarHost() {
   if (message === null) return null;
   const look = LOOK[message.look];
   return (
-    <View style={[styles.layer, { bottom: insets.bottom + clearance }]} pointerEvents="box-none">
+    <View
+      style={[styles.layer, { bottom: insets.bottom + clearance }]}
+      pointerEvents="box-none"
+      role="region"
+      aria-label="Messages"
+    >
       {/* The bar is a row: its text dismisses it on a tap; its action sits beside the text. */}
       <View
         key={message.id}

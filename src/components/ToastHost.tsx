@@ -86,7 +86,12 @@ export function ToastHost() {
   if (notices.length === 0) return null;
   // The notices stack downwards, each in full, so every close mark stays reachable.
   return (
-    <View style={[styles.stack, { top: insets.top + 30 }]} pointerEvents="box-none">
+    <View
+      style={[styles.stack, { top: insets.top + 30 }]}
+      pointerEvents="box-none"
+      role="region"
+      aria-label="Notifications"
+    >
       {notices.map((notice) => (
         <Notice key={notice.id} notice={notice} onGone={remove} />
       ))}
