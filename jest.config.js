@@ -13,6 +13,8 @@ const app = {
   moduleNameMapper: {
     '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
       '<rootDir>/src/components/communityIcons.ts',
+    // Paper's own icon module (only Paper imports a module of that name).
+    '^(\\.\\.?/)+MaterialCommunityIcon$': '<rootDir>/src/components/libraryIcon.tsx',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],

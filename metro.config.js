@@ -19,6 +19,13 @@ redirects.push((context, moduleName) =>
     : null,
 );
 
+// Its days are the app's own too (src/components/datePicker/CalendarDay.tsx): named by their full French
+// date, where the package names them "1"…"31".
+const calendarDay = path.join(__dirname, 'src', 'components', 'datePicker', 'CalendarDay.tsx');
+redirects.push((context, moduleName) =>
+  moduleName === './Day' && datePickerFolder.test(context.originModulePath) ? calendarDay : null,
+);
+
 // Paper draws its icons with `@expo/vector-icons/MaterialCommunityIcons` (or, failing that, the same set
 // under `react-native-vector-icons`, which Expo maps to it), whose glyph map and font are the full set:
 // every import of them gets the app's cut set instead (src/components/icons.tsx).
@@ -35,6 +42,17 @@ if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
   const noSdk = path.join(__dirname, 'src', 'utils', 'noCrashReportSdk.ts');
   redirects.push((context, moduleName) => (moduleName === '@sentry/react-native' ? noSdk : null));
 }
+
+// Some of Paper's pieces (the Searchbar's icons, the back arrow) draw with Paper's own icon module,
+// past the app's icon setting, as unnamed images on the web: they get the app's hidden icon instead
+// (src/components/libraryIcon.tsx).
+const paperComponents = /react-native-paper[\\/](src|lib[\\/]\w+)[\\/]components[\\/]/;
+const libraryIcon = path.join(__dirname, 'src', 'components', 'libraryIcon.tsx');
+redirects.push((context, moduleName) =>
+  /^(\.\.?\/)+MaterialCommunityIcon$/.test(moduleName) && paperComponents.test(context.originModulePath)
+    ? libraryIcon
+    : null,
+);
 
 // The bundle benchmark builds a minimal page with the same toolchain: with KORVANE_BENCH_MINIMAL=1 the
 // app's root module is swapped for bench/minimal/main.tsx, everything else staying as it is.

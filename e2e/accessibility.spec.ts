@@ -14,13 +14,16 @@ const MERCHANT = 'Brigitte Atangana';
  * Checks once the menu or dialog just opened has finished appearing (its fade would skew contrast),
  * and keeps a screenshot of it at the current size.
  */
+let moreContrast = false;
+
 async function check(page: Page, where: string) {
   await pageStill(page);
-  await expectAccessible(page, where);
+  await expectAccessible(page, where, { excuseFixedColours: !moreContrast });
   await expectTouchTargets(page, where);
   const { width, height } = page.viewportSize()!;
+  const folder = `ecrans-${width}x${height}${moreContrast ? '-contraste' : ''}`;
   await page.screenshot({
-    path: path.join(__dirname, 'artifacts', 'screenshots', `ecrans-${width}x${height}`, `${slug(where)}.png`),
+    path: path.join(__dirname, 'artifacts', 'screenshots', folder, `${slug(where)}.png`),
   });
 }
 
@@ -34,15 +37,20 @@ const slug = (where: string) =>
 
 failOnPageErrors();
 
-// Every screen at the reference phone size and at a small one.
-for (const size of [
-  { width: 390, height: 844 },
-  { width: 320, height: 640 },
-]) {
-  test.describe(`${size.width}×${size.height}`, () => {
-    test.use({ viewport: size });
+// Every screen at the reference phone size and at a small one, and in the high-contrast look (asked by
+// the system), where no colour pair is excused.
+for (const { size, contrast } of [
+  { size: { width: 390, height: 844 }, contrast: 'no-preference' },
+  { size: { width: 320, height: 640 }, contrast: 'no-preference' },
+  { size: { width: 390, height: 844 }, contrast: 'more' },
+] as const) {
+  test.describe(`${size.width}×${size.height}${contrast === 'more' ? ', prefers-contrast: more' : ''}`, () => {
+    test.use({ viewport: size, contrast });
+    test.beforeEach(() => {
+      moreContrast = contrast === 'more';
+    });
 
-    test("axe finds nothing serious on the agent's screens and dialogs", async ({ page }) => {
+    test("axe finds nothing on the agent's screens and dialogs", async ({ page }) => {
       test.setTimeout(120_000);
       await page.goto('/');
       await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
@@ -122,7 +130,7 @@ for (const size of [
       await expect(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?')).toHaveCount(0);
     });
 
-    test("axe finds nothing serious on the merchant's screens and dialogs", async ({ page }) => {
+    test("axe finds nothing on the merchant's screens and dialogs", async ({ page }) => {
       test.setTimeout(120_000);
       await signIn(page, MERCHANT_ACCOUNT);
       await loaded(page);

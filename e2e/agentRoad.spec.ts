@@ -76,7 +76,7 @@ test("the agent's road: sign in, a merchant, its KYC, a collection verified and 
   await page.getByRole('button', { name: 'Date de la collecte' }).click();
   await expect(page.getByText('Sélectionner une date')).toBeVisible();
   await shot('agent-07-choix-date');
-  await page.getByRole('button', { name: /Fermer|Close/ }).click();
+  await page.getByTestId('react-native-paper-dates-close').click();
   await expect(page.getByText('Sélectionner une date')).toHaveCount(0);
 
   await page.getByLabel('Montant', { exact: true }).fill('2500');

@@ -1,5 +1,16 @@
 import { generateSeedScheme } from './seedSchemeGenerator';
-import { colors, SEED_COLOR, seedScheme, theme } from './theme';
+import { contrastRatio, deepenFor, over } from './contrast';
+import { AVATAR_COLORS } from './screens/pages/historyLogic';
+import {
+  colors,
+  highContrastPalette,
+  SEED_COLOR,
+  seedScheme,
+  standardPalette,
+  TEXT_ON_BACKGROUNDS,
+  theme,
+  type ColorToken,
+} from './theme';
 
 test('the shipped scheme is the one generated from the seed colour', () => {
   expect(seedScheme).toEqual(generateSeedScheme(SEED_COLOR));
@@ -35,4 +46,71 @@ test.each([
 test('the contrast measure agrees with known pairs', () => {
   expect(contrast('#FFFFFF', '#000000')).toBeCloseTo(21);
   expect(contrast('#757575', '#FFFFFF')).toBeCloseTo(4.61, 2);
+});
+
+/** The hue of a #RRGGBB colour, in degrees. */
+function hue(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+  const max = Math.max(r, g, b);
+  const span = max - Math.min(r, g, b);
+  if (span === 0) return 0;
+  const h = max === r ? ((g - b) / span) % 6 : max === g ? (b - r) / span + 2 : (r - g) / span + 4;
+  return (h * 60 + 360) % 360;
+}
+
+describe('the high-contrast look', () => {
+  const background = (token: ColorToken | 'level3') =>
+    token === 'level3' ? theme.colors.elevation.level3 : highContrastPalette[token];
+  const pairs = TEXT_ON_BACKGROUNDS.flatMap(({ text, on }) => on.map((bg) => [text, bg] as const));
+
+  test.each(pairs)('%s reads at 4.5:1 or more on %s', (text, bg) => {
+    expect(contrastRatio(highContrastPalette[text], background(bg))).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('the usual look keeps the fixed colours, which the high-contrast one darkens in the same hues', () => {
+    expect(standardPalette).toMatchObject({
+      accent: '#3EB881',
+      red: '#F44336',
+      toastSuccessText: '#3EB881',
+      toastErrorText: '#F44F43',
+      contactGreen: '#38A876',
+      currencyGreen: '#38A775',
+    });
+    // Below 4.5:1 as fixed, which is why the look exists.
+    expect(contrastRatio(standardPalette.onAccent, standardPalette.accent)).toBeLessThan(4.5);
+    for (const token of ['accent', 'red', 'contactGreen', 'currencyGreen', 'blue'] as const) {
+      expect(Math.abs(hue(highContrastPalette[token]) - hue(standardPalette[token]))).toBeLessThan(12);
+    }
+  });
+
+  test('only the accent, the red, the soft greys and the text greens and blue change', () => {
+    const changed = (Object.keys(standardPalette) as ColorToken[]).filter(
+      (token) => standardPalette[token] !== highContrastPalette[token],
+    );
+    expect(changed.sort()).toEqual(
+      [
+        'accent',
+        'blue',
+        'contactGreen',
+        'currencyGreen',
+        'grey',
+        'messageBarText',
+        'onAccentMuted',
+        'red',
+        'textFaint',
+        'textMuted',
+        'toastErrorIcon',
+        'toastErrorText',
+        'toastSuccessIcon',
+        'toastSuccessText',
+      ].sort(),
+    );
+  });
+
+  test.each(AVATAR_COLORS)("History's %s initials get a shade that reads on their tint", (avatar) => {
+    const tint = over(`${avatar}33`, '#FFFFFF');
+    const shade = deepenFor(avatar, tint);
+    expect(contrastRatio(shade, tint)).toBeGreaterThanOrEqual(4.5);
+    expect(Math.abs(hue(shade) - hue(avatar))).toBeLessThan(12);
+  });
 });

@@ -1,12 +1,13 @@
 import type { MD3Theme } from 'react-native-paper';
 
+import { moreContrastAsked } from './contrast';
 import { MD3LightTheme } from './paperStartup';
 
 /**
  * The colours of the app, shared by every screen: the named colours keep their names, the others are
  * named for what they draw.
  */
-export const colors = {
+const standardColors = {
   accent: '#3EB881',
   page: '#F5F5F5',
   card: '#FFFFFF',
@@ -63,7 +64,70 @@ export const colors = {
   bannerBackground: '#FFF3E0',
   /** Dark orange on the pale orange: 5.9:1. */
   bannerText: '#A63C00',
-} as const;
+  /** The text of the green and red message bars. */
+  messageBarText: '#000000',
+};
+
+export type ColorToken = keyof typeof standardColors;
+export type Palette = Readonly<Record<ColorToken, string>>;
+
+/** The app's usual colours: those the screens' designs fix (the accent green, the red...). */
+export const standardPalette: Palette = standardColors;
+
+/**
+ * For those who ask the system for more contrast: the accent green, the red, the soft greys and the
+ * greens and blue of texts take darker shades of the same hues, so that every text and label reads at
+ * 4.5:1 or more on its backgrounds (white on the accent included, and the message bars' text turns
+ * white on their darker green and red). Everything else stays as it is.
+ */
+export const highContrastPalette: Palette = {
+  ...standardColors,
+  accent: '#187249',
+  red: '#C62828',
+  textMuted: '#4A4A4A',
+  textFaint: '#555555',
+  grey: '#555555',
+  toastSuccessText: '#187249',
+  toastSuccessIcon: '#187249',
+  toastErrorText: '#C62828',
+  toastErrorIcon: '#C62828',
+  contactGreen: '#187249',
+  currencyGreen: '#187249',
+  onAccentMuted: '#FFFFFF',
+  blue: '#1565C0',
+  messageBarText: '#FFFFFF',
+};
+
+/** The palette in use, chosen once at start (see contrast.ts). */
+export const colors: Palette = moreContrastAsked() ? highContrastPalette : standardPalette;
+
+/**
+ * Which text colours are drawn on which backgrounds, for the test that holds the high-contrast palette
+ * to 4.5:1. `level3` is the grey of Paper's dialogs and menus.
+ */
+export const TEXT_ON_BACKGROUNDS: readonly { text: ColorToken; on: readonly (ColorToken | 'level3')[] }[] = [
+  { text: 'accent', on: ['card', 'page', 'greenLight', 'accentTile', 'inputBackground'] },
+  { text: 'onAccent', on: ['accent', 'accentDeep', 'red', 'disabled'] },
+  { text: 'onAccentMuted', on: ['accent', 'accentDeep'] },
+  { text: 'red', on: ['card', 'page', 'redLight', 'level3'] },
+  { text: 'text', on: ['card', 'page', 'greenLight', 'inputBackground', 'chipNeutral'] },
+  { text: 'textMuted', on: ['card', 'page', 'greenLight', 'accentTile', 'inputBackground', 'chipNeutral'] },
+  { text: 'textFaint', on: ['card', 'page', 'inputBackground'] },
+  { text: 'grey', on: ['card', 'page'] },
+  { text: 'toastSuccessText', on: ['card'] },
+  { text: 'toastErrorText', on: ['card'] },
+  { text: 'contactGreen', on: ['card'] },
+  { text: 'currencyGreen', on: ['card', 'accentTile'] },
+  { text: 'moneyGreen', on: ['card'] },
+  { text: 'blue', on: ['card'] },
+  { text: 'orange', on: ['card', 'orangeLight'] },
+  { text: 'errorText', on: ['card', 'redLight'] },
+  { text: 'warningText', on: ['card', 'orangeLight'] },
+  { text: 'bannerText', on: ['bannerBackground'] },
+  { text: 'kycDoneText', on: ['card'] },
+  { text: 'kycRequiredText', on: ['card'] },
+  { text: 'messageBarText', on: ['accent', 'red'] },
+];
 
 /** The spacing scale of margins and paddings. */
 export const spacing = { xs: 4, sm: 8, md: 12, lg: 16, xl: 20, xxl: 24 } as const;

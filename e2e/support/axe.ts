@@ -23,6 +23,21 @@ export const FIXED_COLOURS_BELOW_CONTRAST: readonly {
   { fg: '#f44336', bg: '#ffffff', ratio: 3.68, where: 'red of withdrawals and sign-out on white' },
   { fg: '#f44336', bg: '#e6e9e0', ratio: 3.0, where: 'red "Déconnexion" in the sign-out dialog' },
   {
+    fg: '#f44336',
+    bg: '#ffebee',
+    ratio: 3.22,
+    where: 'ClientProfile: red "Se déconnecter" on its light red box',
+  },
+  { fg: '#f44f43', bg: '#ffffff', ratio: 3.47, where: 'the red text of an error notice' },
+  {
+    fg: '#3eb881',
+    bg: '#eaf1ee',
+    ratio: 2.19,
+    where: 'accent green text button under its focus tint, just after a press',
+  },
+  { fg: '#38a876', bg: '#ffffff', ratio: 2.99, where: 'Detailscustomer: the green contact number' },
+  { fg: '#38a775', bg: '#ffffff', ratio: 3.02, where: 'Detailscustomer: the green "FCFA" of the amount box' },
+  {
     fg: '#2196f3',
     bg: '#d3eafd',
     ratio: 2.52,
@@ -31,19 +46,11 @@ export const FIXED_COLOURS_BELOW_CONTRAST: readonly {
 ];
 
 /**
- * Violations accepted because they sit inside a library's own components: the rule, a fragment of the
- * report line (colours, selector or markup) that singles them out, and why it stays.
+ * Violations accepted on the screens besides the fixed colours: none. The list stays so that a library
+ * piece no prop reaches can be named here, with the fragment of the report line (colours, selector or
+ * markup) that singles it out and why it stays, rather than by loosening the walk.
  */
-export const KNOWN_SCREEN_VIOLATIONS: readonly { rule: string; match: string; left: string }[] = [
-  // Library pieces: Paper's Searchbar and back arrow draw their icons as unnamed images; the date
-  // picker's dialog has no name. Clearing them means replacing or patching those components.
-  {
-    rule: 'role-img-alt',
-    match: 'role="img"',
-    left: "Paper's own icons (Searchbar, Appbar back, calendar arrows)",
-  },
-  { rule: 'aria-dialog-name', match: 'aria-modal', left: "the date picker's dialog" },
-];
+export const KNOWN_SCREEN_VIOLATIONS: readonly { rule: string; match: string; left: string }[] = [];
 
 declare global {
   interface Window {
@@ -63,31 +70,39 @@ function reportLine(rule: Result, node: NodeResult): string {
   return `${rule.id}${colours}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`;
 }
 
-function accepted(rule: Result, node: NodeResult): boolean {
+function accepted(rule: Result, node: NodeResult, excuseFixedColours: boolean): boolean {
   const line = reportLine(rule, node);
   if (KNOWN_SCREEN_VIOLATIONS.some((known) => known.rule === rule.id && line.includes(known.match)))
     return true;
-  if (rule.id !== 'color-contrast') return false;
+  if (rule.id !== 'color-contrast' || !excuseFixedColours) return false;
   const { fg, bg } = contrastPair(node);
   return FIXED_COLOURS_BELOW_CONTRAST.some((pair) => pair.fg === fg && pair.bg === bg);
 }
 
+/** The impacts that fail a check: every rule's violations from "moderate" up. */
+const REPORTED_IMPACTS: readonly string[] = ['critical', 'serious', 'moderate'];
+
 /**
- * Runs axe-core on the page as it stands and fails on any "critical" or "serious" violation, save the
- * fixed colours and the known screen violations above. `where` names the screen or dialog in the report.
- * The failure is soft: a walk through several screens reports every one of them.
+ * Runs axe-core with every rule on the page as it stands and fails on any violation of "moderate"
+ * impact or more, save the fixed colours and the known screen violations above. `where` names the screen or dialog in the report.
+ * The failure is soft: a walk through several screens reports every one of them. Under the high-contrast
+ * look (`prefers-contrast: more`) no colour pair is excused: pass `excuseFixedColours: false`.
  */
-export async function expectAccessible(page: Page, where: string): Promise<void> {
+export async function expectAccessible(
+  page: Page,
+  where: string,
+  { excuseFixedColours = true }: { excuseFixedColours?: boolean } = {},
+): Promise<void> {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   }
-  const results = await page.evaluate(() =>
-    window.axe!.run(document, { resultTypes: ['violations'], rules: { region: { enabled: false } } }),
-  );
+  const results = await page.evaluate(() => window.axe!.run(document, { resultTypes: ['violations'] }));
   const found = results.violations
-    .filter((rule) => rule.impact === 'critical' || rule.impact === 'serious')
+    .filter((rule) => REPORTED_IMPACTS.includes(rule.impact ?? 'minor'))
     .flatMap((rule) =>
-      rule.nodes.filter((node) => !accepted(rule, node)).map((node) => reportLine(rule, node)),
+      rule.nodes
+        .filter((node) => !accepted(rule, node, excuseFixedColours))
+        .map((node) => reportLine(rule, node)),
     );
   expect.soft(found, `axe sur ${where}`).toEqual([]);
 }

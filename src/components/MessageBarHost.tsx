@@ -5,11 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, theme } from '../theme';
 import { MessageBar, type MessageBarMessage } from '../utils/messageBar';
 import { MessageBarClearance } from '../utils/messageBarClearance';
+import { announceOnIos, liveRegion } from './liveRegion';
 
-// The Parts fix the green and red backgrounds; the text on them is dark so it stays readable in the sun.
+// The green and red backgrounds are fixed; the text on them is dark so it stays readable in the sun (and
+// white on the darker shades of the high-contrast look).
 const LOOK = {
-  success: { background: colors.accent, text: colors.black },
-  error: { background: colors.red, text: colors.black },
+  success: { background: colors.accent, text: colors.messageBarText },
+  error: { background: colors.red, text: colors.messageBarText },
   info: { background: theme.colors.inverseSurface, text: theme.colors.inverseOnSurface },
 } as const;
 
@@ -33,6 +35,7 @@ export function MessageBarHost() {
   useEffect(() => MessageBar.subscribe(setMessage), []);
   useEffect(() => {
     if (message === null) return;
+    announceOnIos(message.text);
     const timer = setTimeout(() => setMessage(null), message.durationMs);
     return () => clearTimeout(timer);
   }, [message]);
@@ -40,13 +43,17 @@ export function MessageBarHost() {
   if (message === null) return null;
   const look = LOOK[message.look];
   return (
-    <View style={[styles.layer, { bottom: insets.bottom + clearance }]} pointerEvents="box-none">
+    <View
+      style={[styles.layer, { bottom: insets.bottom + clearance }]}
+      pointerEvents="box-none"
+      role="region"
+      aria-label="Messages"
+    >
       {/* The bar is a row: its text dismisses it on a tap; its action sits beside the text. */}
       <View
         key={message.id}
         style={[styles.bar, { backgroundColor: look.background }]}
-        accessibilityLiveRegion="polite"
-        aria-live="polite"
+        {...liveRegion(message.look === 'error' ? 'alert' : 'status')}
       >
         <Pressable
           style={styles.body}
@@ -82,7 +89,7 @@ const styles = StyleSheet.create({
     boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.25)',
   },
   body: { flex: 1, minHeight: 48, justifyContent: 'center' },
-  text: { marginHorizontal: 16, marginVertical: 14, fontSize: 14, lineHeight: 20 },
+  text: { marginHorizontal: 16, marginVertical: 14, fontSize: 14 },
   action: { minWidth: 48, minHeight: 48, paddingHorizontal: 16, justifyContent: 'center' },
   actionLabel: { fontSize: 14, fontWeight: 'bold', textTransform: 'uppercase' },
 });

@@ -35,7 +35,7 @@ export interface ScreenProps {
 
 /**
  * The frame of every screen: its background, the safe-area insets, the status bar's dark icons on the
- * light pages, keyboard avoidance for forms and the load-failure banner.
+ * light pages, keyboard avoidance for forms and the load-failure banner. It is the page's main region.
  */
 export function Screen({
   children,
@@ -62,7 +62,7 @@ export function Screen({
     </>
   );
   return (
-    <View style={[styles.frame, frame, style]} testID={testID}>
+    <View style={[styles.frame, frame, style]} testID={testID} role="main">
       {keyboard && Platform.OS !== 'web' ? (
         <KeyboardAvoidingView style={styles.frame} behavior="padding">
           {body}

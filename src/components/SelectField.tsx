@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Menu, Text } from 'react-native-paper';
 
 import { colors } from '../theme';
+import { AppMenu } from './AppMenu';
 
 export interface SelectOption {
   value: string;
@@ -40,36 +41,28 @@ export function SelectField({ accessibilityLabel, options, value, onSelect, styl
       <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
     </Pressable>
   );
-  // On the web a mounted but closed menu hands the focus back to its anchor once it has "closed",
-  // taking it from whatever field had it: the menu exists only while open.
   return (
     <View style={style}>
-      {open ? (
-        <Menu
-          visible
-          onDismiss={() => setOpen(false)}
-          anchorPosition="bottom"
-          contentStyle={styles.menu}
-          anchor={field}
-        >
-          <View accessibilityRole="menu" nativeID={menuId}>
-            {options.map((option) => (
-              <Menu.Item
-                key={option.value}
-                title={option.label}
-                titleStyle={option.value === value ? styles.selected : undefined}
-                accessibilityState={{ selected: option.value === value }}
-                onPress={() => {
-                  setOpen(false);
-                  onSelect(option.value);
-                }}
-              />
-            ))}
-          </View>
-        </Menu>
-      ) : (
-        field
-      )}
+      <AppMenu
+        visible={open}
+        onDismiss={() => setOpen(false)}
+        anchor={field}
+        accessibilityLabel={accessibilityLabel}
+        nativeID={menuId}
+      >
+        {options.map((option) => (
+          <Menu.Item
+            key={option.value}
+            title={option.label}
+            titleStyle={option.value === value ? styles.selected : undefined}
+            accessibilityState={{ selected: option.value === value }}
+            onPress={() => {
+              setOpen(false);
+              onSelect(option.value);
+            }}
+          />
+        ))}
+      </AppMenu>
     </View>
   );
 }
@@ -86,6 +79,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   value: { flex: 1, fontSize: 15, color: colors.text },
-  menu: { backgroundColor: colors.card },
   selected: { color: colors.accent, fontWeight: '600' },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
 import { Toast, type ToastNotice } from '../utils/types/toast';
+import { announceOnIos, liveRegion } from './liveRegion';
 
 export const TOAST_SLIDE_MS = 1000;
 export const TOAST_SHOWN_MS = 3000;
@@ -19,6 +20,9 @@ const LOOK = {
   },
   error: { icon: 'error-outline', iconColor: colors.toastErrorIcon, textColor: colors.toastErrorText },
 } as const;
+
+/** A failure is read out at once, a success when the reader is free. */
+const URGENCY = { success: 'status', error: 'alert' } as const;
 
 /** One notice: slides in over 1 s, starts leaving 3 s after it was laid (or at once on its close mark). */
 function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) => void }) {
@@ -38,6 +42,7 @@ function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) 
   };
 
   useEffect(() => {
+    announceOnIos(notice.message);
     Animated.timing(progress, { toValue: 1, duration: TOAST_SLIDE_MS, useNativeDriver }).start();
     timers.current = [setTimeout(leave, TOAST_SHOWN_MS)];
     return () => timers.current.forEach(clearTimeout);
@@ -48,8 +53,11 @@ function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) 
   const look = LOOK[notice.kind];
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-150, 0] });
   return (
-    <Animated.View style={[styles.card, { transform: [{ translateY }] }]} accessibilityRole="alert">
-      <MaterialIcons name={look.icon} size={20} color={look.iconColor} />
+    <Animated.View
+      style={[styles.card, { transform: [{ translateY }] }]}
+      {...liveRegion(URGENCY[notice.kind])}
+    >
+      <MaterialIcons name={look.icon} size={20} color={look.iconColor} aria-hidden />
       <Text style={[styles.message, { color: look.textColor }, notice.kind === 'error' && styles.italic]}>
         {notice.message}
       </Text>
@@ -78,7 +86,12 @@ export function ToastHost() {
   if (notices.length === 0) return null;
   // The notices stack downwards, each in full, so every close mark stays reachable.
   return (
-    <View style={[styles.stack, { top: insets.top + 30 }]} pointerEvents="box-none">
+    <View
+      style={[styles.stack, { top: insets.top + 30 }]}
+      pointerEvents="box-none"
+      role="region"
+      aria-label="Notifications"
+    >
       {notices.map((notice) => (
         <Notice key={notice.id} notice={notice} onGone={remove} />
       ))}

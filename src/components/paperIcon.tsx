@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../theme';
 
 interface PaperIconProps {
   name: string;
@@ -19,7 +18,7 @@ interface PaperIconProps {
  */
 export function PaperIcon({
   name,
-  color = colors.black,
+  color = '#000000',
   size,
   direction,
   allowFontScaling,

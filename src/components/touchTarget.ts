@@ -17,4 +17,4 @@ export const touchTarget = StyleSheet.create({
 });
 
 /** A field's leading icon only draws: out of the focus order and hidden from assistive technology. */
-export const DRAWING_ONLY = { 'aria-hidden': true, focusable: false } as const;
+export const DRAWING_ONLY = { 'aria-hidden': true, focusable: false, tabIndex: -1 } as const;

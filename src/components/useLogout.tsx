@@ -1,5 +1,4 @@
 import React, { useRef, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { replaceStack, useAppNavigation } from '../navigation';
 import { colors } from '../theme';
@@ -9,8 +8,7 @@ import { log } from '../utils/logger';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { UserShared } from '../utils/shared/userShared';
 import { useAction } from '../utils/useAction';
-import { touchTarget } from './touchTarget';
-import { useEscapeKey } from './useEscapeKey';
+import { ConfirmDialog } from './ConfirmDialog';
 
 /**
  * Sign-out shared by both profiles: `_logout` asks for confirmation, empties the session (token first),
@@ -33,8 +31,6 @@ export function useLogout(): { _logout: () => Promise<void>; logoutDialog: React
     answer.current?.(yes);
     answer.current = null;
   };
-
-  useEscapeKey(visible, () => close(false));
 
   const confirm = () =>
     new Promise<boolean>((resolve) => {
@@ -65,26 +61,16 @@ export function useLogout(): { _logout: () => Promise<void>; logoutDialog: React
   };
 
   const logoutDialog = (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => close(false)}>
-        <Dialog.Title>Déconnexion</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">Êtes-vous sûr de vouloir vous déconnecter ?</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          <Button onPress={() => close(false)} contentStyle={touchTarget.textButtonContent}>
-            Annuler
-          </Button>
-          <Button
-            textColor={colors.red}
-            onPress={() => close(true)}
-            contentStyle={touchTarget.textButtonContent}
-          >
-            Déconnexion
-          </Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ConfirmDialog
+      visible={visible}
+      title="Déconnexion"
+      message="Êtes-vous sûr de vouloir vous déconnecter ?"
+      choices={[
+        { label: 'Annuler', onPress: () => close(false) },
+        { label: 'Déconnexion', onPress: () => close(true), color: colors.red },
+      ]}
+      onDismiss={() => close(false)}
+    />
   );
 
   return { _logout, logoutDialog };

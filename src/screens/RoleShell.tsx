@@ -56,28 +56,30 @@ export function RoleShell({ tabs }: { tabs: readonly ShellTab[] }) {
       <View style={styles.body}>
         <Page key={_selectedIndex} />
       </View>
-      <View
-        style={[styles.bar, { marginBottom: insets.bottom }]}
-        accessibilityRole="tablist"
-        onLayout={onBarLayout}
-      >
-        {tabs.map((tab, index) => {
-          const selected = index === _selectedIndex;
-          return (
-            <Pressable
-              key={tab.label}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
-              aria-selected={selected}
-              onPress={() => setSelectedIndex(index)}
-              android_disableSound={false}
-              style={styles.button}
-            >
-              <Icon icon={tab.icon} color={selected ? colors.accent : defaultIconColor} />
-            </Pressable>
-          );
-        })}
+      <View role="navigation" aria-label="Onglets">
+        <View
+          style={[styles.bar, { marginBottom: insets.bottom }]}
+          accessibilityRole="tablist"
+          onLayout={onBarLayout}
+        >
+          {tabs.map((tab, index) => {
+            const selected = index === _selectedIndex;
+            return (
+              <Pressable
+                key={tab.label}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                accessibilityState={{ selected }}
+                aria-selected={selected}
+                onPress={() => setSelectedIndex(index)}
+                android_disableSound={false}
+                style={styles.button}
+              >
+                <Icon icon={tab.icon} color={selected ? colors.accent : defaultIconColor} />
+              </Pressable>
+            );
+          })}
+        </View>
       </View>
     </View>
   );

@@ -1,9 +1,12 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
 import { Screen } from '../../components/Screen';
+import { AppMenu } from '../../components/AppMenu';
+import { FieldError, invalidField, useFocusFirstError } from '../../components/FieldError';
+import { heading } from '../../components/heading';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { ActivityIndicator, Appbar, Button, HelperText, Menu, Text, TextInput } from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, Menu, Text, TextInput } from 'react-native-paper';
 
 import { AppError, errorText } from '../../models/appError';
 import { useAppNavigation } from '../../navigation';
@@ -42,7 +45,9 @@ function CardHeader({ icon, title, subtitle }: { icon: IconName; title: string; 
         <MaterialIcons name={icon} size={24} color={colors.accent} />
       </View>
       <View>
-        <Text style={styles.cardTitle}>{title}</Text>
+        <Text {...heading(2)} style={styles.cardTitle}>
+          {title}
+        </Text>
         <Text style={styles.cardSubtitle}>{subtitle}</Text>
       </View>
     </View>
@@ -53,14 +58,19 @@ function FieldLabel({ children }: { children: string }) {
   return <Text style={styles.label}>{children}</Text>;
 }
 
-function FieldError({ message }: { message?: string }) {
-  if (message === undefined) return null;
-  return (
-    <HelperText type="error" visible style={styles.error}>
-      {message}
-    </HelperText>
-  );
-}
+/** The id of a field's error message, which the field names as its description. */
+const errorId = (key: keyof CommercantForm) => `addcustomer-${key}-error`;
+
+/** The form's fields in their order on the screen: a failed check moves the focus to the first in error. */
+const FIELD_ORDER: readonly (keyof CommercantForm)[] = [
+  'nomComplet',
+  'nomBoutique',
+  'telephone',
+  'email',
+  'zone',
+  'zonePersonnalisee',
+  'adresseRepere',
+];
 
 function icon(name: IconName) {
   return function FieldIcon({ size }: { size: number }) {
@@ -77,6 +87,7 @@ export function Addcustomer() {
   const [errors, setErrors] = useState<FormErrors>({});
   const [zoneMenu, setZoneMenu] = useState(false);
   const [zoneWidth, setZoneWidth] = useState(0);
+  const { ref: fieldRef, focusFirstError } = useFocusFirstError(FIELD_ORDER);
   const _selectedZone = form.zone;
 
   const setText = (key: TextKey) => (text: string) => setForm((f) => ({ ...f, [key]: text }));
@@ -90,6 +101,7 @@ export function Addcustomer() {
     check: () => {
       const found = validateCommercantForm(form);
       setErrors(found);
+      focusFirstError(found);
       return Object.keys(found).length === 0;
     },
     work: async () => {
@@ -117,6 +129,7 @@ export function Addcustomer() {
     <View style={styles.field}>
       <FieldLabel>{label}</FieldLabel>
       <TextInput
+        ref={fieldRef(key)}
         mode="flat"
         value={form[key]}
         onChangeText={setText(key)}
@@ -127,6 +140,7 @@ export function Addcustomer() {
         underlineColor="transparent"
         activeUnderlineColor="transparent"
         error={errors[key] !== undefined}
+        {...invalidField(errorId(key), errors[key])}
         style={[styles.input, extra.multiline && styles.multiline]}
         theme={{ roundness: 12 }}
         keyboardType={extra.keyboardType}
@@ -134,13 +148,13 @@ export function Addcustomer() {
         multiline={extra.multiline}
         numberOfLines={extra.multiline ? 2 : undefined}
       />
-      <FieldError message={errors[key]} />
+      <FieldError id={errorId(key)} message={errors[key]} style={styles.error} />
     </View>
   );
 
-  // On the web a closed menu takes the focus back to its anchor: it is mounted only while open.
   const zoneField = (
     <Pressable
+      ref={fieldRef('zone')}
       style={[styles.input, styles.select, errors.zone !== undefined && styles.selectError]}
       onLayout={(e) => setZoneWidth(e.nativeEvent.layout.width)}
       onPress={() => {
@@ -150,6 +164,7 @@ export function Addcustomer() {
       accessibilityRole="button"
       // The name holds what the field shows, so a voice command can say either.
       accessibilityLabel={`Zone de collecte : ${_selectedZone ?? 'Sélectionner une zone'}`}
+      {...invalidField(errorId('zone'), errors.zone)}
     >
       <MaterialIcons name="location-city" size={24} color={colors.textMuted} />
       <Text style={[styles.selectText, _selectedZone === null && styles.placeholder]}>
@@ -203,24 +218,18 @@ export function Addcustomer() {
             <CardHeader icon="location-on" title="Localisation" subtitle="Zone de collecte et adresse" />
             <View style={styles.field}>
               <FieldLabel>Zone de collecte *</FieldLabel>
-              {zoneMenu ? (
-                <Menu
-                  visible
-                  onDismiss={() => setZoneMenu(false)}
-                  contentStyle={{ width: zoneWidth || undefined }}
-                  anchorPosition="bottom"
-                  anchor={zoneField}
-                >
-                  <View accessibilityRole="menu">
-                    {_zones.map((zone) => (
-                      <Menu.Item key={zone} title={zone} onPress={() => chooseZone(zone)} />
-                    ))}
-                  </View>
-                </Menu>
-              ) : (
-                zoneField
-              )}
-              <FieldError message={errors.zone} />
+              <AppMenu
+                visible={zoneMenu}
+                onDismiss={() => setZoneMenu(false)}
+                contentStyle={{ width: zoneWidth || undefined }}
+                anchor={zoneField}
+                accessibilityLabel="Zones de collecte"
+              >
+                {_zones.map((zone) => (
+                  <Menu.Item key={zone} title={zone} onPress={() => chooseZone(zone)} />
+                ))}
+              </AppMenu>
+              <FieldError id={errorId('zone')} message={errors.zone} style={styles.error} />
             </View>
             {_selectedZone === AUTRE &&
               textField('zonePersonnalisee', 'Zone personnalisée *', 'edit-location', 'Entrer la zone')}

@@ -7,6 +7,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { DatePickerModal } from '../../components/FrenchDatePicker';
 import { MaterialIcons } from '../../components/icons';
 import { SelectField } from '../../components/SelectField';
+import { heading } from '../../components/heading';
 import { errorText } from '../../models/appError';
 import { Collecte } from '../../models/collecte';
 import type { Commercant } from '../../models/commercant';
@@ -167,7 +168,9 @@ export function CollecteCard({
     <View style={detailsStyles.card}>
       <View style={[detailsStyles.cardHeader, styles.divided]}>
         <MaterialIcons name="payments" size={22} color={colors.accent} />
-        <Text style={detailsStyles.cardTitleBold}>Nouvelle Collecte</Text>
+        <Text {...heading(2)} style={detailsStyles.cardTitleBold}>
+          Nouvelle Collecte
+        </Text>
       </View>
       <View style={detailsStyles.cardBody}>
         {form.comptes.length === 0 ? (

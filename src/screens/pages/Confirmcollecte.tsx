@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
+import { heading } from '../../components/heading';
 import { Collecte } from '../../models/collecte';
 import { DateTime } from '../../models/dateTime';
 import { navigationRef, replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
@@ -155,7 +156,9 @@ export function Confirmcollecte() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.heading}>
           <MaterialCommunityIcons name="shield-check" size={64} color={colors.accent} />
-          <Text style={styles.title}>Vérification de la collecte</Text>
+          <Text {...heading(1)} style={styles.title}>
+            Vérification de la collecte
+          </Text>
           <Text style={styles.subtitle}>Vérifiez les informations avant d&apos;enregistrer</Text>
         </View>
 
@@ -188,7 +191,9 @@ export function Confirmcollecte() {
           </Line>
         </View>
 
-        <Text style={styles.proofsTitle}>Preuves</Text>
+        <Text {...heading(2)} style={styles.proofsTitle}>
+          Preuves
+        </Text>
         <ProofRow icon="photo-camera" text="Preuve Photo du Reçu" />
         <ProofRow icon="edit-note" text="Signature numerique" />
 

@@ -3,6 +3,7 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
+import { heading } from '../../components/heading';
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar, Button, FAB, Text } from 'react-native-paper';
@@ -35,9 +36,13 @@ import {
 } from './historyLogic';
 import { dayByPaymentMode, paymentModesLine, unbrokenModes } from './dayByPaymentMode';
 import { useHoldDay, type LoadedDay } from './dayHandOver';
+import { deepenFor, moreContrastAsked, over } from '../../contrast';
 
 /** 20 % opacity of a #RRGGBB colour. */
 const faded = (hex: string) => `${hex}33`;
+/** The initials' colour: the avatar's own, or for more contrast its shade that reads at 4.5:1 on the tint. */
+const initialsColor = (hex: string) =>
+  moreContrastAsked() ? deepenFor(hex, over(faded(hex), colors.card)) : hex;
 
 /** What a card draws, made once per collection and load. */
 interface CardView {
@@ -101,7 +106,7 @@ const TransactionCard = React.memo(function TransactionCard({
       accessibilityHint="Ouvre le reçu"
     >
       <View style={[styles.avatar, { backgroundColor: faded(view.color) }]}>
-        <Text style={[styles.initials, { color: view.color }]}>{view.initials}</Text>
+        <Text style={[styles.initials, { color: initialsColor(view.color) }]}>{view.initials}</Text>
       </View>
       <View style={styles.cardMiddle}>
         <Text style={styles.cardName}>{view.name}</Text>
@@ -132,7 +137,9 @@ interface Section {
 const SectionHeader = React.memo(function SectionHeader({ section }: { section: Section }) {
   return (
     <View style={[styles.groupHeader, section.index > 0 && styles.groupHeaderSpaced]}>
-      <Text style={styles.groupTitle}>{section.title}</Text>
+      <Text {...heading(2)} style={styles.groupTitle}>
+        {section.title}
+      </Text>
       <Text style={styles.groupCount}>{section.count}</Text>
     </View>
   );
@@ -446,6 +453,8 @@ const styles = StyleSheet.create({
   },
   searchInput: {
     flex: 1,
+    // A text field is as wide as its size attribute unless told it may be narrower.
+    minWidth: 0,
     marginLeft: 8,
     fontSize: 15,
     color: colors.text,

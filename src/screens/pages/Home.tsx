@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EndDrawer } from '../../components/EndDrawer';
 import { LoadingScreen } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
+import { heading } from '../../components/heading';
 import type { Statistiques } from '../../models/statistiques';
 import { useAppNavigation } from '../../navigation';
 import { StatistiqueService } from '../../services/statistiqueService';
@@ -102,7 +103,9 @@ export function Home() {
       >
         <View style={[styles.card, styles.header]}>
           <View style={styles.flex}>
-            <Text style={styles.title}>Tableau de Bord</Text>
+            <Text {...heading(1)} style={styles.title}>
+              Tableau de Bord
+            </Text>
             <Text style={styles.greeting}>{`Bonjour, ${_nomAgent}`}</Text>
           </View>
           <View style={styles.avatar}>
@@ -131,7 +134,9 @@ export function Home() {
 
         <View style={styles.card}>
           <View style={styles.row}>
-            <Text style={styles.caption}>COLLECTE DU JOUR</Text>
+            <Text {...heading(2)} style={styles.caption}>
+              COLLECTE DU JOUR
+            </Text>
             <View style={styles.pill}>
               <Text style={styles.pillText}>{dayPillText(new Date())}</Text>
             </View>
@@ -151,7 +156,9 @@ export function Home() {
 
         <View style={[styles.card, styles.row]}>
           <View style={styles.flex}>
-            <Text style={styles.caption}>SOLDE TOTAL GERE</Text>
+            <Text {...heading(2)} style={styles.caption}>
+              SOLDE TOTAL GERE
+            </Text>
             <Text style={styles.amount}>
               {`${total} `}
               <Text style={styles.currency}>FCFA</Text>
@@ -188,7 +195,9 @@ export function Home() {
       <EndDrawer accessibilityLabel="Menu">
         <SafeAreaView edges={['top']}>
           <View style={styles.drawerHeader}>
-            <Text style={styles.drawerTitle}>Menu</Text>
+            <Text {...heading(2)} style={styles.drawerTitle}>
+              Menu
+            </Text>
           </View>
           {['Item 1', 'Item 2', 'Item 3'].map((item) => (
             <View key={item} style={styles.drawerItem}>

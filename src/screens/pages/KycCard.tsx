@@ -5,6 +5,7 @@ import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 
 import { MaterialCommunityIcons } from '../../components/icons';
 import { SelectField } from '../../components/SelectField';
+import { heading } from '../../components/heading';
 import { AppError, errorText } from '../../models/appError';
 import type { Commercant } from '../../models/commercant';
 import { KYC } from '../../models/kyc';
@@ -75,7 +76,9 @@ export function KycCard({ kyc, form }: { kyc: KYC | null; form: KycForm }) {
     <View style={[detailsStyles.card, styles.kycCard, { borderLeftColor: badge.edge }]}>
       <View style={detailsStyles.cardHeader}>
         <MaterialCommunityIcons name="account-check-outline" size={22} color={colors.accent} />
-        <Text style={detailsStyles.cardTitleBold}>Vérification KYC</Text>
+        <Text {...heading(2)} style={detailsStyles.cardTitleBold}>
+          Vérification KYC
+        </Text>
         <View style={[styles.badge, { backgroundColor: badge.background }]}>
           <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
         </View>

@@ -5,12 +5,15 @@ import {
   StyleSheet,
   TextInput as NativeTextInput,
   TouchableWithoutFeedback,
+  useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, HelperText, Text, TextInput } from '../../paperStartup';
+import { ActivityIndicator, Button, Text, TextInput } from '../../paperStartup';
 
+import { FieldError, invalidField, useFocusFirstError } from '../../components/FieldError';
 import { Screen } from '../../components/Screen';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
+import { heading } from '../../components/heading';
 import { useAppNavigation } from '../../navigation';
 import { Auth } from '../../services/auth';
 import { colors } from '../../theme';
@@ -25,10 +28,25 @@ import { useAction } from '../../utils/useAction';
 import { emailError, passwordError, shellForRole, signInFailureText } from './loginForm';
 
 const EXAMPLE_EMAIL = 'agent.demo@korvane.cm';
+const LOGIN_FIELDS = ['email', 'password'] as const;
+
+/** "Korvane" in bold is about 4.2 times as wide as its font size. */
+const BRAND_WIDTH_PER_POINT = 4.2;
+
+/**
+ * The app's name is one word: it keeps its 44 points while the screen has room for it, and never grows
+ * (with the system's text size) or stays wider than the screen between the side margins.
+ */
+function brandFontSize(screenWidth: number): { fontSize: number; maxFontSizeMultiplier: number } {
+  const fitting = (screenWidth - 48) / BRAND_WIDTH_PER_POINT;
+  const fontSize = Math.min(44, fitting);
+  return { fontSize, maxFontSizeMultiplier: Math.max(1, fitting / fontSize) };
+}
 
 /** The sign-in screen: e-mail and password, then the shell of the user's role. */
 export function Login() {
   const navigation = useAppNavigation();
+  const brand = brandFontSize(useWindowDimensions().width);
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [_obscurePassword, setObscurePassword] = useState(true);
@@ -36,13 +54,15 @@ export function Login() {
     email: null,
     password: null,
   });
-  const passwordRef = useRef<NativeTextInput>(null);
+  const passwordRef = useRef<NativeTextInput | null>(null);
+  const { ref: fieldRef, focusFirstError } = useFocusFirstError(LOGIN_FIELDS);
 
   // The keyboard's done key is not stopped by the disabled button: the action runs one sign-in at a time.
   const signIn = useAction({
     check: () => {
       const found = { email: emailError(email), password: passwordError(password) };
       setErrors(found);
+      focusFirstError(found);
       return found.email === null && found.password === null;
     },
     work: async () => {
@@ -74,12 +94,20 @@ export function Login() {
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <Screen keyboard>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.brand}>Korvane</Text>
-          <Text style={styles.welcome}>Bienvenue</Text>
+          <Text
+            style={[styles.brand, { fontSize: brand.fontSize }]}
+            maxFontSizeMultiplier={brand.maxFontSizeMultiplier}
+          >
+            Korvane
+          </Text>
+          <Text {...heading(1)} style={styles.welcome}>
+            Bienvenue
+          </Text>
           <Text style={styles.subtitle}>Connectez-vous pour continuer</Text>
 
           <Text style={styles.label}>Email</Text>
           <TextInput
+            ref={fieldRef('email')}
             mode="outlined"
             value={email}
             onChangeText={setEmail}
@@ -93,24 +121,28 @@ export function Login() {
             onSubmitEditing={() => passwordRef.current?.focus()}
             left={<TextInput.Icon icon="email-outline" {...DRAWING_ONLY} />}
             error={errors.email !== null}
+            {...invalidField('login-email-error', errors.email)}
             outlineColor={colors.border}
             activeOutlineColor={colors.accent}
             outlineStyle={styles.outline}
             style={styles.input}
           />
-          <HelperText type="error" visible={errors.email !== null}>
-            {errors.email ?? ''}
-          </HelperText>
+          <FieldError id="login-email-error" message={errors.email} keepSpace />
 
           <Text style={styles.label}>Mot de passe</Text>
           <TextInput
-            ref={passwordRef}
+            ref={(node: NativeTextInput | null) => {
+              passwordRef.current = node;
+              fieldRef('password')(node);
+            }}
             mode="outlined"
             value={password}
             onChangeText={setPassword}
             placeholder="Entrer votre mot de passe"
             accessibilityLabel="Mot de passe"
             secureTextEntry={_obscurePassword}
+            autoComplete="current-password"
+            textContentType="password"
             autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
@@ -125,14 +157,13 @@ export function Login() {
               />
             }
             error={errors.password !== null}
+            {...invalidField('login-password-error', errors.password)}
             outlineColor={colors.border}
             activeOutlineColor={colors.accent}
             outlineStyle={styles.outline}
             style={styles.input}
           />
-          <HelperText type="error" visible={errors.password !== null}>
-            {errors.password ?? ''}
-          </HelperText>
+          <FieldError id="login-password-error" message={errors.password} keepSpace />
 
           <View style={styles.forgotRow}>
             <Button

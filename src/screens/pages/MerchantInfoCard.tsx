@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar, Text } from 'react-native-paper';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
+import { heading } from '../../components/heading';
 import type { Commercant } from '../../models/commercant';
 import type { Compte } from '../../models/compte';
 import { colors } from '../../theme';
@@ -22,7 +23,9 @@ export function MerchantInfoCard({
     <View style={detailsStyles.card}>
       <View style={detailsStyles.cardHeader}>
         <MaterialIcons name="storefront" size={22} color={colors.accent} />
-        <Text style={styles.cardTitle}>INFORMATIONS DU COMMERCANT</Text>
+        <Text {...heading(2)} style={styles.cardTitle}>
+          INFORMATIONS DU COMMERCANT
+        </Text>
         {hasKyc ? (
           <MaterialCommunityIcons
             name="check-decagram"
@@ -97,8 +100,9 @@ export function MerchantPicture({ commercant, size }: { commercant: Commercant; 
 
 const styles = StyleSheet.create({
   cardTitle: { flex: 1, fontSize: 13, fontWeight: '600', color: colors.text, letterSpacing: 0.3 },
-  infoBody: { flexDirection: 'row', paddingHorizontal: 14, paddingBottom: 16, gap: 16 },
-  infoFields: { flex: 1 },
+  // The fields beside the picture while there is room, under it when their text has grown.
+  infoBody: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 14, paddingBottom: 16, gap: 16 },
+  infoFields: { flexGrow: 1, flexShrink: 1, flexBasis: 160 },
   field: { marginBottom: 8 },
   fieldLabel: { fontSize: 12, color: colors.textMuted },
   value: { fontSize: 14, color: colors.text },

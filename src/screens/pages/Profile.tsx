@@ -8,6 +8,7 @@ import { Appbar, Text, TouchableRipple } from 'react-native-paper';
 import { useLogout } from '../../components/useLogout';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
+import { heading } from '../../components/heading';
 import type { Agent } from '../../models/agent';
 import { InfoRow } from '../../components/InfoRow';
 import { AppError, errorText } from '../../models/appError';
@@ -70,7 +71,9 @@ function _buildStatCard(icon: React.ReactElement, color: string, label: string, 
 function TitledCard({ title, children }: { title: string; children: React.ReactNode }) {
   return (
     <View style={styles.titledCard}>
-      <Text style={styles.titledCardTitle}>{title}</Text>
+      <Text {...heading(2)} style={styles.titledCardTitle}>
+        {title}
+      </Text>
       <View style={styles.titledCardItems}>{children}</View>
     </View>
   );
@@ -144,7 +147,9 @@ export function Profile() {
             <MaterialIcons name="edit" size={16} color={colors.onAccent} />
           </View>
         </View>
-        <Text style={styles.name}>{nom}</Text>
+        <Text {...heading(2)} style={styles.name}>
+          {nom}
+        </Text>
         <Text style={styles.code}>{`Agent Collecteur ${code}`}</Text>
         <View style={styles.zonePill}>
           <MaterialIcons name="location-on" size={16} color={colors.onAccent} />

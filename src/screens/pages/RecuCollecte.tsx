@@ -2,6 +2,7 @@ import { MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
+import { heading } from '../../components/heading';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -134,7 +135,9 @@ export function RecuCollecte() {
                 <MaterialIcons name="receipt-long" size={22} color={colors.accent} />
                 <Text style={styles.brand}>{BRAND}</Text>
               </View>
-              <Text style={styles.title}>{RECU_TITLE}</Text>
+              <Text {...heading(2)} style={styles.title}>
+                {RECU_TITLE}
+              </Text>
               <Text style={styles.numero}>{recu.numero}</Text>
             </View>
 

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { touchTarget } from '../../components/touchTarget';
+import { AppMenu } from '../../components/AppMenu';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
@@ -207,19 +208,16 @@ export function Searchcustomer() {
       </View>
       <View style={styles.sortRow}>
         <Text style={styles.sortLabel}>Trier par: </Text>
-        {/* On the web, a mounted but closed menu hands the focus to its anchor once it has "closed",
-            which would take it from the query field: the menu exists only while open. */}
-        {menuVisible ? (
-          <Menu visible onDismiss={() => setMenuVisible(false)} anchor={sortButton}>
-            <View accessibilityRole="menu">
-              {SORT_CHOICES.map((choice) => (
-                <Menu.Item key={choice.key} title={choice.label} onPress={() => chooseSort(choice.key)} />
-              ))}
-            </View>
-          </Menu>
-        ) : (
-          sortButton
-        )}
+        <AppMenu
+          visible={menuVisible}
+          onDismiss={() => setMenuVisible(false)}
+          anchor={sortButton}
+          accessibilityLabel="Trier par"
+        >
+          {SORT_CHOICES.map((choice) => (
+            <Menu.Item key={choice.key} title={choice.label} onPress={() => chooseSort(choice.key)} />
+          ))}
+        </AppMenu>
       </View>
       <View style={styles.content}>{content}</View>
     </Screen>

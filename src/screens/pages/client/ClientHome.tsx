@@ -2,6 +2,7 @@ import { accentRefresh } from '../../../components/accentRefresh';
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
 import { LoadingScreen } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
+import { heading } from '../../../components/heading';
 import { format } from 'date-fns';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -144,11 +145,15 @@ export function ClientHome() {
         alwaysBounceVertical
         refreshControl={accentRefresh(_loadData)}
       >
-        <Text style={styles.title}>Tableau de Bord</Text>
+        <Text {...heading(1)} style={styles.title}>
+          Tableau de Bord
+        </Text>
         <Text style={styles.greeting}>{d._commercant?.nomComplet || 'Bienvenue'}</Text>
 
         <View style={[styles.balanceCard, greenGradient]}>
-          <Text style={styles.balanceLabel}>Solde Total</Text>
+          <Text {...heading(2)} style={styles.balanceLabel}>
+            Solde Total
+          </Text>
           <Text style={styles.balanceValue}>{_formatFcfa(d._soldeTotal)} FCFA</Text>
           <View style={styles.row}>
             <MaterialIcons name="account-balance-wallet" size={18} color={colors.onAccent} />
@@ -170,7 +175,9 @@ export function ClientHome() {
               <MaterialIcons name="account-balance-wallet" size={24} color={colors.orange} />
             </View>
             <View style={styles.grow}>
-              <Text style={styles.feeTitle}>Frais d&apos;entretien mensuel</Text>
+              <Text {...heading(2)} style={styles.feeTitle}>
+                Frais d&apos;entretien mensuel
+              </Text>
               <Text style={styles.feeRate}>{formatRate(d._tauxEntretien)}</Text>
               <Text style={styles.small}>≈ {_formatFcfa(d._fraisEntretienMensuel)} FCFA/mois</Text>
             </View>
@@ -192,7 +199,9 @@ export function ClientHome() {
 
         {d._dernieresCollectes.length > 0 && (
           <>
-            <Text style={styles.heading}>Dernières Collectes</Text>
+            <Text {...heading(2)} style={styles.heading}>
+              Dernières Collectes
+            </Text>
             {d._dernieresCollectes.map((collecte, i) => (
               <React.Fragment key={`${collecte.idCollecte ?? 'c'}-${i}`}>
                 {_buildCollecteCard(collecte)}
@@ -201,7 +210,9 @@ export function ClientHome() {
           </>
         )}
 
-        <Text style={styles.heading}>Mes Comptes</Text>
+        <Text {...heading(2)} style={styles.heading}>
+          Mes Comptes
+        </Text>
         {d._comptes.length === 0 ? (
           <View style={[clientStyles.card, styles.empty]}>
             <Text style={styles.emptyText}>Aucun compte trouvé</Text>
@@ -222,7 +233,9 @@ function _buildStatCard(color: string, icon: IconName, title: string, value: str
       <View style={[clientStyles.iconSquare, { backgroundColor: color + '1A' }]}>
         <MaterialIcons name={icon} size={24} color={color} />
       </View>
-      <Text style={styles.statTitle}>{title}</Text>
+      <Text {...heading(2)} style={styles.statTitle}>
+        {title}
+      </Text>
       <Text style={styles.statValue} numberOfLines={2} ellipsizeMode="tail">
         {value}
       </Text>
@@ -243,7 +256,7 @@ function _buildCollecteCard(collecte: Collecte) {
           <Text style={styles.small}>{format(collecte.dateCollecte.toDate(), "dd MMM yyyy 'à' HH:mm")}</Text>
         )}
       </View>
-      <Text style={styles.amount}>{_formatFcfa(collecte.montant)} FCFA</Text>
+      <Text style={[styles.amount, styles.pushRight]}>{_formatFcfa(collecte.montant)} FCFA</Text>
     </View>
   );
 }
@@ -273,19 +286,25 @@ const styles = StyleSheet.create({
   title: { fontSize: 28, fontWeight: 'bold', color: colors.text },
   greeting: { fontSize: 16, color: colors.textMuted, marginTop: 4, marginBottom: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1, marginLeft: 12 },
-  right: { alignItems: 'flex-end', marginLeft: 8 },
+  // Beside its icon while there is room; under it, at full width, when the text has grown.
+  grow: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
+  // The amount's column keeps to the right, on the same line or on one of its own.
+  right: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 'auto' },
   balanceCard: { borderRadius: 20, padding: 24, backgroundColor: colors.accent, marginBottom: 16 },
   balanceLabel: { color: colors.onAccentMuted, fontSize: 15 },
   balanceValue: { color: colors.onAccent, fontSize: 30, fontWeight: 'bold', marginVertical: 10 },
   balanceAccounts: { color: colors.onAccent, fontSize: 14, marginLeft: 6 },
-  statRow: { flexDirection: 'row', gap: 16, marginBottom: 16 },
-  statCard: { flex: 1 },
+  // Two cards side by side, one above the other when their text has grown.
+  statRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, marginBottom: 16 },
+  statCard: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   statTitle: { fontSize: 13, color: colors.textMuted, marginTop: 12 },
   statValue: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 4 },
   feeCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 12,
+    rowGap: 8,
     borderWidth: 1,
     borderColor: colors.warningBorder,
     marginBottom: 16,
@@ -314,14 +333,21 @@ const styles = StyleSheet.create({
     color: colors.warningText,
     fontSize: 14,
     fontWeight: '500',
-    lineHeight: 20,
     letterSpacing: 0.1,
   },
   heading: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginTop: 16, marginBottom: 12 },
-  itemCard: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  itemCard: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 12,
+    rowGap: 8,
+    marginBottom: 12,
+  },
   itemTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   small: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
-  amount: { fontSize: 15, fontWeight: 'bold', color: colors.accent },
+  amount: { fontSize: 15, fontWeight: 'bold', color: colors.accent, flexShrink: 1, textAlign: 'right' },
+  pushRight: { marginLeft: 'auto' },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyText: { color: colors.textMuted, textAlign: 'center' },
 });

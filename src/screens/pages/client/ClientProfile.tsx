@@ -8,6 +8,7 @@ import { useLogout } from '../../../components/useLogout';
 import { LoadingScreen } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
 import { InfoRow } from '../../../components/InfoRow';
+import { heading } from '../../../components/heading';
 import { AppError, errorText } from '../../../models/appError';
 import type { Commercant } from '../../../models/commercant';
 import { CommercantService } from '../../../services/commercantService';
@@ -118,7 +119,9 @@ export function ClientProfile() {
         <View style={styles.avatar}>
           <MaterialIcons name="person" size={64} color={colors.accent} />
         </View>
-        <Text style={styles.name}>{d._commercant?.nomComplet || 'Client'}</Text>
+        <Text {...heading(2)} style={styles.name}>
+          {d._commercant?.nomComplet || 'Client'}
+        </Text>
         <Text style={styles.email}>{d._email || NON_DISPONIBLE}</Text>
 
         {showsFinancialCard(d._tauxEntretien, d._soldeTotal) &&
@@ -145,7 +148,9 @@ export function ClientProfile() {
 function _buildInfoCard(items: React.ReactElement[], title: string) {
   return (
     <View style={[clientStyles.card, styles.infoCard]}>
-      <Text style={styles.cardTitle}>{title}</Text>
+      <Text {...heading(2)} style={styles.cardTitle}>
+        {title}
+      </Text>
       {items.map((item, i) => (
         <View key={i} style={styles.itemGap}>
           {item}
@@ -174,8 +179,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 8,
   },
-  name: { fontSize: 24, fontWeight: 'bold', color: colors.text, marginTop: 16, textAlign: 'center' },
-  email: { fontSize: 15, color: colors.textMuted, marginTop: 4, marginBottom: 24 },
+  name: {
+    alignSelf: 'stretch',
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: colors.text,
+    marginTop: 16,
+    textAlign: 'center',
+  },
+  // The whole address, on several lines when it is wider than the screen.
+  email: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    fontSize: 15,
+    color: colors.textMuted,
+    marginTop: 4,
+    marginBottom: 24,
+  },
   infoCard: { alignSelf: 'stretch', alignItems: 'flex-start', marginBottom: 16 },
   cardTitle: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   itemGap: { marginTop: 16, alignSelf: 'stretch' },

@@ -147,7 +147,8 @@ test('the date field opens the French calendar on the held day; closing it chang
   expect(screen.queryByText('2019')).toBeNull();
   expect(screen.getByText('2020')).toBeTruthy();
   expect(screen.queryByText('2025')).toBeNull();
-  await act(async () => fireEvent.press(screen.getByLabelText('Fermer')));
+  // The picker's own close mark (the dimmed backdrop beside it is named the same).
+  await act(async () => fireEvent.press(screen.getAllByLabelText('Fermer')[0]!));
   expect(screen.getByLabelText(/^Choisir la date/)).toHaveTextContent(/^2024-03-15/);
 });
 

@@ -1,22 +1,16 @@
 import { MaterialIcons } from '../../../components/icons';
 import { touchTarget } from '../../../components/touchTarget';
 import { Screen } from '../../../components/Screen';
+import { AppMenu } from '../../../components/AppMenu';
+import { FieldError, invalidField, useFocusFirstError } from '../../../components/FieldError';
 import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import {
-  ActivityIndicator,
-  Appbar,
-  Button,
-  HelperText,
-  Menu,
-  Text,
-  TextInput,
-  TouchableRipple,
-} from 'react-native-paper';
+import { ActivityIndicator, Appbar, Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal } from '../../../components/FrenchDatePicker';
 import { LoadingBlock } from '../../../components/LoadingBlock';
+import { heading } from '../../../components/heading';
 
 import { AppError, errorText } from '../../../models/appError';
 import type { Compte } from '../../../models/compte';
@@ -47,6 +41,9 @@ export const FIRST_REPORT_DAY = new Date(2020, 0, 1);
 const inputTheme = { roundness: 12 };
 
 const NO_COMPTES: Compte[] = [];
+/** The form's fields in their order: a failed check moves the focus to the first in error. */
+const FIELD_ORDER = ['compte', 'date', 'montant', 'description'] as const;
+const errorId = (field: (typeof FIELD_ORDER)[number]) => `signalement-${field}-error`;
 const loadComptes = () => CompteService.getMesComptes();
 const showComptesFailure = (error: unknown) =>
   Toast.error('Erreur lors du chargement des comptes: ' + errorText(error));
@@ -68,6 +65,7 @@ export function SignalerCollecte() {
   const [montantText, setMontantText] = useState('');
   const [description, setDescription] = useState('');
   const [errors, setErrors] = useState<SignalementErrors>({});
+  const { ref: fieldRef, focusFirstError } = useFocusFirstError(FIELD_ORDER);
   const [menuOpen, setMenuOpen] = useState(false);
   const [picker, setPicker] = useState<{ endDate: Date; date: Date } | null>(null);
   // One key for the screen's report: a press after a lost answer does not record it twice, even
@@ -104,6 +102,7 @@ export function SignalerCollecte() {
         description,
       });
       setErrors(found);
+      focusFirstError(found);
       if (Object.keys(found).length > 0) return false;
       if (_selectedCompte === null) Toast.error('Veuillez sélectionner un compte');
       else if (_selectedDate === null) Toast.error('Veuillez sélectionner une date');
@@ -153,9 +152,11 @@ export function SignalerCollecte() {
   // The fields' names hold what they show, so a voice command can say either.
   const compteField = (
     <Pressable
+      ref={fieldRef('compte')}
       accessibilityRole="button"
       accessibilityLabel={compteShown === '' ? 'Choisir un compte' : `Choisir un compte : ${compteShown}`}
       accessibilityState={{ expanded: menuOpen }}
+      {...invalidField(errorId('compte'), errors.compte)}
       onPress={() => setMenuOpen(true)}
       style={[styles.dropdown, errors.compte !== undefined && styles.dropdownError]}
     >
@@ -185,68 +186,61 @@ export function SignalerCollecte() {
       ) : (
         <View style={styles.page}>
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-            <Text style={styles.title}>Versement non enregistré</Text>
+            <Text {...heading(2)} style={styles.title}>
+              Versement non enregistré
+            </Text>
             <Text style={styles.subtitle}>
               Signalez un versement qui n&apos;a pas été enregistré dans le système
             </Text>
 
             <Text style={styles.label}>Compte</Text>
-            {/* Mounted only while open: a tap outside or Escape closes it. */}
-            {menuOpen ? (
-              <Menu
-                visible
-                onDismiss={() => setMenuOpen(false)}
-                anchor={compteField}
-                anchorPosition="bottom"
-                contentStyle={styles.menu}
-              >
-                <View accessibilityRole="menu">
-                  {_comptes.length === 0 ? (
-                    <Text style={styles.menuEmpty}>Aucun compte</Text>
-                  ) : (
-                    _comptes.map((c, i) => (
-                      <TouchableRipple
-                        key={`${c.numeroCompte}-${i}`}
-                        accessibilityRole="menuitem"
-                        accessibilityState={{ selected: c === _selectedCompte }}
-                        onPress={() => {
-                          setSelectedCompte(c);
-                          setMenuOpen(false);
-                          clearError('compte');
-                        }}
-                        style={styles.menuItem}
-                      >
-                        <View>
-                          <Text style={[styles.menuNumero, c === _selectedCompte && styles.menuSelected]}>
-                            {c.numeroCompte}
-                          </Text>
-                          <Text style={styles.menuSolde}>{_formatFcfa(c.soldeActuel)} FCFA</Text>
-                        </View>
-                      </TouchableRipple>
-                    ))
-                  )}
-                </View>
-              </Menu>
-            ) : (
-              compteField
-            )}
-            <HelperText type="error" visible={errors.compte !== undefined}>
-              {errors.compte}
-            </HelperText>
+            <AppMenu
+              visible={menuOpen}
+              onDismiss={() => setMenuOpen(false)}
+              anchor={compteField}
+              accessibilityLabel="Comptes"
+              contentStyle={styles.menu}
+            >
+              {_comptes.length === 0 ? (
+                <Text style={styles.menuEmpty}>Aucun compte</Text>
+              ) : (
+                _comptes.map((c, i) => (
+                  <TouchableRipple
+                    key={`${c.numeroCompte}-${i}`}
+                    accessibilityRole="menuitem"
+                    accessibilityState={{ selected: c === _selectedCompte }}
+                    onPress={() => {
+                      setSelectedCompte(c);
+                      setMenuOpen(false);
+                      clearError('compte');
+                    }}
+                    style={styles.menuItem}
+                  >
+                    <View>
+                      <Text style={[styles.menuNumero, c === _selectedCompte && styles.menuSelected]}>
+                        {c.numeroCompte}
+                      </Text>
+                      <Text style={styles.menuSolde}>{_formatFcfa(c.soldeActuel)} FCFA</Text>
+                    </View>
+                  </TouchableRipple>
+                ))
+              )}
+            </AppMenu>
+            <FieldError id={errorId('compte')} message={errors.compte} keepSpace />
 
             <Text style={styles.label}>Date de versement</Text>
             <Pressable
+              ref={fieldRef('date')}
               accessibilityRole="button"
               accessibilityLabel={`Choisir la date : ${dateText}`}
+              {...invalidField(errorId('date'), errors.date)}
               onPress={_selectDate}
               style={[styles.dropdown, errors.date !== undefined && styles.dropdownError]}
             >
               <Text style={styles.dropdownText}>{dateText}</Text>
               <MaterialIcons name="calendar-today" size={22} color={colors.textMuted} />
             </Pressable>
-            <HelperText type="error" visible={errors.date !== undefined}>
-              {errors.date}
-            </HelperText>
+            <FieldError id={errorId('date')} message={errors.date} keepSpace />
 
             <Text style={styles.label}>Montant (FCFA)</Text>
             <TextInput
@@ -256,8 +250,10 @@ export function SignalerCollecte() {
                 setMontantText(text);
                 clearError('montant');
               }}
+              ref={fieldRef('montant')}
               keyboardType="numeric"
               accessibilityLabel="Montant"
+              {...invalidField(errorId('montant'), errors.montant)}
               left={<TextInput.Affix text="FCFA " textStyle={styles.affix} />}
               error={errors.montant !== undefined}
               style={styles.input}
@@ -265,9 +261,7 @@ export function SignalerCollecte() {
               activeOutlineColor={colors.accent}
               theme={inputTheme}
             />
-            <HelperText type="error" visible={errors.montant !== undefined}>
-              {errors.montant}
-            </HelperText>
+            <FieldError id={errorId('montant')} message={errors.montant} keepSpace />
 
             <Text style={styles.label}>Description</Text>
             <TextInput
@@ -279,7 +273,9 @@ export function SignalerCollecte() {
               }}
               multiline
               numberOfLines={4}
+              ref={fieldRef('description')}
               accessibilityLabel="Description"
+              {...invalidField(errorId('description'), errors.description)}
               placeholder="Décrivez le versement non enregistré..."
               error={errors.description !== undefined}
               style={[styles.input, styles.description]}
@@ -287,9 +283,7 @@ export function SignalerCollecte() {
               activeOutlineColor={colors.accent}
               theme={inputTheme}
             />
-            <HelperText type="error" visible={errors.description !== undefined}>
-              {errors.description}
-            </HelperText>
+            <FieldError id={errorId('description')} message={errors.description} keepSpace />
 
             <Button
               mode="contained"

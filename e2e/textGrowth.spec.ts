@@ -1,0 +1,76 @@
+import type { Page } from '@playwright/test';
+import path from 'node:path';
+
+import { expect, failOnPageErrors, test } from './fixtures';
+import { expectTextFits, ZOOMED_PHONE } from './support/reflow';
+import { loaded, pageStill } from './support/settle';
+import { signIn, signInToHome } from './support/signIn';
+
+const AGENT = 'agent.demo@korvane.cm';
+const MERCHANT_ACCOUNT = 'commercant.demo@korvane.cm';
+const MERCHANT = 'Brigitte Atangana';
+
+/** Checks the whole screen, scrolled from top to bottom, and keeps a full-length screenshot of it. */
+async function check(page: Page, where: string) {
+  await pageStill(page);
+  await expectTextFits(page, where);
+  await page.screenshot({
+    path: path.join(__dirname, 'artifacts', 'screenshots', 'zoom-200', `${where.toLowerCase()}.png`),
+  });
+}
+
+failOnPageErrors();
+
+// A 390-wide phone at browser zoom 200 %: every text keeps its words whole and every amount its card.
+test.describe('zoom 200 %', () => {
+  test.use({ viewport: ZOOMED_PHONE });
+
+  test("the agent's screens", async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+    await check(page, 'Login');
+    await signInToHome(page, AGENT);
+    await loaded(page);
+    await check(page, 'Home');
+    await page.getByRole('tab', { name: 'Commerçants' }).click();
+    await expect(page.getByRole('button', { name: MERCHANT })).toBeVisible();
+    await check(page, 'Customers');
+    await page.getByRole('button', { name: MERCHANT }).click();
+    await expect(page.getByText('INFORMATIONS DU COMMERCANT')).toBeVisible();
+    await loaded(page);
+    await check(page, 'Detailscustomer');
+    await page.getByLabel('Montant', { exact: true }).fill('1500000');
+    await page.getByRole('button', { name: 'Enregistrer la collecte' }).click();
+    await expect(page.getByText('Vérification de la collecte')).toBeVisible();
+    await check(page, 'Confirmcollecte');
+    await page.goBack();
+    await page.goBack();
+    await page.getByRole('tab', { name: 'Historique' }).click();
+    await loaded(page);
+    await check(page, 'History');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(page.getByText('Se déconnecter', { exact: true })).toBeVisible();
+    await loaded(page);
+    await check(page, 'Profile');
+  });
+
+  test("the merchant's screens", async ({ page }) => {
+    test.setTimeout(120_000);
+    await signIn(page, MERCHANT_ACCOUNT);
+    await loaded(page);
+    await check(page, 'ClientHome');
+    await page.getByText('Signaler une collecte non enregistrée').click();
+    await expect(page.getByText('Versement non enregistré')).toBeVisible();
+    await loaded(page);
+    await check(page, 'SignalerCollecte');
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await page.getByRole('tab', { name: 'Historique' }).click();
+    await loaded(page);
+    await check(page, 'ClientHistory');
+    await page.getByRole('tab', { name: 'Profil' }).click();
+    await expect(page.getByText('Mon Profil')).toBeVisible();
+    await loaded(page);
+    await check(page, 'ClientProfile');
+  });
+});
