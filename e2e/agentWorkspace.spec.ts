@@ -229,6 +229,8 @@ test('signing out from the profile returns to the sign-in screen, and going back
   await expect(page.getByText('Mon Profil')).toBeVisible();
 
   await page.getByText('Se déconnecter', { exact: true }).click();
+  // The dialog fades in: the press is made once it is still, as a person's would be.
+  await settled(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?'));
   await page.getByRole('button', { name: 'Déconnexion' }).click();
   await expect(page.getByPlaceholder('Entrer votre mot de passe')).toBeVisible();
   // Neither the token nor any user field is left in the browser's stores.
