@@ -127,3 +127,63 @@ describe('DateTime writers', () => {
     expect(() => DateTime.fromDate(new Date(NaN))).toThrow('Date invalide');
   });
 });
+
+describe('DateTime.parseCommon over a list of one hour', () => {
+  // Read in this order: the hour and zone of one text help with the next ones, and must never leak
+  // into a text of another hour, zone or form.
+  const texts = [
+    '2025-04-20T19:27:46+01:00',
+    '2025-04-20T19:59:59+01:00',
+    '2025-04-20T19:00:00.007+01:00',
+    '2025-04-20T19:05:09+02:00',
+    '2025-04-20T19:05:09-01:00',
+    '2025-04-20T19:05:09Z',
+    '2025-04-20T19:05:09.999Z',
+    '2025-04-20T19:05:09',
+    '2025-04-20T19:05:09.123',
+    '2025-04-20T19:05:09.1234Z',
+    '2025-04-20T19:05:09.12Z',
+    '2025-04-20T19:60:09Z',
+    '2025-04-20T19:05:60Z',
+    '2025-04-20T19:05:0xZ',
+    '2025-04-20T19:05:09.1x3Z',
+    '2025-04-20T19:05-09Z',
+    '2025-04-20T19:05:09z',
+    '2025-04-20T20:05:09Z',
+    '2025-04-21T19:05:09Z',
+    '2024-02-29T23:59:59.999-03:30',
+    '2024-02-29T23:00:00.000-03:30',
+    '2024-02-29T23:30:00-03:30',
+    '2023-02-29T23:30:00-03:30',
+    '0042-06-15T10:20:30+23:59',
+    '0042-06-15T10:21:30+23:59',
+  ];
+
+  it('reads each text as a fresh reading does', () => {
+    for (const text of texts) {
+      const common = DateTime.parseCommon(text);
+      let fresh: DateTime | string;
+      try {
+        fresh = DateTime.parse(text);
+      } catch (error) {
+        fresh = String(error);
+      }
+      // Either the common path reads the text as parse does, or it leaves it to parse.
+      if (common !== null) expect([text, common.toIsoString()]).toEqual([text, String(fresh)]);
+      // An independent reading of the instant, for the texts the language's own format covers.
+      if (common !== null && /[Z+-]\d\d:\d\d$|Z$/.test(text)) {
+        expect([text, common.millisecondsSinceEpoch]).toEqual([text, new Date(text).getTime()]);
+      }
+    }
+    const refused = texts.filter((text) => DateTime.parseCommon(text) === null);
+    expect(refused).toEqual([
+      '2025-04-20T19:60:09Z',
+      '2025-04-20T19:05:60Z',
+      '2025-04-20T19:05:0xZ',
+      '2025-04-20T19:05:09.1x3Z',
+      '2025-04-20T19:05-09Z',
+      '2025-04-20T19:05:09z',
+      '2023-02-29T23:30:00-03:30',
+    ]);
+  });
+});

@@ -35,6 +35,57 @@ export class DateTime {
    * regular expression and the engine's own reader, the others one character read per digit.
    */
   static parseCommon(text: string, length: number = text.length): DateTime | null {
+    if (length === text.length && recent.zone !== '' && text.startsWith(recent.prefix)) {
+      const known = DateTime.onRecentDay(text, length);
+      if (known !== null) return known;
+    }
+    const value = DateTime.parseCommonForm(text, length);
+    if (value !== null && value.isUtc && length === text.length) rememberDay(text, value);
+    return value;
+  }
+
+  /**
+   * A text of the same day and zone as the last one remembered, its time read here: a list comes in
+   * date order, so most of its dates share the day and the zone of the one before; null for anything
+   * else (and `parseCommonForm` decides).
+   */
+  private static onRecentDay(text: string, length: number): DateTime | null {
+    const zone = recent.zone;
+    let ms = 0;
+    if (length === 23 + zone.length) {
+      if (text[19] !== '.') return null;
+      const f0 = charCodeAt.call(text, 20) - 0x30;
+      const f1 = charCodeAt.call(text, 21) - 0x30;
+      const f2 = charCodeAt.call(text, 22) - 0x30;
+      if (f0 >>> 0 > 9 || f1 >>> 0 > 9 || f2 >>> 0 > 9) return null;
+      ms = f0 * 100 + f1 * 10 + f2;
+    } else if (length !== 19 + zone.length) return null;
+    if (text[13] !== ':' || text[16] !== ':' || !text.endsWith(zone)) return null;
+    const h0 = charCodeAt.call(text, 11) - 0x30;
+    const h1 = charCodeAt.call(text, 12) - 0x30;
+    const mi0 = charCodeAt.call(text, 14) - 0x30;
+    const mi1 = charCodeAt.call(text, 15) - 0x30;
+    const s0 = charCodeAt.call(text, 17) - 0x30;
+    const s1 = charCodeAt.call(text, 18) - 0x30;
+    if (h0 >>> 0 > 2 || h1 >>> 0 > 9 || mi0 >>> 0 > 5 || mi1 >>> 0 > 9 || s0 >>> 0 > 5 || s1 >>> 0 > 9) {
+      return null;
+    }
+    const hour = h0 * 10 + h1;
+    if (hour > 23) return null;
+    return new DateTime(
+      recent.dayStart +
+        hour * 3_600_000 +
+        (mi0 * 10 + mi1) * 60_000 +
+        (s0 * 10 + s1) * 1000 +
+        ms -
+        recent.offset,
+      0,
+      true,
+    );
+  }
+
+  /** `parseCommon` without the day remembered. */
+  private static parseCommonForm(text: string, length: number): DateTime | null {
     if (length >= 19 && length <= 29 && length === text.length && PLAIN_DATE_TIME.test(text)) {
       // The engine's own reader, a native call, once the text is known to be valid (days 29 to 31
       // aside): it rolls "02-30" over into March instead of refusing it.
@@ -311,6 +362,40 @@ export class DateTime {
 
 /** Called through `call`: on the phones' engine a method looked up on a string costs more. */
 const charCodeAt = String.prototype.charCodeAt;
+
+/**
+ * The day and zone of the last date-time with a zone read in the backend's form
+ * ("yyyy-MM-ddTHH:mm:ss", optionally ".SSS", then "Z" or "+01:00"): its first 11 characters
+ * ("yyyy-MM-ddT"), the UTC instant of that day's start as written, the zone's text and its offset in
+ * milliseconds. A text of that form starting and ending the same way differs only by its time of day.
+ * No zone: nothing remembered yet.
+ */
+const recent = { prefix: '', dayStart: 0, zone: '', offset: 0 };
+
+/** Two digits of `text` from `at`, already checked by the reading of the text. */
+function twoDigits(text: string, at: number): number {
+  return (charCodeAt.call(text, at) - 0x30) * 10 + charCodeAt.call(text, at + 1) - 0x30;
+}
+
+function rememberDay(text: string, value: DateTime): void {
+  const length = text.length;
+  const zone = text[length - 1] === 'Z' ? 'Z' : text.slice(length - 6);
+  const fraction = length === 23 + zone.length;
+  if (!fraction && length !== 19 + zone.length) return;
+  if (text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || (fraction && text[19] !== '.')) return;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const dayStart = utcMs(year, twoDigits(text, 5), twoDigits(text, 8), 0, 0, 0, 0);
+  const written =
+    dayStart +
+    twoDigits(text, 11) * 3_600_000 +
+    twoDigits(text, 14) * 60_000 +
+    twoDigits(text, 17) * 1000 +
+    (fraction ? twoDigits(text, 20) * 10 + charCodeAt.call(text, 22) - 0x30 : 0);
+  recent.prefix = text.slice(0, 11);
+  recent.dayStart = dayStart;
+  recent.zone = zone;
+  recent.offset = written - value.millisecondsSinceEpoch;
+}
 
 /**
  * "yyyy-MM-ddTHH:mm:ss", optionally milliseconds ".SSS", optionally "Z" or an offset "+01:00", with a

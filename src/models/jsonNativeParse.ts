@@ -24,8 +24,43 @@ const MAX_SAFE = Number.MAX_SAFE_INTEGER;
  * comparison with the last one met skips separator, key and colon.
  */
 interface Layouts {
-  first: Map<string, string>;
-  next: Map<string, string>;
+  first: Gaps;
+  next: Gaps;
+  /** The same up to and with the opening quote of a string value: a string member is one comparison. */
+  firstString: Gaps;
+  nextString: Gaps;
+}
+
+/** Key to layout, as a prototype-free object: a property read costs the interpreter less than `Map.get`. */
+type Gaps = Record<string, string | undefined>;
+
+const newGaps = (): Gaps => Object.create(null) as Gaps;
+
+/**
+ * The bigints of the small integers, made once: ids, counts and amounts repeat across an answer, and
+ * a table read costs a fraction of a `BigInt` call and its allocation (bigints are values: sharing
+ * one is never seen).
+ */
+const SMALL_INTEGERS = 1 << 15;
+const smallBigints: (bigint | undefined)[] = [];
+
+/** The decimal text of a number, made once for the small integers as their bigints are. */
+const smallTexts: (string | undefined)[] = [];
+
+function textOf(x: number): string {
+  if (x >= 0 && x < SMALL_INTEGERS && x % 1 === 0) {
+    const s = smallTexts[x];
+    return s !== undefined ? s : (smallTexts[x] = String(x));
+  }
+  return String(x);
+}
+
+function bigintOf(x: number): bigint {
+  if (x >= 0 && x < SMALL_INTEGERS) {
+    const b = smallBigints[x];
+    return b !== undefined ? b : (smallBigints[x] = BigInt(x));
+  }
+  return BigInt(x);
 }
 
 /** The value read through `JSON.parse`, or undefined when the scanner must read the text. */
@@ -52,7 +87,12 @@ export function decodeWithNativeParse(text: string): Json {
  */
 export function matchTree(text: string, tree: unknown): Json | undefined {
   const top = [tree];
-  const layouts: Layouts = { first: new Map(), next: new Map() };
+  const layouts: Layouts = {
+    first: newGaps(),
+    next: newGaps(),
+    firstString: newGaps(),
+    nextString: newGaps(),
+  };
   try {
     const q = slowValue(text, top, 0, tree, 0, 0, layouts);
     return q !== OUT_OF_STEP && skipWs(text, q) === text.length ? (top[0] as Json) : undefined;
@@ -117,12 +157,12 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
       const x = a[i];
       if (typeof x === 'number' && x <= MAX_SAFE && x >= -MAX_SAFE) {
         // The token, when it is the number's own text (5000, 2500.5) followed by the end of the element.
-        const s = String(x);
+        const s = textOf(x);
         if (t.startsWith(s, q)) {
           const e = q + s.length;
           const c = t.charCodeAt(e);
           if (c === 0x2c || c === 0x5d) {
-            if (x % 1 === 0) a[i] = BigInt(x);
+            if (x % 1 === 0) a[i] = bigintOf(x);
             q = e;
             continue;
           }
@@ -135,7 +175,7 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
         }
       } else if (typeof x === 'object') {
         if (x === null) {
-          if (t.startsWith('null', q)) {
+          if (t.charCodeAt(q) === 0x6e) {
             q += 4;
             continue;
           }
@@ -154,22 +194,42 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
   if (t.charCodeAt(q) !== 0x7b && t.charCodeAt((q = skipWs(t, q))) !== 0x7b) return OUT_OF_STEP;
   q++;
   let gaps = layouts.first;
+  let stringGaps = layouts.firstString;
   for (const k in o) {
-    const gap = gaps.get(k);
+    const x = o[k];
+    const start = q;
+    if (typeof x === 'string') {
+      // Separator, key, colon and opening quote as the last member of this key with a string had
+      // them: the same text holds the same key. Then the first quote after must close the string.
+      const gap = stringGaps[k];
+      if (gap !== undefined && t.startsWith(gap, q)) {
+        const b = q + gap.length;
+        const e = b + x.length;
+        if (t.indexOf('"', b) === e && t.charCodeAt(e - 1) !== 0x5c) {
+          q = e + 1;
+          gaps = layouts.next;
+          stringGaps = layouts.nextString;
+          continue;
+        }
+      }
+    }
+    const gap = gaps[k];
     if (gap !== undefined && t.startsWith(gap, q)) q += gap.length;
     else if ((q = key(t, k, q, gaps, gaps === layouts.next)) === OUT_OF_STEP) return q;
+    const memberStringGaps = stringGaps;
     gaps = layouts.next;
-    const x = o[k];
+    stringGaps = layouts.nextString;
     if (typeof x === 'string') {
       if (t.charCodeAt(q) === 0x22) {
         const e = plainStringEnd(t, q, x.length);
         if (e !== OUT_OF_STEP) {
+          memberStringGaps[k] = t.slice(start, q + 1);
           q = e;
           continue;
         }
       }
     } else if (typeof x === 'number' && x <= MAX_SAFE && x >= -MAX_SAFE && x % 1 === 0) {
-      const s = String(x);
+      const s = textOf(x);
       if (t.startsWith(s, q)) {
         const e = q + s.length;
         const c = t.charCodeAt(e);
@@ -179,15 +239,15 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
             continue;
           }
         } else if (c === 0x2c || c === 0x7d) {
-          if (k === '__proto__') setKey(o as JsonObject, k, BigInt(x));
-          else o[k] = BigInt(x);
+          if (k === '__proto__') setKey(o as JsonObject, k, bigintOf(x));
+          else o[k] = bigintOf(x);
           q = e;
           continue;
         }
       }
     } else if (typeof x === 'object') {
       if (x === null) {
-        if (t.startsWith('null', q)) {
+        if (t.charCodeAt(q) === 0x6e) {
           q += 4;
           continue;
         }
@@ -207,7 +267,7 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
  * Reads separator, key and colon from `q`, checks the key is `k`, and keeps the layout met when the
  * key is written plainly. Gives the position of the member's value.
  */
-function key(t: string, k: string, q: number, gaps: Map<string, string>, afterMember: boolean): number {
+function key(t: string, k: string, q: number, gaps: Gaps, afterMember: boolean): number {
   const start = q;
   q = skipWs(t, q);
   if (afterMember) {
@@ -228,7 +288,7 @@ function key(t: string, k: string, q: number, gaps: Map<string, string>, afterMe
   q = skipWs(t, q);
   if (t.charCodeAt(q) !== 0x3a) return OUT_OF_STEP;
   q = skipWs(t, q + 1);
-  if (plain) gaps.set(k, t.slice(start, q));
+  if (plain) gaps[k] = t.slice(start, q);
   return q;
 }
 
@@ -296,7 +356,7 @@ let numberRead: Json = null;
  */
 function number(t: string, v: number, q: number): number {
   if (v <= MAX_SAFE && v >= -MAX_SAFE) {
-    const s = String(v);
+    const s = textOf(v);
     if (t.startsWith(s, q)) {
       const e = q + s.length;
       const c = t.charCodeAt(e);
@@ -311,7 +371,7 @@ function number(t: string, v: number, q: number): number {
           return e + 2;
         }
       } else if (!continuesNumber(c)) {
-        numberRead = BigInt(v);
+        numberRead = bigintOf(v);
         return e;
       }
     }
@@ -351,7 +411,7 @@ function scanNumber(t: string, v: number, q: number): number {
   if (isDigit(c) || c === 0x2e) return OUT_OF_STEP;
   if (!integer) numberRead = v;
   else if (v > MAX_SAFE || v < -MAX_SAFE) numberRead = BigInt(t.slice(start, q));
-  else if (v % 1 === 0) numberRead = BigInt(v);
+  else if (v % 1 === 0) numberRead = bigintOf(v);
   else return OUT_OF_STEP; // an integer token where the tree holds a real: not this token's number
   return q;
 }
