@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { navigationRef, type RootStackParamList } from '../../navigation';
 import { ApiConfig } from '../../services/apiConfig';
@@ -138,6 +139,35 @@ test('the search works at once on every collection, whatever chip; emptying it r
 
   fireEvent.changeText(field, '');
   expect(headers()).toEqual(['Hier, 4 mars']);
+});
+
+// A phone's window, and the same phone at a font scale of 2 (its top then scrolls with the list).
+describe.each([
+  ['a tall window', { width: 390, height: 844, scale: 2, fontScale: 1 }],
+  ['a short window', { width: 390, height: 844, scale: 2, fontScale: 2 }],
+])('in %s', (_name, window) => {
+  let before: ReturnType<typeof Dimensions.get>;
+  beforeEach(() => {
+    before = Dimensions.get('window');
+    Dimensions.set({ window, screen: window });
+  });
+  afterEach(() => act(() => Dimensions.set({ window: before, screen: before })));
+
+  test('the search field stays the same field while typing, through a query that finds nothing', async () => {
+    http = scriptRoutes(ROUTES);
+    renderScreen('HomeApp', History);
+    await screen.findByText('Hier, 4 mars');
+    const field = screen.getByLabelText('Rechercher un commercant');
+    fireEvent(field, 'focus');
+    for (const query of ['p', 'prix', 'personne', 'prix']) {
+      fireEvent.changeText(field, query);
+      expect(screen.getByLabelText('Rechercher un commercant')).toBe(field);
+    }
+    expect(names()).toBe(2);
+    fireEvent.press(screen.getByText('Hier'));
+    expect(screen.getByLabelText('Rechercher un commercant')).toBe(field);
+    expect(screen.getByText('150 FCFA')).toBeTruthy();
+  });
 });
 
 test('a second load asks every account again but no merchant already known', async () => {
