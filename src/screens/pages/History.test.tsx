@@ -266,7 +266,8 @@ test("under the comparison, today's total by payment mode; a tap opens « Ma jou
   const view = renderScreen('HomeApp', History);
   expect(await screen.findByText('Hier, 4 mars')).toBeTruthy();
   // Today: 50 in cash at 08:00 and 99.6 by Mobile Money at 09:15; yesterday's 100 is left out.
-  expect(screen.getByText('Espèces 50 FCFA · Mobile Money 100 FCFA')).toBeTruthy();
+  expect(screen.getByText('Espèces 50 FCFA ·')).toBeTruthy();
+  expect(screen.getByText('Mobile Money 100 FCFA')).toBeTruthy();
 
   fireEvent.press(screen.getByText('TOTAL COLLECTÉ (24H)'));
   expect(await screen.findByText('Écran MaJournee')).toBeTruthy();

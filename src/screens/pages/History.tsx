@@ -191,7 +191,18 @@ const DaySummary = React.memo(function DaySummary({
         <MaterialIcons name="trending-up" size={18} color={colors.accent} />
         <Text style={styles.trendText}>{comparisonText(todayTotal, yesterdayTotal)}</Text>
       </View>
-      {loaded && <Text style={styles.modesLine}>{unbrokenModes(modesLine)}</Text>}
+      {loaded && (
+        // One text per mode: a line that must break does so between modes first.
+        <View style={styles.modesLine}>
+          {unbrokenModes(modesLine)
+            .split(' · ')
+            .map((part, i, parts) => (
+              <Text key={i} style={styles.modesText}>
+                {i < parts.length - 1 ? `${part} · ` : part}
+              </Text>
+            ))}
+        </View>
+      )}
     </Pressable>
   );
 });
@@ -550,7 +561,8 @@ const styles = StyleSheet.create({
   summaryAmount: { fontSize: 28, fontWeight: 'bold', color: colors.text, marginVertical: 6 },
   trend: { flexDirection: 'row', alignItems: 'center' },
   trendText: { color: colors.accent, marginLeft: 6, fontSize: 14, fontWeight: '500' },
-  modesLine: { color: colors.text, marginTop: 6, fontSize: 14, fontWeight: '600' },
+  modesLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  modesText: { flexShrink: 1, color: colors.text, fontSize: 14, fontWeight: '600' },
   summaryChevron: { position: 'absolute', top: 14, right: 12 },
   searchBox: {
     flexDirection: 'row',
