@@ -4,7 +4,7 @@ import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import { heading } from '../../components/heading';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -282,9 +282,9 @@ function useTopScrolls(searchFocused: boolean): boolean {
   const { width, height, fontScale } = useWindowDimensions();
   const scale = fontScale > 0 ? fontScale : 1;
   const wanted = height / scale < FIXED_TOP_MIN_HEIGHT || width / scale < FIXED_TOP_MIN_WIDTH;
-  const held = useRef(wanted);
-  if (!searchFocused) held.current = wanted;
-  return held.current;
+  const [held, setHeld] = useState(wanted);
+  if (!searchFocused && held !== wanted) setHeld(wanted);
+  return searchFocused ? held : wanted;
 }
 
 interface Loaded {
