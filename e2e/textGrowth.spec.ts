@@ -49,6 +49,21 @@ test.describe('zoom 200 %', () => {
     await page.getByRole('tab', { name: 'Historique' }).click();
     await loaded(page);
     await check(page, 'History');
+    // The top scrolls with the list: the field keeps the focus through a query that empties the list.
+    const search = page.getByLabel('Rechercher un commercant');
+    await search.click();
+    await page.keyboard.type('zz');
+    await expect(page.getByText('Aucune transaction trouvée')).toBeVisible();
+    await expect(search).toBeFocused();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(MERCHANT.slice(0, 4));
+    await expect(search).toBeFocused();
+    await expect(search).toHaveValue(MERCHANT.slice(0, 4));
+    await page.getByTestId('transaction-card').first().click();
+    await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
+    await check(page, 'RecuCollecte');
+    await page.getByRole('button', { name: 'Retour' }).click();
     await page.getByRole('tab', { name: 'Profil' }).click();
     await expect(page.getByText('Se déconnecter', { exact: true })).toBeVisible();
     await loaded(page);

@@ -161,7 +161,9 @@ async function measure(): Promise<Session> {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
       for (const chip of [...CHIPS, ...CHIPS]) {
-        await timed(page, 'pointerdown', { chip }, () => page.getByRole('button', { name: chip }).click());
+        await timed(page, 'pointerdown', { chip }, () =>
+          page.getByRole('button', { name: chip, exact: true }).click(),
+        );
       }
       const { profile } = (await cdp.send('Profiler.stop')) as {
         profile: {
@@ -188,7 +190,9 @@ async function measure(): Promise<Session> {
     for (let round = 0; round < 3; round++) {
       for (const chip of CHIPS) {
         result.chip.push(
-          await timed(page, 'pointerdown', { chip }, () => page.getByRole('button', { name: chip }).click()),
+          await timed(page, 'pointerdown', { chip }, () =>
+            page.getByRole('button', { name: chip, exact: true }).click(),
+          ),
         );
         result.floor.push(await timed(page, 'pointerdown', {}, () => title.click()));
       }

@@ -46,8 +46,9 @@ export async function expectTextFits(page: Page, where: string): Promise<void> {
       // A text cut short on purpose (one line, ending in "…") is not squeezed.
       if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
       context.font = style.font;
+      // Words as the browser may break them: no-break spaces hold theirs together.
       const longest = text
-        .split(/\s+/)
+        .split(/[ \t\n\r]+/)
         .reduce((widest, word) => Math.max(widest, context.measureText(word).width), 0);
       // A word wider than the whole card or the screen (a long e-mail address) can only be broken.
       if (box.width + 1 < longest && box.width + 1 < roomIn(element) && longest < innerWidth - 32) {

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { navigationRef, type RootStackParamList } from '../../navigation';
 import { ApiConfig } from '../../services/apiConfig';
@@ -140,6 +141,35 @@ test('the search works at once on every collection, whatever chip; emptying it r
   expect(headers()).toEqual(['Hier, 4 mars']);
 });
 
+// A phone's window, and the same phone at a font scale of 2 (its top then scrolls with the list).
+describe.each([
+  ['a tall window', { width: 390, height: 844, scale: 2, fontScale: 1 }],
+  ['a short window', { width: 390, height: 844, scale: 2, fontScale: 2 }],
+])('in %s', (_name, window) => {
+  let before: ReturnType<typeof Dimensions.get>;
+  beforeEach(() => {
+    before = Dimensions.get('window');
+    Dimensions.set({ window, screen: window });
+  });
+  afterEach(() => act(() => Dimensions.set({ window: before, screen: before })));
+
+  test('the search field stays the same field while typing, through a query that finds nothing', async () => {
+    http = scriptRoutes(ROUTES);
+    renderScreen('HomeApp', History);
+    await screen.findByText('Hier, 4 mars');
+    const field = screen.getByLabelText('Rechercher un commercant');
+    fireEvent(field, 'focus');
+    for (const query of ['p', 'prix', 'personne', 'prix']) {
+      fireEvent.changeText(field, query);
+      expect(screen.getByLabelText('Rechercher un commercant')).toBe(field);
+    }
+    expect(names()).toBe(2);
+    fireEvent.press(screen.getByText('Hier'));
+    expect(screen.getByLabelText('Rechercher un commercant')).toBe(field);
+    expect(screen.getByText('150 FCFA')).toBeTruthy();
+  });
+});
+
 test('a second load asks every account again but no merchant already known', async () => {
   http = scriptRoutes(ROUTES);
   renderScreen('HomeApp', History);
@@ -236,7 +266,8 @@ test("under the comparison, today's total by payment mode; a tap opens « Ma jou
   const view = renderScreen('HomeApp', History);
   expect(await screen.findByText('Hier, 4 mars')).toBeTruthy();
   // Today: 50 in cash at 08:00 and 99.6 by Mobile Money at 09:15; yesterday's 100 is left out.
-  expect(screen.getByText('Espèces 50 FCFA · Mobile Money 100 FCFA')).toBeTruthy();
+  expect(screen.getByText('Espèces 50 FCFA ·')).toBeTruthy();
+  expect(screen.getByText('Mobile Money 100 FCFA')).toBeTruthy();
 
   fireEvent.press(screen.getByText('TOTAL COLLECTÉ (24H)'));
   expect(await screen.findByText('Écran MaJournee')).toBeTruthy();

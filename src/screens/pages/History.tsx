@@ -5,7 +5,15 @@ import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import { heading } from '../../components/heading';
 import React, { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  SectionList,
+  StyleSheet,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Appbar, Button, FAB, Text } from 'react-native-paper';
 
 import { AppError, errorText } from '../../models/appError';
@@ -113,9 +121,7 @@ const TransactionCard = React.memo(function TransactionCard({
         {view.boutique !== null && <Text style={styles.cardBoutique}>{view.boutique}</Text>}
         <View style={styles.cardLine}>
           <MaterialIcons name="store" size={14} color={colors.textMuted} />
-          <Text style={styles.cardDetail} numberOfLines={1} ellipsizeMode="tail">
-            {view.detail}
-          </Text>
+          <Text style={styles.cardDetail}>{view.detail}</Text>
         </View>
         <View style={styles.cardLine}>
           <MaterialIcons name="credit-card" size={14} color={colors.textMuted} />
@@ -148,6 +154,138 @@ const SectionHeader = React.memo(function SectionHeader({ section }: { section: 
 // Cells are keyed by their place in the list: a chip or a keystroke then redraws the cards on screen in
 // place with their new collections, instead of taking them down and building new ones.
 const keyOf = (_item: Collecte, index: number) => String(index);
+
+/** Today's total against yesterday's, and today by payment mode; opens « Ma journée » once loaded. */
+const DaySummary = React.memo(function DaySummary({
+  todayTotal,
+  yesterdayTotal,
+  modesLine,
+  onOpen,
+}: {
+  todayTotal: number;
+  yesterdayTotal: number;
+  /** Null until a load gives the day. */
+  modesLine: string | null;
+  onOpen: () => void;
+}) {
+  const loaded = modesLine !== null;
+  return (
+    <Pressable
+      style={styles.summary}
+      disabled={!loaded}
+      onPress={onOpen}
+      accessibilityRole="button"
+      accessibilityHint="Ouvre « Ma journée »"
+    >
+      {loaded && (
+        <MaterialIcons
+          name="chevron-right"
+          size={24}
+          color={colors.textMuted}
+          style={styles.summaryChevron}
+        />
+      )}
+      <Text style={styles.summaryCaption}>TOTAL COLLECTÉ (24H)</Text>
+      <Text style={styles.summaryAmount}>{`${formatFcfa(todayTotal)} FCFA`}</Text>
+      <View style={styles.trend}>
+        <MaterialIcons name="trending-up" size={18} color={colors.accent} />
+        <Text style={styles.trendText}>{comparisonText(todayTotal, yesterdayTotal)}</Text>
+      </View>
+      {loaded && (
+        // One text per mode: a line that must break does so between modes first.
+        <View style={styles.modesLine}>
+          {unbrokenModes(modesLine)
+            .split(' · ')
+            .map((part, i, parts) => (
+              <Text key={i} style={styles.modesText}>
+                {i < parts.length - 1 ? `${part} · ` : part}
+              </Text>
+            ))}
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const SearchBox = React.memo(function SearchBox({
+  value,
+  onChange,
+  onFocusChange,
+}: {
+  value: string;
+  onChange: (query: string) => void;
+  onFocusChange: (focused: boolean) => void;
+}) {
+  return (
+    <View style={styles.searchBox}>
+      <MaterialIcons name="search" size={22} color={colors.textMuted} />
+      <TextInput
+        value={value}
+        onChangeText={onChange}
+        onFocus={() => onFocusChange(true)}
+        onBlur={() => onFocusChange(false)}
+        placeholder="Rechercher un commercant..."
+        placeholderTextColor={colors.grey}
+        style={styles.searchInput}
+        accessibilityLabel="Rechercher un commercant"
+        numberOfLines={1}
+      />
+    </View>
+  );
+});
+
+const DateChips = React.memo(function DateChips({
+  selected: selectedFilter,
+  onSelect,
+}: {
+  selected: string;
+  onSelect: (filter: string) => void;
+}) {
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {FILTERS.map((filter) => {
+          const selected = filter === selectedFilter;
+          return (
+            // A plain press: the ripple's own drawing on a press cost a tap more than the list it changes.
+            <Pressable
+              key={filter}
+              onPress={selected ? undefined : () => onSelect(filter)}
+              style={({ pressed }) => [styles.chipTarget, pressed && styles.chipPressed]}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+            >
+              <View style={[styles.chip, selected && styles.chipSelected]}>
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+/**
+ * Below this height (in the text's own pixels: a phone at a large font scale counts as a short one) or
+ * this width, the summary, the search and the chips scroll with the list: held fixed, they would leave
+ * the list no room.
+ */
+const FIXED_TOP_MIN_HEIGHT = 560;
+const FIXED_TOP_MIN_WIDTH = 300;
+
+/**
+ * Whether the top of the screen scrolls with the list. Held while the search has the focus: a keyboard
+ * that shortens the window must not move the field, which would take the focus from it.
+ */
+function useTopScrolls(searchFocused: boolean): boolean {
+  const { width, height, fontScale } = useWindowDimensions();
+  const scale = fontScale > 0 ? fontScale : 1;
+  const wanted = height / scale < FIXED_TOP_MIN_HEIGHT || width / scale < FIXED_TOP_MIN_WIDTH;
+  const [held, setHeld] = useState(wanted);
+  if (!searchFocused && held !== wanted) setHeld(wanted);
+  return searchFocused ? held : wanted;
+}
 
 interface Loaded {
   collectes: Collecte[];
@@ -263,16 +401,48 @@ export function History() {
     [navigation, _commercantsInfo],
   );
 
-  const _filterByDate = (filter: string) => {
-    setSelectedFilter(filter);
-    setShown({ from: _collectes, list: filterByDate(_collectes, filter, new Date()) });
-  };
+  const _filterByDate = useCallback(
+    (filter: string) => {
+      setSelectedFilter(filter);
+      setShown({ from: _collectes, list: filterByDate(_collectes, filter, new Date()) });
+    },
+    [_collectes],
+  );
 
-  const _onSearchChanged = (query: string) => {
-    setSearch(query);
-    if (query === '') _filterByDate(_selectedFilter);
-    else setShown({ from: _collectes, list: searchCollectes(_collectes, query, _commercantsInfo) });
-  };
+  const _onSearchChanged = useCallback(
+    (query: string) => {
+      setSearch(query);
+      if (query === '') _filterByDate(_selectedFilter);
+      else setShown({ from: _collectes, list: searchCollectes(_collectes, query, _commercantsInfo) });
+    },
+    [_collectes, _commercantsInfo, _filterByDate, _selectedFilter],
+  );
+
+  const openDay = useCallback(() => navigation.navigate('MaJournee'), [navigation]);
+  const [searchFocused, setSearchFocused] = useState(false);
+  const topScrolls = useTopScrolls(searchFocused);
+
+  // Each part is drawn again only when what it shows changes: a keystroke redraws the field, a chip the
+  // chips, and neither the summary.
+  const summary = (
+    <DaySummary
+      todayTotal={_todayTotal}
+      yesterdayTotal={_yesterdayTotal}
+      modesLine={modesLine}
+      onOpen={openDay}
+    />
+  );
+  const searchBox = <SearchBox value={search} onChange={_onSearchChanged} onFocusChange={setSearchFocused} />;
+  const chips = <DateChips selected={_selectedFilter} onSelect={_filterByDate} />;
+  // Of the same kind and in the same place from one keystroke to the next: the list keeps its header
+  // mounted and the field its focus.
+  const top = (
+    <View style={topScrolls && styles.topInList}>
+      {summary}
+      {searchBox}
+      {chips}
+    </View>
+  );
 
   // The shell is normally alone on the stack: with nothing beneath, the arrow stays on this screen
   // rather than leave the display empty.
@@ -289,9 +459,11 @@ export function History() {
     );
   }
 
-  let content: React.ReactNode;
+  // The list stays in place when it empties: with the top in its header, the search field keeps its
+  // focus while a query finds nothing.
+  let empty: React.ReactElement;
   if (_errorMessage !== null && _collectes.length === 0) {
-    content = (
+    empty = (
       <View style={styles.centered}>
         <MaterialIcons name="error-outline" size={64} color={colors.red} />
         <Text style={styles.errorText}>{_errorMessage}</Text>
@@ -305,31 +477,12 @@ export function History() {
         </Button>
       </View>
     );
-  } else if (sections.length === 0) {
-    content = (
+  } else {
+    empty = (
       <View style={styles.centered}>
         <MaterialIcons name="history" size={64} color={colors.grey} />
         <Text style={styles.emptyText}>Aucune transaction trouvée</Text>
       </View>
-    );
-  } else {
-    content = (
-      <SectionList
-        sections={sections}
-        keyExtractor={keyOf}
-        contentContainerStyle={styles.list}
-        stickySectionHeadersEnabled={false}
-        // Only what is seen, and a little around it, is drawn: a chip or a keystroke over a long list
-        // draws a screenful, the rest follows as the list scrolls.
-        initialNumToRender={12}
-        maxToRenderPerBatch={6}
-        windowSize={3}
-        renderSectionHeader={({ section }) => <SectionHeader section={section} />}
-        renderItem={({ item }) => (
-          <TransactionCard collecte={item} view={views.of(item)} onOpen={_openRecu} />
-        )}
-        refreshControl={accentRefresh(_loadCollectes)}
-      />
     );
   }
 
@@ -346,66 +499,28 @@ export function History() {
         />
       </Appbar.Header>
 
-      <Pressable
-        style={styles.summary}
-        disabled={loaded.day === null}
-        onPress={() => navigation.navigate('MaJournee')}
-        accessibilityRole="button"
-        accessibilityHint="Ouvre « Ma journée »"
-      >
-        {loaded.day !== null && (
-          <MaterialIcons
-            name="chevron-right"
-            size={24}
-            color={colors.textMuted}
-            style={styles.summaryChevron}
-          />
-        )}
-        <Text style={styles.summaryCaption}>TOTAL COLLECTÉ (24H)</Text>
-        <Text style={styles.summaryAmount}>{`${formatFcfa(_todayTotal)} FCFA`}</Text>
-        <View style={styles.trend}>
-          <MaterialIcons name="trending-up" size={18} color={colors.accent} />
-          <Text style={styles.trendText}>{comparisonText(_todayTotal, _yesterdayTotal)}</Text>
-        </View>
-        {modesLine !== null && <Text style={styles.modesLine}>{unbrokenModes(modesLine)}</Text>}
-      </Pressable>
+      {!topScrolls && top}
 
-      <View style={styles.searchBox}>
-        <MaterialIcons name="search" size={22} color={colors.textMuted} />
-        <TextInput
-          value={search}
-          onChangeText={_onSearchChanged}
-          placeholder="Rechercher un commercant..."
-          placeholderTextColor={colors.grey}
-          style={styles.searchInput}
-          accessibilityLabel="Rechercher un commercant"
-          numberOfLines={1}
+      <View style={styles.content}>
+        <SectionList
+          sections={sections}
+          keyExtractor={keyOf}
+          contentContainerStyle={[styles.list, sections.length === 0 && styles.listEmpty]}
+          stickySectionHeadersEnabled={false}
+          // Only what is seen, and a little around it, is drawn: a chip or a keystroke over a long list
+          // draws a screenful, the rest follows as the list scrolls.
+          initialNumToRender={12}
+          maxToRenderPerBatch={6}
+          windowSize={3}
+          ListHeaderComponent={topScrolls ? top : null}
+          ListEmptyComponent={empty}
+          renderSectionHeader={({ section }) => <SectionHeader section={section} />}
+          renderItem={({ item }) => (
+            <TransactionCard collecte={item} view={views.of(item)} onOpen={_openRecu} />
+          )}
+          refreshControl={accentRefresh(_loadCollectes)}
         />
       </View>
-
-      <View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {FILTERS.map((filter) => {
-            const selected = filter === _selectedFilter;
-            return (
-              // A plain press: the ripple's own drawing on a press cost a tap more than the list it changes.
-              <Pressable
-                key={filter}
-                onPress={selected ? undefined : () => _filterByDate(filter)}
-                style={({ pressed }) => [styles.chipTarget, pressed && styles.chipPressed]}
-                accessibilityRole="button"
-                accessibilityState={{ selected }}
-              >
-                <View style={[styles.chip, selected && styles.chipSelected]}>
-                  <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
-                </View>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-
-      <View style={styles.content}>{content}</View>
 
       <FAB
         icon={({ size }) => <MaterialIcons name="refresh" size={size} color={colors.onAccent} />}
@@ -435,11 +550,19 @@ const styles = StyleSheet.create({
     padding: 16,
     marginHorizontal: 16,
   },
-  summaryCaption: { fontSize: 12, fontWeight: '600', color: colors.textMuted, letterSpacing: 0.5 },
+  // Clear of the chevron drawn over the card's corner.
+  summaryCaption: {
+    fontSize: 12,
+    fontWeight: '600',
+    color: colors.textMuted,
+    letterSpacing: 0.5,
+    marginRight: 24,
+  },
   summaryAmount: { fontSize: 28, fontWeight: 'bold', color: colors.text, marginVertical: 6 },
   trend: { flexDirection: 'row', alignItems: 'center' },
   trendText: { color: colors.accent, marginLeft: 6, fontSize: 14, fontWeight: '500' },
-  modesLine: { color: colors.text, marginTop: 6, fontSize: 14, fontWeight: '600' },
+  modesLine: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  modesText: { flexShrink: 1, color: colors.text, fontSize: 14, fontWeight: '600' },
   summaryChevron: { position: 'absolute', top: 14, right: 12 },
   searchBox: {
     flexDirection: 'row',
@@ -478,6 +601,9 @@ const styles = StyleSheet.create({
   chipTextSelected: { color: colors.onAccent },
   content: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 96 },
+  listEmpty: { flexGrow: 1 },
+  // The list's own side padding, given back: the top keeps its width whether fixed or in the list.
+  topInList: { marginHorizontal: -16 },
   groupHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -487,9 +613,14 @@ const styles = StyleSheet.create({
   groupHeaderSpaced: { marginTop: 24 },
   groupTitle: { fontWeight: 'bold', fontSize: 15, color: colors.text },
   groupCount: { fontSize: 12, color: colors.textMuted },
+  // Avatar, texts and amount side by side while they fit; the texts, then the amount, go under
+  // when the text has grown.
   card: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    columnGap: 12,
+    rowGap: 8,
     backgroundColor: colors.card,
     borderRadius: 16,
     padding: 12,
@@ -498,12 +629,19 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
   initials: { fontWeight: 'bold', fontSize: 16 },
-  cardMiddle: { flex: 1, marginHorizontal: 12 },
+  cardMiddle: { flexGrow: 1, flexShrink: 1, flexBasis: 80 },
   cardName: { fontWeight: 'bold', fontSize: 15, color: colors.text },
   cardBoutique: { fontSize: 12, color: colors.textMuted, fontStyle: 'italic' },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
   cardDetail: { flexShrink: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
-  cardAmount: { fontWeight: 'bold', color: colors.accent, fontSize: 15 },
+  cardAmount: {
+    fontWeight: 'bold',
+    color: colors.accent,
+    fontSize: 15,
+    flexShrink: 1,
+    textAlign: 'right',
+    marginLeft: 'auto',
+  },
   errorText: { color: colors.errorText, textAlign: 'center', marginVertical: 16, fontSize: 15 },
   emptyText: { color: colors.grey, marginTop: 12, fontSize: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.accent, borderRadius: 28 },

@@ -138,8 +138,8 @@ test('the text shared with the cashier: who, the day, each mode with its collect
   );
 });
 
-test('on screen, a narrow line breaks between modes, never inside one', () => {
-  expect(unbrokenModes('Espèces 9 000 FCFA · Mobile Money 8 500 FCFA')).toBe(
-    'Espèces\u00a09\u00a0000\u00a0FCFA · Mobile\u00a0Money\u00a08\u00a0500\u00a0FCFA',
+test("on screen, a narrow line breaks between modes or before a mode's amount, never inside a name or an amount", () => {
+  expect(unbrokenModes('Espèces 9 000 FCFA · Mobile Money 128 500 FCFA')).toBe(
+    'Espèces 9\u00a0000\u00a0FCFA · Mobile\u00a0Money 128\u00a0500\u00a0FCFA',
   );
 });

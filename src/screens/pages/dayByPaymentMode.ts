@@ -67,13 +67,17 @@ export function paymentModesLine(day: DaySheet): string | null {
 }
 
 /**
- * The same line for the screen: each mode and its amount held together by no-break spaces, so that a
- * narrow screen breaks it between modes, never inside an amount.
+ * The same line for the screen: a mode's name and its amount each held together by no-break spaces, so
+ * that a narrow screen breaks it between modes or between a mode and its amount, never inside either.
  */
 export function unbrokenModes(line: string): string {
+  const unbroken = (text: string) => text.replaceAll(' ', '\u00a0');
   return line
     .split(' · ')
-    .map((part) => part.replaceAll(' ', '\u00a0'))
+    .map((part) => {
+      const amount = /^(.*?) (\d[\d ]* FCFA)$/.exec(part);
+      return amount === null ? unbroken(part) : `${unbroken(amount[1])} ${unbroken(amount[2])}`;
+    })
     .join(' · ');
 }
 
