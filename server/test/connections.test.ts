@@ -2,19 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import net from 'node:net';
 import { test } from 'node:test';
-import { AGENT, type TestServer, startTestServer } from './helpers';
-
-async function withServer(
-  body: (server: TestServer) => Promise<void>,
-  config: Parameters<typeof startTestServer>[0] = {},
-) {
-  const server = await startTestServer(config);
-  try {
-    await body(server);
-  } finally {
-    await server.close();
-  }
-}
+import { AGENT, withServer } from './helpers';
 
 /** One GET from a chosen loopback address (Linux routes all of 127/8 to the loopback). */
 function getFrom(

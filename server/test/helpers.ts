@@ -85,3 +85,20 @@ export function snapshot(server: RunningServer): string {
   ];
   return JSON.stringify(tables.map((t) => server.db.prepare(`SELECT * FROM ${t} ORDER BY rowid`).all()));
 }
+
+/** Runs `body` against a fresh test server, closed afterwards whatever happens. */
+export async function withServer(
+  body: (server: TestServer) => Promise<void>,
+  config: Partial<ServerConfig> = {},
+): Promise<void> {
+  const server = await startTestServer(config);
+  try {
+    await body(server);
+  } finally {
+    await server.close();
+  }
+}
+
+/** The status of a sign-in attempt. */
+export const loginStatus = async (server: TestServer, email: string, password: string) =>
+  (await server.call('POST', '/auth/login', { body: { email, password } })).status;

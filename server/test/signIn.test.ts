@@ -3,23 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { test } from 'node:test';
-import { AGENT, AGENT2, MERCHANT, PASSWORD, type TestServer, startTestServer } from './helpers';
+import { AGENT, AGENT2, MERCHANT, PASSWORD, withServer, loginStatus } from './helpers';
 
 const WRONG = 'pas-le-bon';
-const loginStatus = async (server: TestServer, email: string, password: string) =>
-  (await server.call('POST', '/auth/login', { body: { email, password } })).status;
-
-async function withServer(
-  body: (server: TestServer) => Promise<void>,
-  config: Parameters<typeof startTestServer>[0] = {},
-) {
-  const server = await startTestServer(config);
-  try {
-    await body(server);
-  } finally {
-    await server.close();
-  }
-}
 
 test('a right password on another account does not clear the failures of the one attacked', () =>
   withServer(async (server) => {

@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { networkOf } from '../src/security/passwordWork';
-import { AGENT, AGENT2, MERCHANT, PASSWORD, type TestServer, startTestServer } from './helpers';
+import { AGENT, AGENT2, MERCHANT, PASSWORD, type TestServer, withServer, loginStatus } from './helpers';
 
 const WRONG = 'pas-le-bon';
-const loginStatus = async (server: TestServer, email: string, password: string) =>
-  (await server.call('POST', '/auth/login', { body: { email, password } })).status;
-
-async function withServer(
-  body: (server: TestServer) => Promise<void>,
-  config: Parameters<typeof startTestServer>[0] = {},
-) {
-  const server = await startTestServer(config);
-  try {
-    await body(server);
-  } finally {
-    await server.close();
-  }
-}
 
 test('200 wrong passwords at once: only the limit is checked, then the account is locked', () =>
   withServer(
