@@ -8,6 +8,7 @@ import {
   useWindowDimensions,
   View,
   type StyleProp,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -48,7 +49,7 @@ function entriesOf(node: unknown): HTMLElement[] {
  * On the web, the keys of a menu: the arrows move between its entries (round the ends), Home and End
  * go to the first and the last. Enter and Space press the entry, as any button.
  */
-function useMenuKeys(open: boolean, menu: React.RefObject<View | null>) {
+function useMenuKeys(open: boolean, menu: React.RefObject<ViewInstance | null>) {
   useEffect(() => {
     if (!open || Platform.OS !== 'web' || typeof document === 'undefined') return;
     const onKey = (event: KeyboardEvent) => {
@@ -89,8 +90,8 @@ export function AppMenu({
   nativeID,
   children,
 }: AppMenuProps) {
-  const anchorRef = useRef<View>(null);
-  const menuRef = useRef<View>(null);
+  const anchorRef = useRef<ViewInstance>(null);
+  const menuRef = useRef<ViewInstance>(null);
   const [place, setPlace] = useState<Place | null>(null);
   const window = useWindowDimensions();
 

@@ -37,19 +37,26 @@ export function FieldError({ id, message, style, keepSpace = false }: FieldError
   );
 }
 
+/**
+ * What a field's ref receives: a text field, a button's view. Paper declares its text field's handle
+ * with members of unknown type, so both are checked before they are called.
+ */
 interface Focusable {
-  focus?: () => void;
+  focus?: unknown;
   /** Only text fields have it. */
-  isFocused?: () => boolean;
+  isFocused?: unknown;
 }
 
 /** Moves the focus to a field: the keyboard's (a text field, a button), or on a phone the reader's. */
 function focusOn(node: Focusable | null | undefined): void {
   if (node === null || node === undefined) return;
   // A text field takes both (the keyboard's focus moves the reader's with it), as anything on the web.
-  if (typeof node.isFocused === 'function' || Platform.OS === 'web') return node.focus?.();
+  if (typeof node.isFocused === 'function' || Platform.OS === 'web') {
+    if (typeof node.focus === 'function') node.focus();
+    return;
+  }
   const handle = findNodeHandle(node as never);
-  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+  if (typeof handle === 'number') AccessibilityInfo.setAccessibilityFocus(handle);
 }
 
 /**

@@ -1,12 +1,6 @@
 import { endOfDay, format } from 'date-fns';
 import React, { forwardRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type StyleProp,
-  type TextInput as NativeTextInput,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputInstance, type TextStyle } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { maskTypedDay, readTypedDay, TYPED_DAY_FORMAT, type DayRange } from './typedDay';
@@ -29,7 +23,7 @@ const shown = (value: Date | undefined) => (value === undefined ? '' : format(va
  * The date picker's typed entry, in French: "Date (JJ/MM/AAAA)". A complete day is read strictly
  * (an impossible day is refused, not rolled into the next month) and a refusal says why under the field.
  */
-export const TypedDateField = forwardRef<NativeTextInput, TypedDateFieldProps>(function TypedDateField(
+export const TypedDateField = forwardRef<TextInputInstance, TypedDateFieldProps>(function TypedDateField(
   {
     value,
     onChange,
@@ -61,10 +55,17 @@ export const TypedDateField = forwardRef<NativeTextInput, TypedDateFieldProps>(f
     onChange(inputMode === 'end' ? endOfDay(read.date) : read.date);
   };
 
+  // Paper hands on the platform field itself, though it declares a handle whose members are of unknown type.
+  const attachField = (node: object | null) => {
+    const field = node as TextInputInstance | null;
+    if (typeof ref === 'function') ref(field);
+    else if (ref !== null) ref.current = field;
+  };
+
   return (
     <View style={styles.root}>
       <TextInput
-        ref={ref}
+        ref={attachField}
         mode="outlined"
         label={`Date (${TYPED_DAY_FORMAT})`}
         accessibilityLabel={`Date (${TYPED_DAY_FORMAT})`}

@@ -1,7 +1,13 @@
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  View,
+  type TextInputInstance,
+} from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import { DatePickerModal } from '../../components/FrenchDatePicker';
@@ -31,17 +37,17 @@ import { detailsStyles } from './detailsStyles';
 const FOCUS_DELAY_MS = 200;
 
 /** Focus without scrolling the page (on the web): the merchant at the top stays in view. */
-const focusInPlace = (input: NativeTextInput) =>
+const focusInPlace = (input: TextInputInstance) =>
   (input as unknown as { focus(options: { preventScroll: boolean }): void }).focus({ preventScroll: true });
 
 /**
  * The amount field gets the focus 200 ms after the screen opens, or as soon as it is drawn when the
  * first load takes longer than that. Gives the ref to attach to the field.
  */
-export function useAmountFocus(): (input: NativeTextInput | null) => void {
-  const amountRef = useRef<NativeTextInput | null>(null);
+export function useAmountFocus(): (input: TextInputInstance | null) => void {
+  const amountRef = useRef<TextInputInstance | null>(null);
   const focusPending = useRef(false);
-  const attachAmount = useCallback((input: NativeTextInput | null) => {
+  const attachAmount = useCallback((input: TextInputInstance | null) => {
     amountRef.current = input;
     if (input !== null && focusPending.current) {
       focusPending.current = false;
@@ -162,7 +168,7 @@ export function CollecteCard({
   attachAmount,
 }: {
   form: CollecteFormState;
-  attachAmount: (input: NativeTextInput | null) => void;
+  attachAmount: (input: TextInputInstance | null) => void;
 }) {
   return (
     <View style={detailsStyles.card}>

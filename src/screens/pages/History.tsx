@@ -512,7 +512,7 @@ export function History() {
           initialNumToRender={12}
           maxToRenderPerBatch={6}
           windowSize={3}
-          ListHeaderComponent={topScrolls ? top : null}
+          ListHeaderComponent={topScrolls ? top : undefined}
           ListEmptyComponent={empty}
           renderSectionHeader={({ section }) => <SectionHeader section={section} />}
           renderItem={({ item }) => (

@@ -3,7 +3,7 @@ import {
   Keyboard,
   ScrollView,
   StyleSheet,
-  TextInput as NativeTextInput,
+  type TextInputInstance,
   TouchableWithoutFeedback,
   useWindowDimensions,
   View,
@@ -54,7 +54,7 @@ export function Login() {
     email: null,
     password: null,
   });
-  const passwordRef = useRef<NativeTextInput | null>(null);
+  const passwordRef = useRef<TextInputInstance | null>(null);
   const { ref: fieldRef, focusFirstError } = useFocusFirstError(LOGIN_FIELDS);
 
   // The keyboard's done key is not stopped by the disabled button: the action runs one sign-in at a time.
@@ -131,8 +131,9 @@ export function Login() {
 
           <Text style={styles.label}>Mot de passe</Text>
           <TextInput
-            ref={(node: NativeTextInput | null) => {
-              passwordRef.current = node;
+            ref={(node: object | null) => {
+              // Paper's field hands on the platform field itself (its declared handle has unknown members).
+              passwordRef.current = node as TextInputInstance | null;
               fieldRef('password')(node);
             }}
             mode="outlined"

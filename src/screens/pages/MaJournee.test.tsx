@@ -46,7 +46,7 @@ let share: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
   await UserShared.saveUserInfo(7n, 'AGT-001', 'agent@korvane.cm', 'Jean-Paul Mbarga', 'Agent');
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 });
 afterEach(() => {
   const day = heldDay();

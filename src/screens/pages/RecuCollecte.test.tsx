@@ -48,7 +48,7 @@ beforeEach(async () => {
   jest.mocked(SMS.isAvailableAsync).mockResolvedValue(true);
   jest.mocked(SMS.sendSMSAsync).mockResolvedValue({ result: 'sent' });
   jest.mocked(Print.printToFileAsync).mockResolvedValue({ uri: 'file:///recu.pdf', numberOfPages: 1 });
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
 });
 afterEach(() => {
   http?.restore();

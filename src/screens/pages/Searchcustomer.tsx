@@ -4,7 +4,7 @@ import { touchTarget } from '../../components/touchTarget';
 import { AppMenu } from '../../components/AppMenu';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Button, Divider, IconButton, Menu, Searchbar, Text } from 'react-native-paper';
 
 import { errorText } from '../../models/appError';
@@ -64,7 +64,7 @@ export function Searchcustomer() {
   const [query, setQuery] = useState('');
   const [menuVisible, setMenuVisible] = useState(false);
   const _debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const inputRef = useRef<NativeTextInput>(null);
+  const inputRef = useRef<TextInputInstance>(null);
   // The search reads the field and the sort key as they are when it runs, not as they were drawn.
   const queryRef = useRef('');
   const sortByRef = useRef('nom');
