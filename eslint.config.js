@@ -13,6 +13,10 @@ module.exports = defineConfig([
     languageOptions: { globals: { afterEach: 'readonly' } },
   },
   {
+    files: ['librarySwaps.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     ignores: [
       'dist/*',
       'bench/dist/*',

@@ -9,13 +9,8 @@ process.env.TZ = 'Europe/Paris';
 const app = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
-  // As in metro.config.js: Paper's icons come from the app's cut set.
-  moduleNameMapper: {
-    '^(@expo/vector-icons|react-native-vector-icons)/MaterialCommunityIcons$':
-      '<rootDir>/src/components/communityIcons.ts',
-    // Paper's own icon module (only Paper imports a module of that name).
-    '^(\\.\\.?/)+MaterialCommunityIcon$': '<rootDir>/src/components/libraryIcon.tsx',
-  },
+  // The library pieces the app replaces, as in the bundle (librarySwaps.js).
+  resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testEnvironment: '<rootDir>/jest.environment.js',

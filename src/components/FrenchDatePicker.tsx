@@ -19,7 +19,7 @@ export const DATE_PICKER_NAME = 'Sélectionner une date';
 
 /**
  * A one-day picker as French users expect it: weeks start on Monday, and the year list offers only the
- * years of the valid range. Its typed entry (JJ/MM/AAAA) refuses impossible days (the build swaps the
+ * years of the valid range. Its typed entry (JJ/MM/AAAA) refuses impossible days (the build and the tests swap the
  * package's field for the app's TypedDateField) and its days are named by their full French date.
  *
  * The picker's content sits in the app's own modal window rather than the package's, so that the

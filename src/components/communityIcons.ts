@@ -1,2 +1,2 @@
-/** Stands in for `@expo/vector-icons/MaterialCommunityIcons` (see metro.config.js): the cut set. */
+/** Stands in for `@expo/vector-icons/MaterialCommunityIcons` (see librarySwaps.js): the cut set. */
 export { MaterialCommunityIcons as default } from './icons';

@@ -10,7 +10,7 @@ import materialGlyphs from '../../assets/fonts/MaterialIcons.glyphs.json';
  * to draw a new glyph, add it there and run assets/fonts/build_icon_subsets.py.
  *
  * Paper draws its string icons (`icon="plus"`, its own chevrons and checks) with Material Community
- * Icons: metro.config.js and jest.config.js send its import of the full set to this subset.
+ * Icons: librarySwaps.js sends its import of the full set to this subset, in the build and the tests.
  */
 export type MaterialIconName = keyof typeof materialGlyphs;
 export type CommunityIconName = keyof typeof communityGlyphs;

@@ -38,7 +38,7 @@ export function dayName(date: Date): string {
 /**
  * One day of the date picker's month grid, drawn as the package draws it, but named by its full French
  * date (the package names it "1"…"31") and saying whether it is the chosen day. The app picks single
- * days only: a range's cropped ends are not drawn. metro.config.js puts it in place of the package's day.
+ * days only: a range's cropped ends are not drawn. librarySwaps.js puts it in place of the package's day.
  */
 function CalendarDay({
   day,

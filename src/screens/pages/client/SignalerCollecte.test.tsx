@@ -152,6 +152,36 @@ test('the date field opens the French calendar on the held day; closing it chang
   expect(screen.getByLabelText(/^Choisir la date/)).toHaveTextContent(/^2024-03-15/);
 });
 
+/** The calendar draws its month once it knows its size, as a phone's layout tells it. */
+function laidOut() {
+  for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
+    fireEvent(view, 'layout', {
+      persist() {},
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
+    });
+  }
+}
+
+test('in the calendar the days carry their French names; a day picked, or typed, is the one shown', async () => {
+  backend(`[${compteJson('C1', 150000)}]`);
+  await show();
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Choisir la date/)));
+  laidOut();
+  expect(screen.getByLabelText('vendredi 15 mars 2024')).toBeSelected();
+  await act(async () => fireEvent.press(screen.getByLabelText('mardi 12 mars 2024')));
+  await act(async () => fireEvent.press(screen.getByText('Enregistrer')));
+  expect(screen.getByLabelText(/^Choisir la date/)).toHaveTextContent(/^2024-03-12/);
+
+  // Typed: an impossible day is refused with its reason, not rolled over into the next month.
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Choisir la date/)));
+  await act(async () => fireEvent.press(screen.getByLabelText('Entrer la date')));
+  fireEvent.changeText(screen.getByLabelText('Date (JJ/MM/AAAA)'), '30/02/2024');
+  expect(screen.getByText('Le jour doit être entre 01 et 29 en février 2024')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Date (JJ/MM/AAAA)'), '01/03/2024');
+  await act(async () => fireEvent.press(screen.getByText('Enregistrer')));
+  expect(screen.getByLabelText(/^Choisir la date/)).toHaveTextContent(/^2024-03-01/);
+});
+
 test('a message stays until its field is edited; editing does not check the field again', async () => {
   backend(`[${compteJson('C1', 150000)}]`);
   await show();
