@@ -10,7 +10,7 @@ import * as path from 'node:path';
 import { decodeWithScanner } from '../../models/jsonScanner';
 import { jsonSuiteFiles } from '../jsonSuite';
 import { runChecks, type CheckInput } from './checks';
-import { hermesVm, hermesVmCandidates, runInHermes } from './vm';
+import { hermesCompiler, hermesVm, hermesVmCandidates, runInHermes } from './vm';
 
 const ZONES = ['Europe/Paris', 'Africa/Douala'];
 
@@ -48,6 +48,7 @@ async function main(): Promise<number> {
   const count = positiveInt('HERMES_COUNT', process.env.HERMES_COUNT) ?? 20_000;
   const texts = suite();
   console.log(`test:hermes: ${vm}, seed ${seed}, ${count} generated documents, ${texts.length} suite files`);
+  console.log(`test:hermes: ${hermesCompiler(vm).note}`);
 
   let compared = 0;
   const faults: string[] = [];

@@ -3,6 +3,10 @@
  * esbuild into one IIFE, given the block-scoping transform the app's Babel build applies for Hermes,
  * compiled to bytecode by the project's own hermesc, then run by the VM. Shared by `npm run
  * test:hermes` and the benchmarks. Node only.
+ *
+ * A VM of an older release than the phones' reads no bytecode of theirs (each release line has its
+ * bytecode version): the bundle is then compiled by the phones' hermesc all the same (it must take
+ * it), and run as the VM's own compiler compiles it; `hermesCompiler` says which.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
@@ -38,6 +42,31 @@ export const HERMESC = path.join(
   'linux64-bin',
   'hermesc',
 );
+
+/** The bytecode version a Hermes tool (`hermes` or `hermesc`) says it reads or writes, or null. */
+export function bytecodeVersion(tool: string): number | null {
+  const probe = spawnSync(tool, ['-version'], { encoding: 'utf8', timeout: 20_000 });
+  const match = /HBC bytecode version: (\d+)/.exec(probe.stdout ?? '');
+  return match === null ? null : Number(match[1]);
+}
+
+/**
+ * What compiles the code `vm` runs: the project's hermesc, the phones' compiler, when the VM reads its
+ * bytecode; otherwise the VM's own compiler, of the VM's older release.
+ */
+export function hermesCompiler(vm: string): { ownCompiler: boolean; note: string } {
+  const phones = bytecodeVersion(HERMESC);
+  const vmReads = bytecodeVersion(vm);
+  if (phones !== null && phones === vmReads) {
+    return { ownCompiler: false, note: `compiled by the project's hermesc (bytecode ${phones})` };
+  }
+  return {
+    ownCompiler: true,
+    note:
+      `the phones' hermesc writes bytecode ${phones ?? '?'}, this VM reads ${vmReads ?? '?'}: ` +
+      `compiled by the VM's own compiler, of an older Hermes release than the phones'`,
+  };
+}
 
 export interface HermesBuild {
   /** Bundle-time constants (esbuild's `define`). */
@@ -82,9 +111,14 @@ export async function runInHermes(
     });
     if (!lowered?.code) throw new Error('the Hermes bundle could not be lowered');
     fs.writeFileSync(js, lowered.code);
-    execFileSync(HERMESC, ['-O', '-Wno-undefined-variable', '-emit-binary', '-out', hbc, js], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    // The phones' compiler takes the bundle in every case; a VM that cannot read its bytecode runs
+    // its own compiler's.
+    const compilers = hermesCompiler(vm).ownCompiler ? [HERMESC, vm] : [HERMESC];
+    for (const compiler of compilers) {
+      execFileSync(compiler, ['-O', '-Wno-undefined-variable', '-emit-binary', '-out', hbc, js], {
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+    }
     return execFileSync(vm, [hbc], {
       encoding: 'utf8',
       maxBuffer: 1 << 28,

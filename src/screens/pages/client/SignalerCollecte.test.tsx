@@ -154,7 +154,8 @@ test('the date field opens the French calendar on the held day; closing it chang
 
 /** The calendar draws its month once it knows its size, as a phone's layout tells it. */
 function laidOut() {
-  for (const view of screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function')) {
+  const hasLayout = (node: { props: { onLayout?: unknown } }) => typeof node.props.onLayout === 'function';
+  for (const view of screen.UNSAFE_root.findAll(hasLayout)) {
     fireEvent(view, 'layout', {
       persist() {},
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } },
