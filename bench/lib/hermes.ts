@@ -6,7 +6,7 @@
 import * as path from 'node:path';
 
 import { backendAnswers } from '../data/backendAnswers';
-import { hermesVm, hermesVmCandidates, runInHermes } from '../../src/testing/hermes/vm';
+import { hermesCompiler, hermesVm, hermesVmCandidates, runInHermes } from '../../src/testing/hermes/vm';
 import { jsonSuiteFiles } from '../../src/testing/jsonSuite';
 
 export interface HermesResult {
@@ -54,8 +54,13 @@ async function runSuite(only: string): Promise<HermesResult[]> {
       BENCH_BACKEND: JSON.stringify(await backendAnswers()),
     },
   });
+  // Measured on the VM's own, older release when it cannot read the phones' bytecode: said on each figure.
+  const older = hermesCompiler(vm).ownCompiler
+    ? "; the VM's own compiler (an older Hermes than the phones')"
+    : '';
   return out
     .split('\n')
     .filter((line) => line.startsWith('{'))
-    .map((line) => JSON.parse(line) as HermesResult);
+    .map((line) => JSON.parse(line) as HermesResult)
+    .map((result) => ({ ...result, note: result.note + older }));
 }
