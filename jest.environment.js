@@ -1,9 +1,9 @@
 /**
- * The app tests' environment: React Native's, under the time zone of the project
+ * The app tests' environment: the preset's (React Native's, on this Jest), under the time zone of the project
  * (testEnvironmentOptions.timeZone). The machines run in UTC, where a local time computed in UTC
  * passes unnoticed; a zone with an offset (and daylight saving, for Europe/Paris) shows it.
  */
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const ReactNativeEnv = require(require('jest-expo/jest-preset').testEnvironment);
 
 // A failing test's report goes from the worker to the main process as JSON, from this realm: without
 // this, a toEqual on records with bigint fields reports "Do not know how to serialize a BigInt" in
