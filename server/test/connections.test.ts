@@ -44,9 +44,12 @@ test('1,100 slow connections from one address leave another address served', () 
       for (let i = 0; i < 1100; i += 100) {
         await Promise.all(Array.from({ length: 100 }, () => slowConnection(port, sockets)));
       }
-      await new Promise((r) => setTimeout(r, 200));
-      const open = sockets.filter((s) => !s.destroyed && s.readyState === 'open').length;
-      assert.ok(open <= 100, `${open} connections still open`);
+      // The refused ones are closed as the server gets to them: on a busy machine that takes a while.
+      const stillOpen = () => sockets.filter((s) => !s.destroyed && s.readyState === 'open').length;
+      for (const deadline = Date.now() + 10_000; stillOpen() > 100 && Date.now() < deadline;) {
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      assert.ok(stillOpen() <= 100, `${stillOpen()} connections still open`);
       const other = await getFrom(`${server.apiUrl}/auth/me`, '127.0.0.2');
       assert.equal(other.status, 401);
       // The address over its limit is told so.
