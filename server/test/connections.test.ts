@@ -60,6 +60,24 @@ test('1,100 slow connections from one address leave another address served', () 
     }
   }));
 
+test('the idle limit ends silent connections, not those waiting for their answer', () =>
+  withServer(
+    async (server) => {
+      const port = Number(new URL(server.apiUrl).port);
+      const silent = net.connect({ port, host: '127.0.0.1' });
+      silent.on('error', () => undefined);
+      const closed = new Promise<boolean>((resolve) => {
+        silent.on('close', () => resolve(true));
+        setTimeout(() => resolve(false), 10_000);
+      });
+      // Sign-ins at once wait their turn for a password check, far longer than the 100 ms idle limit.
+      const tokens = await Promise.all(Array.from({ length: 30 }, () => server.login(AGENT)));
+      assert.equal(new Set(tokens).size, 30);
+      assert.equal(await closed, true, 'the silent connection is ended');
+    },
+    { idleTimeoutMs: 100, maxSessionsPerUser: 100 },
+  ));
+
 test('a pipelined malformed request is answered after the answers of the requests before it', () =>
   withServer(async (server) => {
     const token = await server.login(AGENT);

@@ -30,16 +30,10 @@ test('50 clients posting 20 collections each to one account: balance is the sum,
   for (let c = 0; c < CLIENTS; c++)
     for (let i = 0; i < PER_CLIENT; i++) expectedCentimes += Math.round(amount(c, i) * 100);
 
-  // Signed in first, a few at a time: 50 sign-ins at once queue for the password checks, and on a busy
-  // machine the last would wait longer than the connection's idle limit (30 s) for an answer.
-  const tokens: string[] = [];
-  while (tokens.length < CLIENTS) {
-    tokens.push(...(await Promise.all(Array.from({ length: 5 }, () => server.login(AGENT)))));
-  }
-
   const started = performance.now();
   const statuses = await Promise.all(
-    tokens.slice(0, CLIENTS).map(async (token, c) => {
+    Array.from({ length: CLIENTS }, async (_, c) => {
+      const token = await server.login(AGENT);
       const codes: number[] = [];
       for (let i = 0; i < PER_CLIENT; i++) {
         const res = await server.call('POST', '/collectes', {
@@ -50,7 +44,7 @@ test('50 clients posting 20 collections each to one account: balance is the sum,
             montant: amount(c, i),
             dateCollecte: '2024-03-05T14:05:09.000',
             modePaiement: 'Espèces',
-            preuvePhoto: `charge-${c}-${i}`,
+            preuvePhoto: `https://photos.korvane.cm/charge-${c}-${i}`,
           },
         });
         codes.push(res.status);
@@ -60,7 +54,7 @@ test('50 clients posting 20 collections each to one account: balance is the sum,
   );
   const elapsed = performance.now() - started;
   t.diagnostic(
-    `${CLIENTS * PER_CLIENT} collectes (${CLIENTS} clients déjà connectés) en ${elapsed.toFixed(0)} ms`,
+    `${CLIENTS * PER_CLIENT} collectes (${CLIENTS} clients, connexion comprise) en ${elapsed.toFixed(0)} ms`,
   );
 
   assert.deepEqual(new Set(statuses.flat()), new Set([201]));
@@ -72,6 +66,6 @@ test('50 clients posting 20 collections each to one account: balance is the sum,
   }[];
   assert.equal(listed.length, before.json.length + CLIENTS * PER_CLIENT);
   assert.equal(new Set(listed.map((c) => c.idCollecte)).size, listed.length);
-  const tags = listed.map((c) => c.preuvePhoto).filter((p) => p?.startsWith('charge-'));
+  const tags = listed.map((c) => c.preuvePhoto).filter((p) => p?.includes('/charge-'));
   assert.equal(new Set(tags).size, CLIENTS * PER_CLIENT);
 });

@@ -50,6 +50,12 @@ export function trackConnections(app: FastifyInstance): void {
     states.set(socket, state);
     socket.once('close', () => tracker.connections.delete(socket));
   });
+  // The idle limit (connectionTimeout) is for silent clients. A connection waiting for an answer the
+  // server is still making (a sign-in queued for its password check on a busy machine) is not idle:
+  // Node would end it with no answer at all; it keeps waiting, and is ended once idle after its answer.
+  server.on('timeout', (socket: Socket) => {
+    if ((tracker.connections.get(socket)?.active ?? 0) === 0) socket.destroy();
+  });
   server.on('request', (req, res) => {
     const state = tracker.connections.get(req.socket);
     if (tracker.stopping) res.setHeader('Connection', 'close');
