@@ -113,11 +113,11 @@ export function registerAuthRoutes(
     );
     return {
       token,
-      deviceToken,
       type: 'Bearer',
       message: 'Connexion réussie',
       role: user.role,
       userInfo: userInfo(user),
+      deviceToken,
     };
   });
 
