@@ -19,6 +19,7 @@ const SCREENS = [
   ['SignalerCollecte', 'Signaler un versement – Korvane', '/commercant/signaler'],
   ['RecuCollecte', 'Reçu de collecte – Korvane', '/recu'],
   ['MaJournee', 'Ma journée – Korvane', '/agent/ma-journee'],
+  ['Carnet', 'Carnet – Korvane', '/carnet'],
 ] as const;
 
 it('the table holds every screen of the stack, and nothing else', () => {

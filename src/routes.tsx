@@ -15,6 +15,7 @@ import React from 'react';
 import { lazyScreen } from './lazyScreen';
 import type { Collecte } from './models/collecte';
 import type { Commercant } from './models/commercant';
+import type { Compte } from './models/compte';
 import { Login } from './screens/pages/Login';
 
 /** The first page: its whole body is a new sign-in screen. */
@@ -87,6 +88,15 @@ export const routes = {
   }),
   /** The agent's day by payment mode, from what History loaded (handed over in memory). */
   MaJournee: route({ screen: workspace('MaJournee'), title: 'Ma journée', path: 'agent/ma-journee' }),
+  /**
+   * An account's collections month by month. Opened by the agent (no fee rate) and by the merchant,
+   * whose dashboard hands over its fee rate.
+   */
+  Carnet: route<{ compte: Compte; commercant: Commercant | null; tauxEntretien: number | null }>({
+    screen: workspace('Carnet'),
+    title: 'Carnet',
+    path: 'carnet',
+  }),
 };
 
 export type RouteName = keyof typeof routes;
