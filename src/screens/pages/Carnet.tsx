@@ -150,7 +150,6 @@ export function Carnet() {
           <ErrorBlock message={`Erreur lors du chargement du carnet: ${errorText(error)}`} />
           <Button
             mode="contained"
-            icon="refresh"
             buttonColor={colors.accent}
             textColor={colors.onAccent}
             onPress={() => void _loadData()}
