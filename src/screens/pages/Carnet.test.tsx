@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 import { Commercant } from '../../models/commercant';
 import { Compte } from '../../models/compte';
 import { DateTime } from '../../models/dateTime';
-import { collecteJson, paths, recordErrors, signIn } from '../../testing/clientFixtures';
+import { paths, recordErrors, signIn } from '../../testing/clientFixtures';
 import { renderScreen } from '../../testing/renderScreen';
 import { answer, scriptRoutes, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { setLogSink } from '../../utils/logger';
@@ -30,13 +30,18 @@ const awa = new Commercant({
   adresseRepere: '',
 });
 
-const withMode = (json: string, mode: string) => json.replace('"Espèces"', `"${mode}"`);
+/** A collection as the backend sends it: its agent nested, an offset on its instant. */
+const fromBackend = (id: number, montant: number, date: string | null, mode = 'Espèces') =>
+  `{"idCollecte":${id},"compte":{"numeroCompte":"C1"},"agent":{"idAgent":1,"nomAgent":"Jean-Paul Mbarga"},` +
+  `"montant":${montant},"dateCollecte":${date === null ? 'null' : `"${date}"`},"modePaiement":"${mode}",` +
+  `"preuvePhoto":null}`;
+// December is UTC+1 in both zones of the suite: these instants are the phone's local times.
 const COLLECTES = `[${[
-  collecteJson('C1', 2333, '2026-12-12T16:40:00'),
-  withMode(collecteJson('C1', 1000, '2026-12-12T08:05:00'), 'Mobile_Money'),
-  collecteJson('C1', 5000, '2026-12-01T00:00:00'),
-  collecteJson('C1', 1250000, '2026-11-30T23:59:00'),
-  collecteJson('C1', 800, null),
+  fromBackend(5, 2333, '2026-12-12T16:40:00.000+01:00'),
+  fromBackend(4, 1000, '2026-12-12T08:05:00.000+01:00', 'Mobile_Money'),
+  fromBackend(3, 5000, '2026-12-01T00:00:00.000+01:00'),
+  fromBackend(2, 1250000, '2026-11-30T23:59:00.000+01:00'),
+  fromBackend(1, 800, null),
 ].join(',')}]`;
 
 let http: ScriptedHttp | undefined;
