@@ -184,4 +184,3 @@ export function headerOf(date: DateTime, b: DayBoundaries): string {
 export function transactionCount(n: number): string {
   return `${n} transaction${n > 1 ? 's' : ''}`;
 }
-
