@@ -144,7 +144,11 @@ export const ApiService = {
     const { status } = response;
     if (status < 200 || status > 299) {
       const { text, details } = readErrorAnswer(response);
-      throw new AppError(`Erreur ${status}: ${text}`, { ...details, status, outcome: outcomeOfStatus(status) });
+      throw new AppError(`Erreur ${status}: ${text}`, {
+        ...details,
+        status,
+        outcome: outcomeOfStatus(status),
+      });
     }
     // A success whose body cannot be read may have been cut on its way: what was written is unknown.
     try {

@@ -116,7 +116,11 @@ function send(request: ServiceRequest, token: string): Promise<Json> {
 }
 
 function saysNotFound(error: unknown, text: string): boolean {
-  return text.includes('404') || text.includes(NOT_FOUND_WORDS) || (error instanceof AppError && error.saysNotFound);
+  return (
+    text.includes('404') ||
+    text.includes(NOT_FOUND_WORDS) ||
+    (error instanceof AppError && error.saysNotFound)
+  );
 }
 
 /** One backend operation, from its declaration. */

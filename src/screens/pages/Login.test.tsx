@@ -129,7 +129,9 @@ const LOCKED = 'Trop de tentatives de connexion. Réessayez dans 15 minutes.';
 
 function locked(body: string, contentType: string | null, retryAfter?: string): HttpResponse {
   const reply = answer(429, body, contentType);
-  return retryAfter === undefined ? reply : { ...reply, headers: { ...reply.headers, 'retry-after': retryAfter } };
+  return retryAfter === undefined
+    ? reply
+    : { ...reply, headers: { ...reply.headers, 'retry-after': retryAfter } };
 }
 
 test.each([
@@ -139,7 +141,7 @@ test.each([
   ['no connection', new Error('Network request failed'), NO_ANSWER],
   ['no answer within the time limit', () => new Promise<HttpResponse>(() => {}), NO_ANSWER],
   ['a 400 with a message', answer(400, '{"message":"Le mot de passe est requis"}'), WRONG],
-  ['a lock, in the backend\'s words', locked(`{"message":"${LOCKED}"}`, 'application/json', '898'), LOCKED],
+  ["a lock, in the backend's words", locked(`{"message":"${LOCKED}"}`, 'application/json', '898'), LOCKED],
   ['a lock without words: the minutes of Retry-After', locked('', null, '898'), LOCKED],
   [
     'a lock from a proxy page, Retry-After as a date',
