@@ -36,22 +36,22 @@ test.each<[string, Answer, string]>([
   [
     'a 500',
     answer(500, 'panne', 'text/plain'),
-    'Données non chargées : erreur du serveur (500). Réessayez plus tard.',
+    'Données non chargées. Erreur du serveur (500) : réessayez plus tard.',
   ],
   [
     'a 403',
     answer(403, '{"message":"Accès refusé"}'),
-    'Données non chargées : le serveur a refusé la demande (403).',
+    'Données non chargées. Le serveur a refusé la demande (403).',
   ],
   [
     'an answer that does not read',
     answer(200, '[1]'),
-    'Données non chargées : réponse inattendue du serveur.',
+    'Données non chargées. Réponse inattendue du serveur.',
   ],
   [
     'a session the backend ended',
     answer(401, '{"message":"Session expirée"}'),
-    'Données non chargées : la session est incomplète. Reconnectez-vous.',
+    'Données non chargées. La session est incomplète : reconnectez-vous.',
   ],
 ])('%s: the banner says whose fault it is', async (_case, reply, text) => {
   ApiConfig.setRequestTimeoutMs(100);
@@ -62,10 +62,10 @@ test('a session without its token or its ids is the session, whatever the backen
   await TokenShared.clear();
   const noToken = await StatistiqueService.getMesStatistiques().catch((error: unknown) => error);
   expect(loadFailureText(noToken)).toBe(
-    'Données non chargées : la session est incomplète. Reconnectez-vous.',
+    'Données non chargées. La session est incomplète : reconnectez-vous.',
   );
   expect(loadFailureText(new SessionError('Agent ID non trouvé. Veuillez vous reconnecter.'))).toBe(
-    'Données non chargées : la session est incomplète. Reconnectez-vous.',
+    'Données non chargées. La session est incomplète : reconnectez-vous.',
   );
   expect(loadFailureText(null)).toBe('Données non chargées.');
 });

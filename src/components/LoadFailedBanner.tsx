@@ -20,22 +20,27 @@ export function loadFailureKind(failure: unknown): LoadFailureKind {
   return 'unknown';
 }
 
-/** The banner's words for a failure: a load that got no answer is the connection's, any answer is not. */
-export function loadFailureText(failure: unknown): string {
+/** What a failure's cause asks of the person, after what did not happen; "" when nothing is known. */
+export function failureCause(failure: unknown): string {
   switch (loadFailureKind(failure)) {
     case 'connection':
-      return 'Données non chargées. Vérifiez la connexion.';
+      return 'Vérifiez la connexion.';
     case 'session':
-      return 'Données non chargées : la session est incomplète. Reconnectez-vous.';
+      return 'La session est incomplète : reconnectez-vous.';
     case 'server': {
       const status = (failure as AppError).status;
-      if (status === undefined) return 'Données non chargées : réponse inattendue du serveur.';
-      if (status >= 500) return `Données non chargées : erreur du serveur (${status}). Réessayez plus tard.`;
-      return `Données non chargées : le serveur a refusé la demande (${status}).`;
+      if (status === undefined) return 'Réponse inattendue du serveur.';
+      if (status >= 500) return `Erreur du serveur (${status}) : réessayez plus tard.`;
+      return `Le serveur a refusé la demande (${status}).`;
     }
     case 'unknown':
-      return 'Données non chargées.';
+      return '';
   }
+}
+
+/** The banner's words for a failure: a load that got no answer is the connection's, any answer is not. */
+export function loadFailureText(failure: unknown): string {
+  return `Données non chargées. ${failureCause(failure)}`.trim();
 }
 
 const ICONS: Record<LoadFailureKind, MaterialIconName> = {
@@ -45,11 +50,16 @@ const ICONS: Record<LoadFailureKind, MaterialIconName> = {
   unknown: 'error-outline',
 };
 
+/** The icon of a failure's cause. */
+export function failureIcon(failure: unknown): MaterialIconName {
+  return ICONS[loadFailureKind(failure)];
+}
+
 /** The slim banner at the top of a screen whose load failed, whole or in part, with a way to run it again. */
 export function LoadFailedBanner({ failure = null, onRetry }: { failure?: unknown; onRetry: () => void }) {
   return (
     <View style={styles.banner} accessibilityRole="alert" testID="load-failed-banner">
-      <MaterialIcons name={ICONS[loadFailureKind(failure)]} size={18} color={colors.bannerText} />
+      <MaterialIcons name={failureIcon(failure)} size={18} color={colors.bannerText} />
       <Text style={styles.text}>{loadFailureText(failure)}</Text>
       <Button
         compact
