@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorText } from '../models/appError';
 import { LoadStopped } from './inOrder';
@@ -52,9 +52,9 @@ export interface Load<T> {
 /**
  * A screen's load: its result is stored in one step at the end, and a failure is written to the
  * console after `failurePrefix` and keeps what was held before (or shows `failureData`). The first
- * load starts when the screen is first shown. Only the latest run stores anything, and nothing is
- * stored once the screen has gone. `load` and the options must be stable (module-level values or
- * `useCallback`s).
+ * load starts when the screen is first shown, and only then: `load` and the options may be inline
+ * arrows, and each `reload` or `refresh` runs the latest ones given. Only the latest run stores
+ * anything, and nothing is stored once the screen has gone.
  */
 export function useLoad<T>(
   load: (progress: LoadProgress) => Promise<T>,
@@ -71,10 +71,16 @@ export function useLoad<T>(
   const [progress, setProgress] = useState<LoadStep | null>(null);
   // Bumped by every run and by unmounting: a run that is no longer the latest stores nothing.
   const run = useRef(0);
-  const { failureData, onFailure } = options;
+  // What the last render gave: a new arrow at every render starts no new load.
+  const latest = useRef({ load, failurePrefix, options });
+  useLayoutEffect(() => {
+    latest.current = { load, failurePrefix, options };
+  });
 
   const loadAndStore = useCallback(async (): Promise<boolean> => {
     const current = ++run.current;
+    const { load, failurePrefix, options } = latest.current;
+    const { failureData, onFailure } = options;
     let partial = false;
     let partFailure: unknown = null;
     try {
@@ -107,7 +113,7 @@ export function useLoad<T>(
     setIsRefreshing(false);
     setProgress(null);
     return true;
-  }, [load, failurePrefix, failureData, onFailure]);
+  }, []);
 
   const reload = useCallback(async () => {
     setIsLoading(true);
