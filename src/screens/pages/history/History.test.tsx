@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { navigationRef, type RootStackParamList } from '../../navigation';
-import { ApiConfig } from '../../services/apiConfig';
-import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../testing/scriptedHttp';
-import { renderScreen, stackNames } from '../../testing/renderScreen';
-import { TokenShared } from '../../utils/shared/tokenShared';
-import { UserShared } from '../../utils/shared/userShared';
-import { heldDay } from './dayHandOver';
+import { navigationRef, type RootStackParamList } from '../../../navigation';
+import { ApiConfig } from '../../../services/apiConfig';
+import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../../testing/scriptedHttp';
+import { renderScreen, stackNames } from '../../../testing/renderScreen';
+import { TokenShared } from '../../../utils/shared/tokenShared';
+import { UserShared } from '../../../utils/shared/userShared';
+import { heldDay } from '../dayHandOver';
 import { History } from './History';
 
 // Tuesday 5 March 2024, 10:30.
