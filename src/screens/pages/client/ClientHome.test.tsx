@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, scriptRoutes, type ScriptedHttp } from '../../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
+import { navigationRef, type RootStackParamList } from '../../../navigation';
 import { setLogSink } from '../../../utils/logger';
 import { ClientHome } from './ClientHome';
 import {
@@ -177,6 +178,20 @@ test('the merchant failing only loses the greeting; the report button opens the 
   expect(screen.getByText('200 000 FCFA')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Signaler une collecte non enregistrée')));
   expect(stackNames()).toEqual(['ClientApp', 'SignalerCollecte']);
+});
+
+test("each account's « Carnet » opens its card with the merchant and the fee rate", async () => {
+  await signIn('Commercant');
+  backend();
+  await show();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Carnet du compte C2' })));
+  expect(stackNames()).toEqual(['ClientApp', 'Carnet']);
+  const params = navigationRef.getCurrentRoute()?.params as RootStackParamList['Carnet'];
+  expect([params.compte.numeroCompte, params.commercant?.nomComplet, params.tauxEntretien]).toEqual([
+    'C2',
+    'Awa Mballa',
+    2.5,
+  ]);
 });
 
 test.each([

@@ -31,6 +31,7 @@ import {
   sortCollectes,
   totalBalance,
 } from './clientHomeLogic';
+import { CarnetButton } from '../CarnetButton';
 import { clientStyles, greenGradient } from './clientStyles';
 import { loadCollectes, loadRetraits } from './merchantOperations';
 
@@ -221,7 +222,15 @@ export function ClientHome() {
           </View>
         ) : (
           d._comptes.map((compte, i) => (
-            <React.Fragment key={`${compte.numeroCompte}-${i}`}>{_buildCompteCard(compte)}</React.Fragment>
+            <React.Fragment key={`${compte.numeroCompte}-${i}`}>
+              {_buildCompteCard(compte, () =>
+                navigation.navigate('Carnet', {
+                  compte,
+                  commercant: d._commercant,
+                  tauxEntretien: d._tauxEntretien,
+                }),
+              )}
+            </React.Fragment>
           ))
         )}
       </ScrollView>
@@ -263,7 +272,7 @@ function _buildCollecteCard(collecte: Collecte) {
   );
 }
 
-function _buildCompteCard(compte: Compte) {
+function _buildCompteCard(compte: Compte, openCarnet: () => void) {
   return (
     <View style={[clientStyles.card, styles.itemCard]}>
       <View style={[clientStyles.iconSquare, { backgroundColor: colors.greenLight }]}>
@@ -279,6 +288,7 @@ function _buildCompteCard(compte: Compte) {
           <Text style={styles.small}>Ouvert le {format(compte.dateOuverture.toDate(), 'dd/MM/yyyy')}</Text>
         )}
       </View>
+      <CarnetButton compte={compte} onPress={openCarnet} style={styles.carnet} />
     </View>
   );
 }
@@ -350,6 +360,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   amount: { fontSize: 15, fontWeight: 'bold', color: colors.accent, flexShrink: 1, textAlign: 'right' },
   pushRight: { marginLeft: 'auto' },
+  // On a line of its own under the account.
+  carnet: { flexBasis: '100%' },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyText: { color: colors.textMuted, textAlign: 'center' },
 });
