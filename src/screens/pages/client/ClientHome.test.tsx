@@ -204,12 +204,16 @@ test.each([
     [route]: (() => (broken ? answer(503, '{"message":"panne"}') : answer(200, body))) as never,
   });
   await show();
-  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expect(
+    await screen.findByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeTruthy();
 
   broken = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
   expect(await screen.findByText('2 compte(s)')).toBeTruthy();
   expect(screen.getByText('Total Collectes')).toBeTruthy();
   expect(screen.getByText('5')).toBeTruthy();
-  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+  expect(
+    screen.queryByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeNull();
 });

@@ -8,7 +8,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { AppError, errorText } from '../../../models/appError';
+import { errorText } from '../../../models/appError';
+import { SessionError } from '../../../models/sessionError';
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
 import type { Compte } from '../../../models/compte';
@@ -77,7 +78,7 @@ async function loadDashboard({ partFailed, stopped }: LoadProgress): Promise<Das
     comptes = await CompteService.getMesComptes();
   } else {
     id = await UserShared.getCommercantId();
-    if (id === null) throw new AppError('ID commerçant non trouvé');
+    if (id === null) throw new SessionError('ID commerçant non trouvé');
     comptes = await CompteService.getComptesByCommercant(id);
   }
   const soldeTotal = totalBalance(comptes);
@@ -89,7 +90,7 @@ async function loadDashboard({ partFailed, stopped }: LoadProgress): Promise<Das
       : await CommercantService.getCommercantById(id as bigint);
   } catch (error) {
     log.error('Erreur lors du chargement du commerçant: ' + errorText(error));
-    partFailed();
+    partFailed(error);
   }
 
   const collectes = await loadCollectes(comptes, partFailed, stopped);
@@ -110,7 +111,7 @@ async function loadDashboard({ partFailed, stopped }: LoadProgress): Promise<Das
     taux = readTaux(await FraisEntretienService.getMonTaux());
   } catch (error) {
     log.error("Erreur lors du chargement du taux d'entretien: " + errorText(error));
-    partFailed();
+    partFailed(error);
   }
 
   return {
@@ -133,6 +134,7 @@ export function ClientHome() {
     isLoading: _isLoading,
     data,
     failed,
+    failure,
     reload: _loadData,
   } = useLoad(loadDashboard, EMPTY, 'Erreur lors du chargement des données: ');
 
@@ -140,7 +142,7 @@ export function ClientHome() {
 
   const d = data;
   return (
-    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadData()}>
+    <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadData()}>
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical

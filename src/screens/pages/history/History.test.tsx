@@ -223,13 +223,17 @@ test('a merchant that cannot be looked up: its cards read unknown under the bann
   let merchant5 = answer(500, 'panne', 'text/plain');
   http = scriptRoutes({ ...ROUTES, 'GET /commercants/5': () => merchant5 });
   renderScreen('HomeApp', History);
-  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expect(
+    await screen.findByText('Données non chargées. Erreur du serveur (500) : réessayez plus tard.'),
+  ).toBeTruthy();
   expect(screen.getAllByText('Commerçant inconnu')).toHaveLength(2);
 
   merchant5 = MERCHANT_5;
   await act(async () => fireEvent.press(screen.getByText('Réessayer')));
   expect(await screen.findByText('Paul Essomba')).toBeTruthy();
-  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+  expect(
+    screen.queryByText('Données non chargées. Erreur du serveur (500) : réessayez plus tard.'),
+  ).toBeNull();
   expect(screen.getAllByText('Commerçant inconnu')).toHaveLength(1);
 });
 

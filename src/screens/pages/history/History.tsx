@@ -6,7 +6,8 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
 import { touchTarget } from '../../../components/touchTarget';
-import { AppError, errorText } from '../../../models/appError';
+import { errorText } from '../../../models/appError';
+import { SessionError } from '../../../models/sessionError';
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
 import { useAppNavigation } from '../../../navigation';
@@ -70,7 +71,7 @@ export function History() {
             log.error(
               `Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`,
             );
-            progress.partFailed();
+            progress.partFailed(error);
           } finally {
             progress.advanced(++done, numeros.length);
           }
@@ -84,7 +85,7 @@ export function History() {
   const load = useCallback(
     async (progress: LoadProgress): Promise<Loaded> => {
       const idAgent = await UserShared.getAgentId();
-      if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+      if (idAgent === null) throw new SessionError('Agent ID non trouvé. Veuillez vous reconnecter.');
       const collectes = await CollecteService.getCollectesByAgent(idAgent);
       await _loadCommercantsInfo(collectes, progress);
       const now = new Date();
@@ -106,6 +107,7 @@ export function History() {
     error,
     progress,
     failed,
+    failure,
     reload: _loadCollectes,
   } = useLoad(load, NOTHING, 'Erreur lors du chargement des collectes: ', { failureData: NOTHING });
   const _collectes = loaded.collectes;
@@ -223,7 +225,12 @@ export function History() {
   }
 
   return (
-    <Screen edges={['top']} loadFailed={partFailed} onRetry={() => void _loadCollectes()}>
+    <Screen
+      edges={['top']}
+      loadFailed={partFailed}
+      loadFailure={failure}
+      onRetry={() => void _loadCollectes()}
+    >
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
         <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
         <Appbar.Content title="Historique" titleStyle={styles.title} />
