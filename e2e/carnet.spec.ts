@@ -116,7 +116,10 @@ test("the agent's road: a merchant's detail opens its account's card, today's co
   await page.getByRole('tab', { name: 'Commerçants' }).click();
   await page.getByRole('button', { name: new RegExp(LONG_NAME) }).click();
   await expect(page.getByText('INFORMATIONS DU COMMERCANT')).toBeVisible();
-  await page.getByRole('button', { name: `Carnet du compte ${numeroCompte}` }).click();
+  const open = page.getByRole('button', { name: `Carnet du compte ${numeroCompte}` });
+  await open.scrollIntoViewIfNeeded();
+  await shot('carnet-agent-00-detail');
+  await open.click();
   await expect(page.getByRole('heading', { name: `Compte ${numeroCompte}` })).toBeVisible();
   await expect(page.getByText(LONG_NAME, { exact: true }).filter({ visible: true })).toBeVisible();
   // The agent does not see the merchant's fee.
@@ -140,7 +143,10 @@ test("the merchant's road: an account of the home opens its card, with the month
   const expected = await todayOf(merchant, numeroCompte);
 
   await signInToHome(page, MERCHANT_LOGIN);
-  await page.getByRole('button', { name: `Carnet du compte ${numeroCompte}` }).click();
+  const open = page.getByRole('button', { name: `Carnet du compte ${numeroCompte}` });
+  await open.scrollIntoViewIfNeeded();
+  await shot('carnet-commercant-00-accueil');
+  await open.click();
   await expect(page.getByRole('heading', { name: `Compte ${numeroCompte}` })).toBeVisible();
   await expect(page.getByText(/^\d+\.\d\d% ≈ [\d ]+ FCFA\/mois$/)).toBeVisible();
   await checkCard(page, shot, 'commercant', expected);
