@@ -2,8 +2,8 @@
  * What the run inside the phones' engine compares with Node, one named outcome after another: JSON
  * texts (the parsing suite, the fixed tables, generated documents) as a reader reads them, records
  * read from their JSON, and the pure formats (amounts, dates, amounts in words, the newest-first order,
- * the history's day grouping, the month's card). The same code runs on both engines; only the JSON reader differs (the
- * app's reader on Hermes, the scanner on Node).
+ * the history's day grouping, the month's card). The same code runs on both engines; only the JSON
+ * reader differs (the app's reader on Hermes, the scanner on Node).
  */
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
