@@ -18,7 +18,7 @@ import { KYC } from '../../models/kyc';
 import { newestFirst } from '../../models/newestFirst';
 import { Retrait } from '../../models/retrait';
 import { Statistiques } from '../../models/statistiques';
-import { carnetMonth } from '../../screens/pages/carnetLogic';
+import { carnetMonth } from '../../screens/pages/carnet/carnetLogic';
 import { parseSignalementMontant } from '../../screens/pages/client/signalementForm';
 import { searchCollectes } from '../../screens/pages/history/collecteSearch';
 import { groupByDate } from '../../screens/pages/history/dayGroups';

@@ -31,7 +31,7 @@ import {
   sortCollectes,
   totalBalance,
 } from './clientHomeLogic';
-import { CarnetButton } from '../CarnetButton';
+import { CarnetButton } from '../carnet/CarnetButton';
 import { clientStyles, greenGradient } from './clientStyles';
 import { loadCollectes, loadRetraits } from './merchantOperations';
 
