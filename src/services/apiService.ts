@@ -1,5 +1,5 @@
-import { AppError, outcomeOfStatus, wrapError } from '../models/appError';
-import { decodeJson, encodeJson, type Json, type JsonObject } from '../models/json';
+import { AppError, wrapError, type Answer } from '../models/appError';
+import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from '../models/json';
 import { log } from '../utils/logger';
 import { ApiConfig } from './apiConfig';
 import { sendHttp, type HttpRequest, type HttpResponse } from './http';
@@ -29,6 +29,31 @@ export function errorBodyText(response: HttpResponse): string {
   } catch {
     return UNREADABLE_ERROR_BODY;
   }
+}
+
+// The backend's words for the two 409s of a key (server/src/http/idempotency.ts): another request
+// under the key is being recorded (send again for its outcome), or the key holds another content.
+const RACED_ON_KEY = /clé d'idempotence vient d'être enregistrée/;
+const KEY_TAKEN = /clé d'idempotence a déjà servi/;
+
+/**
+ * Who wrote an answer that is not a success: the backend answers with a JSON object holding its
+ * French "message"; anything else (a gateway's HTML page, a captive portal, an empty or unreadable
+ * body) is not the backend's word and settles nothing.
+ */
+export function answerOf(response: HttpResponse): Answer {
+  if (!/json/i.test(response.headers['content-type'] ?? '')) return 'foreign';
+  let json: Json;
+  try {
+    json = decodeJson(decodeBody(response.headers, response.body));
+  } catch {
+    return 'foreign';
+  }
+  const message = isJsonObject(json) ? json.message : undefined;
+  if (typeof message !== 'string' || message.trim() === '') return 'foreign';
+  if (response.status === 409 && RACED_ON_KEY.test(message)) return 'backendResend';
+  if (response.status === 409 && KEY_TAKEN.test(message)) return 'backendKeyTaken';
+  return 'backend';
 }
 
 /**
@@ -110,14 +135,14 @@ export const ApiService = {
     if (response.redirected) {
       throw new AppError(`Erreur ${response.status}: ${REDIRECT_REFUSED}`, {
         status: response.status,
-        outcome: 'unknown',
+        answer: 'foreign',
       });
     }
     const { status } = response;
     if (status < 200 || status > 299) {
       throw new AppError(`Erreur ${status}: ${errorBodyText(response)}`, {
         status,
-        outcome: outcomeOfStatus(status),
+        answer: answerOf(response),
       });
     }
     // A success whose body cannot be read may have been cut on its way: what was written is unknown.
@@ -126,7 +151,7 @@ export const ApiService = {
       if (text === '') return { success: true };
       return decodeJson(text);
     } catch (error) {
-      throw error instanceof AppError ? new AppError(error.message, { status, outcome: 'unknown' }) : error;
+      throw error instanceof AppError ? new AppError(error.message, { status, answer: 'foreign' }) : error;
     }
   },
 };
