@@ -37,7 +37,10 @@ interface Rule {
   outcome: Outcome;
 }
 
-const is = (...statuses: number[]) => (status: number) => statuses.includes(status);
+const is =
+  (...statuses: number[]) =>
+  (status: number) =>
+    statuses.includes(status);
 const between = (low: number, high: number) => (status: number) => status >= low && status <= high;
 
 /**

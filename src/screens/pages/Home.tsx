@@ -58,7 +58,11 @@ export function Home() {
   const _nomAgent = _statistiques !== null ? _statistiques.nomAgent : nomSession || 'Agent';
   // Collections sent without a definite answer, and outcomes nobody saw: the agent settles them here.
   // A collection recorded by a check changes the figures.
-  const { kept, verify, dismiss } = useKeptSends(UnconfirmedCollectes, COLLECTE_WORDS, () => void onRefresh());
+  const { kept, verify, dismiss } = useKeptSends(
+    UnconfirmedCollectes,
+    COLLECTE_WORDS,
+    () => void onRefresh(),
+  );
 
   if (_isLoading) return <LoadingScreen />;
 

@@ -146,7 +146,14 @@ export function KeptSendsCard({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 1, borderRadius: 12, paddingLeft: 12, paddingRight: 4, paddingVertical: 4, marginBottom: 16 },
+  box: {
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingLeft: 12,
+    paddingRight: 4,
+    paddingVertical: 4,
+    marginBottom: 16,
+  },
   settled: { backgroundColor: colors.card, borderColor: colors.border },
   pending: { backgroundColor: colors.orangeLight, borderColor: colors.warningBorder },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
