@@ -102,7 +102,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
     config,
     limiter: new LoginLimiter(db, {
       perAccount: config.loginMaxFailures,
-      perAddress: config.loginMaxFailuresPerAddress,
+      perNetwork: config.loginMaxFailuresPerAddress,
+      perDevice: config.loginMaxFailuresPerDevice,
       windowMs: config.loginWindowMs,
     }),
     // A check still waiting after 30 s is dropped: the app has given up on its answer by then.

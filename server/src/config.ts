@@ -19,9 +19,13 @@ export interface ServerConfig {
   sessionTtlMs: number;
   /** Live sessions kept per user; a new sign-in beyond it revokes the oldest. */
   maxSessionsPerUser: number;
-  /** Failed sign-ins allowed per account, and per client address, within the window. */
+  /**
+   * Failed sign-ins allowed within the window: from unknown devices per account and per client network
+   * (/24, IPv6 /64), and per device known to its account (its device token).
+   */
   loginMaxFailures: number;
   loginMaxFailuresPerAddress: number;
+  loginMaxFailuresPerDevice: number;
   loginWindowMs: number;
   /** Time to receive a whole request, its headers, and between two packets of a connection. */
   requestTimeoutMs: number;
@@ -90,7 +94,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     maxSessionsPerUser: Math.max(1, intSetting(env, 'MAX_SESSIONS_PER_USER', 10)),
     loginMaxFailures: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES', 10)),
     loginMaxFailuresPerAddress: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES_PER_ADDRESS', 30)),
-    loginWindowMs: intSetting(env, 'LOGIN_WINDOW_MINUTES', 15) * 60_000,
+    loginMaxFailuresPerDevice: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES_PER_DEVICE', 10)),
+    loginWindowMs: intSetting(env, 'LOGIN_WINDOW_MINUTES', 60) * 60_000,
     requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_SECONDS', 30) * 1000,
     headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_SECONDS', 10) * 1000,
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_SECONDS', 30) * 1000,

@@ -26,6 +26,7 @@ import {
   modeLabel,
   parseCollecteMontant,
 } from './collecteEntry';
+import { CarnetButton } from './CarnetButton';
 import { detailsStyles } from './detailsStyles';
 
 const FOCUS_DELAY_MS = 200;
@@ -72,6 +73,8 @@ export interface CollecteFormState {
   setPickerOpen: (open: boolean) => void;
   isSaving: boolean;
   save: () => Promise<void>;
+  /** Opens the selected account's month card. */
+  openCarnet: (compte: Compte) => void;
 }
 
 /**
@@ -153,6 +156,7 @@ export function useCollecteForm(
     setPickerOpen,
     isSaving: _isSavingCollecte,
     save: _saveCollecte,
+    openCarnet: (compte) => navigation.navigate('Carnet', { compte, commercant, tauxEntretien: null }),
   };
 }
 
@@ -164,6 +168,7 @@ export function CollecteCard({
   form: CollecteFormState;
   attachAmount: (input: NativeTextInput | null) => void;
 }) {
+  const selected = form.comptes.find((c) => c.numeroCompte === form.numeroCompte);
   return (
     <View style={detailsStyles.card}>
       <View style={[detailsStyles.cardHeader, styles.divided]}>
@@ -190,6 +195,13 @@ export function CollecteCard({
               value={form.numeroCompte}
               onSelect={form.setNumeroCompte}
             />
+            {selected !== undefined && (
+              <CarnetButton
+                compte={selected}
+                onPress={() => form.openCarnet(selected)}
+                style={styles.carnet}
+              />
+            )}
           </>
         )}
 
@@ -284,6 +296,7 @@ export function CollecteSaveBand({ form }: { form: CollecteFormState }) {
 }
 
 const styles = StyleSheet.create({
+  carnet: { alignSelf: 'flex-start', marginTop: 8 },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.border },
   infoBlock: {
     flexDirection: 'row',

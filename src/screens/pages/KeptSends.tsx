@@ -93,16 +93,19 @@ export function KeptSendsCard({
     <>
       {settled.length > 0 && (
         <View style={[styles.box, styles.settled]} accessibilityRole="alert">
-          {settled.map((send) => (
-            <View key={send.key} style={styles.line}>
-              <MaterialIcons
-                name={send.state === 'recorded' ? 'check-circle' : 'error'}
-                size={20}
-                color={send.state === 'recorded' ? colors.moneyGreen : colors.red}
-              />
-              <Text style={styles.lineText}>{words.line(send, now)}</Text>
-            </View>
-          ))}
+          {settled.map((send) => {
+            const recorded = send.state === 'recorded';
+            return (
+              <View key={send.key} style={styles.line}>
+                <MaterialIcons
+                  name={recorded ? 'check-circle' : 'error'}
+                  size={20}
+                  color={recorded ? colors.moneyGreen : colors.red}
+                />
+                <Text style={styles.lineText}>{words.line(send, now)}</Text>
+              </View>
+            );
+          })}
           <Button
             mode="text"
             compact
