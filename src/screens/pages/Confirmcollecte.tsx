@@ -333,7 +333,8 @@ function UnconfirmedPrompt({
   onOther: () => void;
 }) {
   // A recorded one needs no check: the agent says whether it is this one.
-  const verifyLabel = send.state === 'pending' ? 'Vérifier cette collecte' : "C'est celle-ci";
+  const pending = send.state === 'pending';
+  const verifyLabel = pending ? 'Vérifier cette collecte' : "C'est celle-ci";
   return (
     <View style={styles.prompt} accessibilityRole="alert">
       <View style={styles.promptHead}>
@@ -355,7 +356,7 @@ function UnconfirmedPrompt({
         {busy ? (
           <ActivityIndicator size={18} color={colors.onAccent} />
         ) : (
-          <MaterialIcons name="refresh" size={22} color={colors.onAccent} />
+          <MaterialIcons name={pending ? 'refresh' : 'check-circle'} size={22} color={colors.onAccent} />
         )}
         <Text style={styles.buttonText}>{busy ? 'Vérification...' : verifyLabel}</Text>
       </Pressable>
