@@ -160,13 +160,18 @@ export function useCollecteForm(
   };
 }
 
+export const COMPTES_NOT_LOADED = "Les comptes n'ont pas pu être chargés.";
+
 /** The "Nouvelle Collecte" card: account, amount, date and payment mode. */
 export function CollecteCard({
   form,
   attachAmount,
+  comptesLoaded,
 }: {
   form: CollecteFormState;
   attachAmount: (input: NativeTextInput | null) => void;
+  /** False while the accounts are not known (their load failed): they are not said to be none. */
+  comptesLoaded: boolean;
 }) {
   const selected = form.comptes.find((c) => c.numeroCompte === form.numeroCompte);
   return (
@@ -178,7 +183,12 @@ export function CollecteCard({
         </Text>
       </View>
       <View style={detailsStyles.cardBody}>
-        {form.comptes.length === 0 ? (
+        {!comptesLoaded ? (
+          <View style={styles.infoBlock}>
+            <MaterialIcons name="cloud-off" size={20} color={colors.orange} />
+            <Text style={styles.infoBlockText}>{COMPTES_NOT_LOADED}</Text>
+          </View>
+        ) : form.comptes.length === 0 ? (
           <View style={styles.infoBlock}>
             <MaterialIcons name="info-outline" size={20} color={colors.orange} />
             <Text style={styles.infoBlockText}>Aucun compte trouvé pour ce commerçant</Text>
