@@ -47,6 +47,8 @@ export interface ExportOptions {
   loadConcurrency?: number;
   /** Inlined as EXPO_PUBLIC_SENTRY_DSN (crash reports); from the environment when not given, else none. */
   sentryDsn?: string;
+  /** Inlined as EXPO_PUBLIC_TIME_ZONE, the institution's zone; from the environment, else Africa/Douala. */
+  timeZone?: string;
   /** Where Expo's own output goes (the build commands show it; tests keep it quiet). */
   quiet?: boolean;
 }
@@ -144,6 +146,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
   const timeout = String(options.requestTimeoutMs ?? (process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30_000));
   const concurrency = String(options.loadConcurrency ?? (process.env.EXPO_PUBLIC_LOAD_CONCURRENCY || 1));
   const dsn = options.sentryDsn ?? process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
+  const timeZone = options.timeZone || process.env.EXPO_PUBLIC_TIME_ZONE || 'Africa/Douala';
 
   const run = (extra: string[]) =>
     execFileSync(
@@ -163,6 +166,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
           EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
           EXPO_PUBLIC_LOAD_CONCURRENCY: concurrency,
           EXPO_PUBLIC_SENTRY_DSN: dsn,
+          EXPO_PUBLIC_TIME_ZONE: timeZone,
           ...(minimal ? { KORVANE_BENCH_MINIMAL: '1' } : {}),
         },
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
@@ -177,6 +181,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
     (!carriesAddress(out, platform, api) ||
       !carriesSetting(out, platform, timeout) ||
       !carriesSetting(out, platform, concurrency) ||
+      !carriesAddress(out, platform, timeZone) ||
       !carriesDsn(out, platform, dsn));
   if (stale()) {
     rebuilt = true;
@@ -184,7 +189,8 @@ export function exportBundle(options: ExportOptions): ExportResult {
     if (stale()) {
       throw new Error(
         `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms, ` +
-          `${concurrency} requête(s) à la fois, rapports d'erreurs ${dsn || 'aucun'}), même après vidage du cache.`,
+          `${concurrency} requête(s) à la fois, rapports d'erreurs ${dsn || 'aucun'}, fuseau ${timeZone}), ` +
+          `même après vidage du cache.`,
       );
     }
   }

@@ -309,7 +309,7 @@ test('the chosen account, a picked day at midnight and Mobile Money go into the 
   expect(collecte.numeroCompte).toBe('CPT002');
   expect(collecte.modePaiement).toBe('Mobile_Money');
   expect(collecte.montant).toBe(-1500);
-  expect(collecte.dateCollecte?.toDate()).toEqual(new Date(2024, 1, 3));
+  expect(collecte.dateCollecte?.toIsoString()).toBe('2024-02-03T00:00:00.000');
 });
 
 test('« Carnet » opens the card of the account chosen in the form, with the merchant and no fee rate', async () => {
