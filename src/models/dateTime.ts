@@ -250,6 +250,14 @@ export class DateTime {
     return DateTime.make(date.getTime(), 0, utc, String(date));
   }
 
+  /**
+   * The calendar day a Date shows in the phone's zone (a picker's day, the day on the screen), at
+   * midnight of the institution's zone: the day the backend counts it in.
+   */
+  static dayOf(date: Date): DateTime {
+    return DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  }
+
   /** The current instant, as a local value. */
   static now(): DateTime {
     return new DateTime(Date.now(), 0, false);

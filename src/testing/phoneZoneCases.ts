@@ -5,6 +5,7 @@
 import { Collecte } from '../models/collecte';
 import { DateTime } from '../models/dateTime';
 import { InstitutionZone } from '../models/institutionZone';
+import { SignalementCollecte } from '../models/signalementCollecte';
 import { atMidnight } from '../screens/pages/collecteEntry';
 
 function sentAt(date: DateTime): unknown {
@@ -46,9 +47,17 @@ export function describePhoneZone(phoneZone: string): void {
       expect(now.toWallClockDate().getHours()).toBe(Number(sent.slice(11, 13)));
     });
 
-    test('a picked day is sent as that day at midnight in Douala, whatever the hour of the phone', () => {
+    test('a picked day is sent as that day, whatever the hour the phone gave it', () => {
       for (const hour of [0, 12, 23]) {
-        expect(sentAt(atMidnight(new Date(2024, 6, 5, hour)))).toBe('2024-07-05T00:00:00.000');
+        const picked = new Date(2024, 6, 5, hour, 59);
+        expect(sentAt(atMidnight(picked))).toBe('2024-07-05T00:00:00.000');
+        const report = new SignalementCollecte({
+          numeroCompte: 'CPT001',
+          montant: 500,
+          dateVersement: DateTime.dayOf(picked),
+          description: 'Remis',
+        });
+        expect(report.toJson().dateVersement).toBe('2024-07-05');
       }
       expect(DateTime.parse('2024-07-05').toDate().toISOString()).toBe('2024-07-04T23:00:00.000Z');
     });

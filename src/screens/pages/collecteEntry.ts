@@ -65,5 +65,5 @@ export const DATE_RANGE = { startDate: new Date(2020, 0, 1), endDate: new Date(2
  * day the backend counts it in, whatever zone the phone is set to.
  */
 export function atMidnight(date: Date): DateTime {
-  return DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  return DateTime.dayOf(date);
 }
