@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { Commercant } from '../../models/commercant';
-import { Compte } from '../../models/compte';
-import { DateTime } from '../../models/dateTime';
-import { paths, recordErrors, signIn } from '../../testing/clientFixtures';
-import { renderScreen } from '../../testing/renderScreen';
-import { answer, scriptRoutes, type ScriptedHttp } from '../../testing/scriptedHttp';
-import { setLogSink } from '../../utils/logger';
+import { Commercant } from '../../../models/commercant';
+import { Compte } from '../../../models/compte';
+import { DateTime } from '../../../models/dateTime';
+import { paths, recordErrors, signIn } from '../../../testing/clientFixtures';
+import { renderScreen } from '../../../testing/renderScreen';
+import { answer, scriptRoutes, type ScriptedHttp } from '../../../testing/scriptedHttp';
+import { setLogSink } from '../../../utils/logger';
 import { Carnet } from './Carnet';
 
 // Saturday 12 December 2026, 18:00.
