@@ -62,8 +62,14 @@ const SIDE = 8;
  * as text. One request: the account's collections.
  */
 export function Carnet() {
+  const params = useRoute<RouteProp<RootStackParamList, 'Carnet'>>().params;
+  // Opened again for another account while shown (the stack keeps one Carnet and hands it the new
+  // account), the card starts afresh: its load, month and day are those of one account.
+  return <AccountCarnet key={params.compte.numeroCompte} {...params} />;
+}
+
+function AccountCarnet({ compte, commercant, tauxEntretien }: RootStackParamList['Carnet']) {
   const navigation = useAppNavigation();
-  const { compte, commercant, tauxEntretien } = useRoute<RouteProp<RootStackParamList, 'Carnet'>>().params;
   const { width, fontScale } = useWindowDimensions();
 
   const load = useCallback(async (): Promise<Loaded> => {
