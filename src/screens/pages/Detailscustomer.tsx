@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { touchTarget } from '../../components/touchTarget';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
+import { FORM_SCROLL } from '../../components/formScroll';
 import { AppError, errorText } from '../../models/appError';
 import type { Compte } from '../../models/compte';
 import type { KYC } from '../../models/kyc';
@@ -14,6 +15,7 @@ import { useAppNavigation, type RootStackParamList } from '../../navigation';
 import { CompteService } from '../../services/compteService';
 import { KYCService } from '../../services/kycService';
 import { cardShadow, colors } from '../../theme';
+import { UnconfirmedSends } from '../../utils/shared/unconfirmedSends';
 import { useLoad } from '../../utils/useLoad';
 import { CollecteCard, CollecteSaveBand, useAmountFocus, useCollecteForm } from './CollecteForm';
 import { KycCard, useKycForm } from './KycCard';
@@ -48,7 +50,17 @@ export function Detailscustomer() {
     isLoading: _isLoading,
     data,
     reload,
+    refresh,
   } = useLoad(load, NOTHING, 'Erreur lors du chargement du commerçant: ', { onFailure: showLoadFailure });
+  // A collection that the agent left during its save and that was recorded since: the balances shown
+  // are read again, in place, so that the screen does not say the money is not there.
+  useEffect(
+    () =>
+      UnconfirmedSends.subscribe((kind) => {
+        if (kind === 'collecte' && navigation.isFocused()) void refresh();
+      }),
+    [navigation, refresh],
+  );
   const _loadData = useCallback(() => {
     setErrorMessage(null);
     return reload();
@@ -90,7 +102,7 @@ export function Detailscustomer() {
   return (
     <Screen keyboard>
       {appBar}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView {...FORM_SCROLL}>
         {/* A tap outside the fields closes the keyboard. */}
         <Pressable style={styles.scroll} onPress={Keyboard.dismiss} accessible={false}>
           {_errorMessage !== null && <ErrorBlock message={_errorMessage} />}

@@ -3,28 +3,26 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
 
-import { ErrorBlock } from '../../components/ErrorBlock';
-import { heading } from '../../components/heading';
-import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
-import { LoadingBlock } from '../../components/LoadingBlock';
-import { Screen } from '../../components/Screen';
-import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
-import { errorText } from '../../models/appError';
-import type { Collecte } from '../../models/collecte';
-import { useAppNavigation, type RootStackParamList } from '../../navigation';
-import { CollecteService } from '../../services/collecteService';
-import { cardShadow, colors, receiptColors } from '../../theme';
-import { formatFcfa } from '../../utils/format';
-import { log } from '../../utils/logger';
-import { MessageBar } from '../../utils/messageBar';
-import { shareText, textSharingUnavailable } from '../../utils/textSharing';
-import { useAction } from '../../utils/useAction';
-import { useLoad } from '../../utils/useLoad';
-import { monthlyFee } from './client/clientHomeLogic';
+import { ErrorBlock } from '../../../components/ErrorBlock';
+import { heading } from '../../../components/heading';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
+import { LoadingBlock } from '../../../components/LoadingBlock';
+import { Screen } from '../../../components/Screen';
+import { touchTarget } from '../../../components/touchTarget';
+import { errorText } from '../../../models/appError';
+import type { Collecte } from '../../../models/collecte';
+import { useAppNavigation, type RootStackParamList } from '../../../navigation';
+import { CollecteService } from '../../../services/collecteService';
+import { cardShadow, colors, receiptColors } from '../../../theme';
+import { log } from '../../../utils/logger';
+import { MessageBar } from '../../../utils/messageBar';
+import { shareText, textSharingUnavailable } from '../../../utils/textSharing';
+import { useAction } from '../../../utils/useAction';
+import { useLoad } from '../../../utils/useLoad';
+import { monthlyFee } from '../client/clientHomeLogic';
+import { collecteCount } from '../dayByPaymentMode';
 import {
   addMonths,
-  boxAmount,
-  BOX_AMOUNT_SIZE,
   carnetLayout,
   carnetMonth,
   clampMonth,
@@ -38,17 +36,15 @@ import {
 import {
   CARNET_TITLE,
   carnetText,
-  collecteRow,
-  dayLabel,
-  dayLineName,
-  dayName,
   daysCollectedText,
   feeText,
   MONTH_TOTAL_LABEL,
   monthTitle,
-  WEEKDAY_INITIALS,
+  unbrokenFcfa,
 } from './carnetTexts';
-import { collecteCount } from './dayByPaymentMode';
+import { DayCollectes } from './DayCollectes';
+import { MonthGrid } from './MonthGrid';
+import { MonthList } from './MonthList';
 
 interface Loaded {
   collectes: Collecte[];
@@ -66,8 +62,14 @@ const SIDE = 8;
  * as text. One request: the account's collections.
  */
 export function Carnet() {
+  const params = useRoute<RouteProp<RootStackParamList, 'Carnet'>>().params;
+  // Opened again for another account while shown (the stack keeps one Carnet and hands it the new
+  // account), the card starts afresh: its load, month and day are those of one account.
+  return <AccountCarnet key={params.compte.numeroCompte} {...params} />;
+}
+
+function AccountCarnet({ compte, commercant, tauxEntretien }: RootStackParamList['Carnet']) {
   const navigation = useAppNavigation();
-  const { compte, commercant, tauxEntretien } = useRoute<RouteProp<RootStackParamList, 'Carnet'>>().params;
   const { width, fontScale } = useWindowDimensions();
 
   const load = useCallback(async (): Promise<Loaded> => {
@@ -216,12 +218,12 @@ export function Carnet() {
           <MonthList month={m} selected={selectedDay} onPress={choose} />
         )}
 
-        {selected !== null && <DayCard day={selected} />}
+        {selected !== null && <DayCollectes day={selected} />}
 
         <View style={[styles.card, styles.totalCard]} testID="carnet-total">
           <View style={styles.totalHead}>
             <Text style={styles.totalLabel}>{MONTH_TOTAL_LABEL}</Text>
-            <Text style={styles.totalAmount}>{`${formatFcfa(m.total)} FCFA`}</Text>
+            <Text style={styles.totalAmount}>{unbrokenFcfa(m.total)}</Text>
           </View>
           <Text style={styles.muted}>{collecteCount(m.count)}</Text>
           <Text style={styles.muted}>{daysCollectedText(m)}</Text>
@@ -301,158 +303,6 @@ function MonthButton({
   );
 }
 
-interface DaysProps {
-  month: CarnetMonth;
-  selected: number | null;
-  onPress: (day: CarnetDay) => void;
-}
-
-function MonthGrid({
-  month,
-  box,
-  fontScale,
-  selected,
-  onPress,
-}: DaysProps & { box: number; fontScale: number }) {
-  return (
-    <View style={styles.grid} testID="carnet-grille">
-      {/* The columns' initials only draw: each box names its day in full. */}
-      <View style={styles.week} {...DRAWING_ONLY} importantForAccessibility="no-hide-descendants">
-        {WEEKDAY_INITIALS.map((initial, i) => (
-          <Text key={i} style={[styles.initial, { width: box }]}>
-            {initial}
-          </Text>
-        ))}
-      </View>
-      {month.weeks.map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((day, i) =>
-            day === null ? (
-              <View key={i} style={{ width: box }} />
-            ) : (
-              <DayBox
-                key={i}
-                day={day}
-                box={box}
-                fontScale={fontScale}
-                selected={selected === day.day}
-                onPress={onPress}
-              />
-            ),
-          )}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function DayBox({
-  day,
-  box,
-  fontScale,
-  selected,
-  onPress,
-}: {
-  day: CarnetDay;
-  box: number;
-  fontScale: number;
-  selected: boolean;
-  onPress: (day: CarnetDay) => void;
-}) {
-  const collected = day.collectes.length > 0;
-  return (
-    <Pressable
-      onPress={() => onPress(day)}
-      accessibilityRole="button"
-      accessibilityLabel={dayLabel(day)}
-      accessibilityState={{ selected }}
-      testID={day.isToday ? 'carnet-aujourdhui' : undefined}
-      style={[
-        styles.box,
-        { width: box },
-        collected ? styles.boxCollected : day.isFuture ? styles.boxFuture : styles.boxEmpty,
-        day.isToday && styles.boxToday,
-        selected && styles.boxSelected,
-      ]}
-    >
-      <Text style={[styles.boxDay, day.isToday && styles.boxDayToday, !collected && styles.boxDayEmpty]}>
-        {day.day}
-      </Text>
-      {collected && (
-        <>
-          <Text style={styles.boxAmount} numberOfLines={1}>
-            {boxAmount(day.total, box, fontScale, formatFcfa)}
-          </Text>
-          <Text style={styles.boxCount} numberOfLines={1}>
-            {`×${day.collectes.length}`}
-          </Text>
-        </>
-      )}
-    </Pressable>
-  );
-}
-
-/** The month as one line per day: a narrow screen, browser zoom or large text. */
-function MonthList({ month, selected, onPress }: DaysProps) {
-  return (
-    <View style={styles.list} testID="carnet-liste">
-      {month.days.map((day) => {
-        const collected = day.collectes.length > 0;
-        const isSelected = selected === day.day;
-        return (
-          <Pressable
-            key={day.day}
-            onPress={() => onPress(day)}
-            accessibilityRole="button"
-            accessibilityLabel={dayLabel(day)}
-            accessibilityState={{ selected: isSelected }}
-            testID={day.isToday ? 'carnet-aujourdhui' : undefined}
-            style={[
-              styles.line,
-              collected && styles.boxCollected,
-              day.isToday && styles.boxToday,
-              isSelected && styles.boxSelected,
-            ]}
-          >
-            <Text style={[styles.lineDay, day.isToday && styles.boxDayToday]}>
-              {day.isToday ? `${dayLineName(day)}, aujourd'hui` : dayLineName(day)}
-            </Text>
-            <Text style={collected ? styles.lineAmount : styles.lineNone}>
-              {collected ? `${formatFcfa(day.total)}\u00a0FCFA` : '—'}
-            </Text>
-            {collected && <Text style={styles.small}>{collecteCount(day.collectes.length)}</Text>}
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
-/** The day pressed: its collections, earliest first. */
-function DayCard({ day }: { day: CarnetDay }) {
-  return (
-    <View style={styles.card} testID="carnet-jour">
-      <Text {...heading(3)} style={styles.dayTitle}>
-        {`Collectes du ${dayName(day)}`}
-      </Text>
-      {day.collectes.length === 0 ? (
-        <Text style={styles.muted}>{day.isFuture ? 'Jour à venir.' : 'Aucune collecte ce jour.'}</Text>
-      ) : (
-        day.collectes.map((c, i) => {
-          const row = collecteRow(c);
-          return (
-            <View key={`${c.idCollecte ?? 'x'}-${i}`} style={styles.row}>
-              <Text style={styles.rowTime}>{row.time}</Text>
-              <Text style={styles.rowAmount}>{row.amount}</Text>
-              <Text style={styles.rowMode}>{row.mode}</Text>
-            </View>
-          );
-        })
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   appbar: { backgroundColor: 'transparent', elevation: 0 },
   appbarTitle: { fontWeight: 'bold', color: colors.text },
@@ -465,52 +315,6 @@ const styles = StyleSheet.create({
   monthButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: colors.accentTile },
   monthTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.text },
-  grid: { backgroundColor: colors.card, borderRadius: 12, paddingVertical: 6, ...cardShadow },
-  week: { flexDirection: 'row' },
-  initial: {
-    textAlign: 'center',
-    fontSize: 12,
-    fontWeight: '600',
-    color: colors.textMuted,
-    paddingVertical: 4,
-  },
-  box: {
-    minHeight: 58,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    paddingTop: 4,
-    paddingHorizontal: 1,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
-  boxCollected: { backgroundColor: colors.greenLight },
-  // A day gone without a collection is a grey box; a day to come stays white.
-  boxEmpty: { backgroundColor: colors.page },
-  boxFuture: { backgroundColor: colors.card },
-  boxToday: { borderColor: colors.accentDeep },
-  boxSelected: { borderColor: colors.orange },
-  boxDay: { fontSize: 13, fontWeight: '600', color: colors.text },
-  boxDayToday: { fontWeight: 'bold', color: colors.accentDeep },
-  boxDayEmpty: { color: colors.textMuted, fontWeight: 'normal' },
-  boxAmount: { fontSize: BOX_AMOUNT_SIZE, fontWeight: 'bold', color: colors.moneyGreen, marginTop: 2 },
-  boxCount: { fontSize: 10, color: colors.textMuted },
-  list: { backgroundColor: colors.card, borderRadius: 12, paddingVertical: 4, ...cardShadow },
-  line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 8,
-    minHeight: 48,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    borderRadius: 8,
-  },
-  lineDay: { fontSize: 14, color: colors.text, minWidth: 56 },
-  lineAmount: { fontSize: 14, fontWeight: 'bold', color: colors.moneyGreen },
-  lineNone: { fontSize: 14, color: colors.textMuted },
   card: {
     backgroundColor: colors.card,
     borderRadius: 16,
@@ -518,11 +322,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     ...cardShadow,
   },
-  dayTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, paddingVertical: 6 },
-  rowTime: { fontSize: 14, color: colors.textMuted, fontVariant: ['tabular-nums'] },
-  rowAmount: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  rowMode: { fontSize: 14, color: colors.textMuted },
   totalCard: { backgroundColor: colors.greenLight, gap: 2 },
   totalHead: {
     flexDirection: 'row',
