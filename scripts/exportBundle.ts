@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { checkApiAddress, SAME_ORIGIN_BASE, variantOf, type Variant } from '../app.config';
 import { declarePolicy, originOf, pagePolicy } from '../server/src/http/contentPolicy';
+import { AFTER_SIGN_IN_META } from '../src/workspacesPrefetch.web';
 
 export const ROOT = path.resolve(__dirname, '..');
 export type Platform = 'web' | 'android' | 'ios';
@@ -143,6 +144,22 @@ function declarePagePolicy(out: string, api: string, dsn: string, images: string
   fs.writeFileSync(indexFile, declarePolicy(html, pagePolicy({ connect, images: pictures })));
 }
 
+/**
+ * Names the chunk of the screens after sign-in (src/screens/workspaces.ts) in the page's head, for the
+ * page to fetch while the sign-in form is typed (src/workspacesPrefetch.web.ts): its name carries the
+ * hash of its content, known only once exported. No chunk of that name: nothing is declared.
+ */
+function declareAfterSignInChunk(out: string): void {
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  const chunk = filesUnder(dir).find((file) => /^workspaces-[0-9a-f]+\.js$/.test(path.basename(file)));
+  if (chunk === undefined) return;
+  const src = '/' + path.relative(out, chunk).split(path.sep).join('/');
+  const indexFile = path.join(out, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const meta = `<meta name="${AFTER_SIGN_IN_META}" content="${src}" />`;
+  fs.writeFileSync(indexFile, html.replace('</head>', `${meta}</head>`));
+}
+
 const listSetting = (raw: string | undefined) => (raw ?? '').split(/[\s,]+/).filter((e) => e !== '');
 
 export function exportBundle(options: ExportOptions): ExportResult {
@@ -208,6 +225,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
   }
   if (platform === 'web') {
     declarePageFonts(out);
+    declareAfterSignInChunk(out);
     declarePagePolicy(out, api, dsn, options.imageSources ?? listSetting(process.env.WEB_IMAGE_SOURCES));
   }
   return { out, api, variant, rebuilt };
