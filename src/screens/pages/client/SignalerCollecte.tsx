@@ -199,7 +199,8 @@ export function SignalerCollecte() {
       const signalement = new SignalementCollecte({
         numeroCompte: (_selectedCompte as Compte).numeroCompte,
         montant: parseSignalementMontant(montantText) as number,
-        dateVersement: DateTime.fromDate(_selectedDate as Date),
+        // The day shown on the screen, whatever the hour the picker gave it.
+        dateVersement: DateTime.dayOf(_selectedDate as Date),
         description: description.trim(),
       });
       const key = screenKey;
