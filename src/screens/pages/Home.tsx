@@ -29,6 +29,8 @@ import { collecteLine, collecteName, unconfirmedLineText } from './unconfirmedTe
  */
 const dayPillText = (now: DateTime): string => format(now.toWallClockDate(), 'd MMM yyyy');
 
+const CLOCK_HINT = "Réglez l'heure du téléphone : elle date chaque collecte.";
+
 /** The gap between the phone's clock and the backend's, redrawn when an answer changes it. */
 const usePhoneClockGap = () => useSyncExternalStore(ServerClock.subscribe, ServerClock.offsetMs);
 
@@ -113,9 +115,7 @@ export function Home() {
             <MaterialIcons name="warning" size={22} color={colors.bannerText} />
             <View style={styles.flex}>
               <Text style={styles.clockNoticeText}>{clockNotice}</Text>
-              <Text style={styles.clockNoticeHint}>
-                Réglez l'heure du téléphone : elle date chaque collecte.
-              </Text>
+              <Text style={styles.clockNoticeHint}>{CLOCK_HINT}</Text>
             </View>
           </View>
         )}
