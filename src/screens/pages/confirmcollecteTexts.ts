@@ -4,7 +4,7 @@ import { fr } from 'date-fns/locale/fr';
 
 import { errorText, wraps } from '../../models/appError';
 import type { DateTime } from '../../models/dateTime';
-import { OfflineError, outcomeOfSend } from '../../services/unconfirmedSending';
+import { OfflineError, outcomeOfSend } from '../../services/sendFailure';
 import { formatFcfa, formatFrenchGrouped } from '../../utils/format';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 import { causeText, collecteName, stillUnknownText, whenText } from './unconfirmedTexts';
