@@ -49,6 +49,8 @@ export interface ExportOptions {
   loadConcurrency?: number;
   /** Inlined as EXPO_PUBLIC_SENTRY_DSN (crash reports); from the environment when not given, else none. */
   sentryDsn?: string;
+  /** Inlined as EXPO_PUBLIC_TIME_ZONE, the institution's zone; from the environment, else Africa/Douala. */
+  timeZone?: string;
   /** Hosts merchants' photos come from, allowed by the web page's policy; WEB_IMAGE_SOURCES when not given. */
   imageSources?: string[];
   /** Where Expo's own output goes (the build commands show it; tests keep it quiet). */
@@ -179,6 +181,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
   const timeout = String(options.requestTimeoutMs ?? (process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30_000));
   const concurrency = String(options.loadConcurrency ?? (process.env.EXPO_PUBLIC_LOAD_CONCURRENCY || 1));
   const dsn = options.sentryDsn ?? process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
+  const timeZone = options.timeZone || process.env.EXPO_PUBLIC_TIME_ZONE || 'Africa/Douala';
 
   const run = (extra: string[]) =>
     execFileSync(
@@ -198,6 +201,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
           EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
           EXPO_PUBLIC_LOAD_CONCURRENCY: concurrency,
           EXPO_PUBLIC_SENTRY_DSN: dsn,
+          EXPO_PUBLIC_TIME_ZONE: timeZone,
           ...(minimal ? { KORVANE_BENCH_MINIMAL: '1' } : {}),
         },
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
@@ -212,6 +216,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
     (!carriesAddress(out, platform, api) ||
       !carriesSetting(out, platform, timeout) ||
       !carriesSetting(out, platform, concurrency) ||
+      !carriesAddress(out, platform, timeZone) ||
       !carriesDsn(out, platform, dsn));
   if (stale()) {
     rebuilt = true;
@@ -219,7 +224,8 @@ export function exportBundle(options: ExportOptions): ExportResult {
     if (stale()) {
       throw new Error(
         `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms, ` +
-          `${concurrency} requête(s) à la fois, rapports d'erreurs ${dsn || 'aucun'}), même après vidage du cache.`,
+          `${concurrency} requête(s) à la fois, rapports d'erreurs ${dsn || 'aucun'}, fuseau ${timeZone}), ` +
+          `même après vidage du cache.`,
       );
     }
   }
