@@ -10,10 +10,12 @@ import { EndDrawer } from '../../components/EndDrawer';
 import { LoadingScreen } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import { heading } from '../../components/heading';
+import { Card } from '../../components/ui/Card';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import type { Statistiques } from '../../models/statistiques';
 import { useAppNavigation } from '../../navigation';
 import { StatistiqueService } from '../../services/statistiqueService';
-import { cardShadow, colors } from '../../theme';
+import { colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
@@ -101,7 +103,7 @@ export function Home() {
         alwaysBounceVertical
         refreshControl={accentRefresh(onRefresh, refreshing)}
       >
-        <View style={[styles.card, styles.header]}>
+        <Card style={[styles.card, styles.header]}>
           <View style={styles.flex}>
             <Text {...heading(1)} style={styles.title}>
               Tableau de Bord
@@ -111,7 +113,7 @@ export function Home() {
           <View style={styles.avatar}>
             <MaterialIcons name="person" size={30} color={colors.accent} />
           </View>
-        </View>
+        </Card>
 
         {_unconfirmed.length > 0 && (
           <View style={styles.unconfirmed} accessibilityRole="alert">
@@ -132,7 +134,7 @@ export function Home() {
           </View>
         )}
 
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <View style={styles.row}>
             <Text {...heading(2)} style={styles.caption}>
               COLLECTE DU JOUR
@@ -152,9 +154,9 @@ export function Home() {
             </View>
             <Text style={styles.countText}>{`Nombre de Commerçants: ${commercants}`}</Text>
           </View>
-        </View>
+        </Card>
 
-        <View style={[styles.card, styles.row]}>
+        <Card style={[styles.card, styles.row]}>
           <View style={styles.flex}>
             <Text {...heading(2)} style={styles.caption}>
               SOLDE TOTAL GERE
@@ -165,30 +167,24 @@ export function Home() {
             </Text>
           </View>
           <MaterialIcons name="account-balance-wallet" size={36} color={colors.accent} />
-        </View>
+        </Card>
 
-        <Button
-          mode="contained"
-          icon={({ size, color }) => <MaterialIcons name="add-circle-outline" size={size} color={color} />}
-          buttonColor={colors.accent}
-          textColor={colors.onAccent}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
+        <PrimaryButton
+          label="Nouvelle collecte"
+          icon="add-circle-outline"
           onPress={() => navigation.navigate('Addcustomer')}
-        >
-          Nouvelle collecte
-        </Button>
+          style={styles.button}
+        />
 
         <View style={styles.pair}>
-          <View style={[styles.card, styles.small]}>
+          <Card style={[styles.card, styles.small]}>
             <Text style={styles.bigNumber}>{commercants}</Text>
             <Text style={styles.smallCaption}>Commerçants</Text>
-          </View>
-          <View style={[styles.card, styles.small]}>
+          </Card>
+          <Card style={[styles.card, styles.small]}>
             <Text style={styles.bigNumber}>{nouveaux}</Text>
             <Text style={styles.smallCaption}>Nouveaux</Text>
-          </View>
+          </Card>
         </View>
       </ScrollView>
 
@@ -216,7 +212,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, padding: 16, paddingBottom: 24 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  card: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 16, ...cardShadow },
+  card: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text },
   greeting: { fontSize: 15, color: colors.textMuted, marginTop: 4 },
@@ -259,9 +255,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   countText: { fontSize: 14, color: colors.text },
-  button: { borderRadius: 12, marginBottom: 16 },
-  buttonContent: { height: 52 },
-  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+  button: { marginBottom: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   small: { flex: 1, alignItems: 'center' },
   bigNumber: { fontSize: 28, fontWeight: 'bold', color: colors.text },

@@ -11,7 +11,8 @@ import { errorText } from '../../models/appError';
 import type { Commercant } from '../../models/commercant';
 import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
-import { cardShadow, colors } from '../../theme';
+import { cardLook } from '../../components/ui/Card';
+import { colors } from '../../theme';
 import { log } from '../../utils/logger';
 
 const SEARCH_DEBOUNCE_MS = 500;
@@ -242,13 +243,7 @@ const styles = StyleSheet.create({
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   stateText: { color: colors.grey, fontSize: 16, marginTop: 12 },
   list: { padding: 16, paddingTop: 4 },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
-    ...cardShadow,
-  },
+  card: { ...cardLook, marginBottom: 12 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   tile: {
     width: 48,

@@ -7,10 +7,11 @@ import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Appbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal } from '../../../components/FrenchDatePicker';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { heading } from '../../../components/heading';
+import { PrimaryButton } from '../../../components/ui/PrimaryButton';
 
 import { AppError, errorText } from '../../../models/appError';
 import type { Compte } from '../../../models/compte';
@@ -285,22 +286,13 @@ export function SignalerCollecte() {
             />
             <FieldError id={errorId('description')} message={errors.description} keepSpace />
 
-            <Button
-              mode="contained"
-              buttonColor={colors.accent}
-              textColor={colors.onAccent}
-              disabled={_isSubmitting}
+            <PrimaryButton
+              label="Signaler le versement"
+              busy={_isSubmitting}
+              busyLabel="Envoi du signalement"
               onPress={_submitSignalement}
-              style={[styles.submit, _isSubmitting && styles.submitBusy]}
-              contentStyle={styles.submitContent}
-              accessibilityLabel="Signaler le versement"
-            >
-              {_isSubmitting ? (
-                <ActivityIndicator color={colors.onAccent} size={18} />
-              ) : (
-                'Signaler le versement'
-              )}
-            </Button>
+              style={styles.submit}
+            />
           </ScrollView>
         </View>
       )}
@@ -355,8 +347,5 @@ const styles = StyleSheet.create({
   menuNumero: { fontSize: 15, color: colors.text },
   menuSolde: { fontSize: 12, color: colors.textMuted },
   menuEmpty: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 15, color: colors.textMuted },
-  submit: { marginTop: 12, borderRadius: 12 },
-  // Stays green while busy: Paper's disabled shade would hide the white spinner.
-  submitBusy: { backgroundColor: colors.accent },
-  submitContent: { paddingVertical: 8 },
+  submit: { marginTop: 12 },
 });
