@@ -23,6 +23,8 @@ export interface ServerConfig {
   loginMaxFailures: number;
   loginMaxFailuresPerAddress: number;
   loginWindowMs: number;
+  /** Longest a sign-in waits for its password check before 503: the app has given up on it by then. */
+  loginQueueWaitMs: number;
   /** Time to receive a whole request, its headers, and between two packets of a connection. */
   requestTimeoutMs: number;
   headersTimeoutMs: number;
@@ -91,6 +93,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     loginMaxFailures: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES', 10)),
     loginMaxFailuresPerAddress: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES_PER_ADDRESS', 30)),
     loginWindowMs: intSetting(env, 'LOGIN_WINDOW_MINUTES', 15) * 60_000,
+    loginQueueWaitMs: intSetting(env, 'LOGIN_QUEUE_WAIT_SECONDS', 30) * 1000,
     requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_SECONDS', 30) * 1000,
     headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_SECONDS', 10) * 1000,
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_SECONDS', 30) * 1000,

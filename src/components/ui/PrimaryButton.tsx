@@ -26,10 +26,9 @@ export interface PrimaryButtonProps {
 
 /**
  * The screens' accent button. Its name is its words (no separate label to drift from them); while busy
- * a spinner named by `busyLabel` joins them. Busy or disabled, it stays in the focus order and keeps
- * the keyboard's focus (a disabled element on the web drops it to the page): it says so through its
- * state, and a press does nothing. Its words wrap instead of being cut, so they stay whole at a large
- * text size.
+ * a spinner named by `busyLabel` joins them. Busy or disabled, it says so (on the web a disabled
+ * button) and a press does nothing; busy, it keeps the accent colour under its white spinner. Its
+ * words wrap instead of being cut, so they stay whole at a large text size.
  */
 export function PrimaryButton({
   label,
@@ -48,9 +47,9 @@ export function PrimaryButton({
     <Pressable
       onPress={inactive || link ? undefined : onPress}
       {...(link ? ({ href } as object) : null)}
+      disabled={inactive}
       accessibilityRole={link ? 'link' : 'button'}
       accessibilityState={{ disabled: inactive, busy }}
-      aria-disabled={inactive}
       aria-busy={busy}
       testID={testID}
       style={({ pressed }) => [
