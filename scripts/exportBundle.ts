@@ -12,6 +12,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { checkApiAddress, SAME_ORIGIN_BASE, variantOf, type Variant } from '../app.config';
+import { declarePolicy, originOf, pagePolicy } from '../server/src/http/contentPolicy';
 
 export const ROOT = path.resolve(__dirname, '..');
 export type Platform = 'web' | 'android' | 'ios';
@@ -47,6 +48,8 @@ export interface ExportOptions {
   loadConcurrency?: number;
   /** Inlined as EXPO_PUBLIC_SENTRY_DSN (crash reports); from the environment when not given, else none. */
   sentryDsn?: string;
+  /** Hosts merchants' photos come from, allowed by the web page's policy; WEB_IMAGE_SOURCES when not given. */
+  imageSources?: string[];
   /** Where Expo's own output goes (the build commands show it; tests keep it quiet). */
   quiet?: boolean;
 }
@@ -127,6 +130,21 @@ function declarePageFonts(out: string): void {
   );
 }
 
+/**
+ * The web page's content policy in its head: its own origin, plus the backend it was built for and
+ * the crash-report collector when they live elsewhere, and the photos' hosts.
+ */
+function declarePagePolicy(out: string, api: string, dsn: string, images: string[]): void {
+  const indexFile = path.join(out, 'index.html');
+  const connect = [api, dsn].map(originOf).filter((o): o is string => o !== null);
+  // Merchants' photos may be served by the backend itself.
+  const pictures = [originOf(api), ...images].filter((o): o is string => o !== null);
+  const html = fs.readFileSync(indexFile, 'utf8');
+  fs.writeFileSync(indexFile, declarePolicy(html, pagePolicy({ connect, images: pictures })));
+}
+
+const listSetting = (raw: string | undefined) => (raw ?? '').split(/[\s,]+/).filter((e) => e !== '');
+
 export function exportBundle(options: ExportOptions): ExportResult {
   const { platform, minimal = false, quiet = false } = options;
   const variant = options.variant ?? variantOf(process.env);
@@ -188,6 +206,9 @@ export function exportBundle(options: ExportOptions): ExportResult {
       );
     }
   }
-  if (platform === 'web') declarePageFonts(out);
+  if (platform === 'web') {
+    declarePageFonts(out);
+    declarePagePolicy(out, api, dsn, options.imageSources ?? listSetting(process.env.WEB_IMAGE_SOURCES));
+  }
   return { out, api, variant, rebuilt };
 }

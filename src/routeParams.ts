@@ -8,6 +8,7 @@
  */
 import type { Collecte } from './models/collecte';
 import type { Commercant } from './models/commercant';
+import type { Compte } from './models/compte';
 
 /** Every screen of the root stack and what it is opened with (`undefined`: nothing). */
 export type RootStackParamList = {
@@ -23,6 +24,11 @@ export type RootStackParamList = {
   RecuCollecte: { collecte: Collecte; commercant: Commercant | null };
   /** The agent's day by payment mode, from what History loaded (handed over in memory). */
   MaJournee: undefined;
+  /**
+   * An account's collections month by month. Opened by the agent (no fee rate) and by the merchant,
+   * whose dashboard hands over its fee rate.
+   */
+  Carnet: { compte: Compte; commercant: Commercant | null; tauxEntretien: number | null };
 };
 
 export type RouteName = keyof RootStackParamList;

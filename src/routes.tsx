@@ -74,6 +74,7 @@ export const routes: Record<RouteName, RouteEntry> = {
     path: 'recu',
   },
   MaJournee: { screen: workspace('MaJournee'), title: 'Ma journée', path: 'agent/ma-journee' },
+  Carnet: { screen: workspace('Carnet'), title: 'Carnet', path: 'carnet' },
 };
 
 export const ROUTE_NAMES = Object.keys(routes) as RouteName[];

@@ -1,6 +1,6 @@
 import { generateSeedScheme } from './seedSchemeGenerator';
 import { contrastRatio, deepenFor, over } from './contrast';
-import { AVATAR_COLORS } from './screens/pages/historyLogic';
+import { AVATAR_COLORS } from './screens/pages/history/cardTexts';
 import {
   colors,
   highContrastPalette,

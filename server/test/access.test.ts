@@ -326,7 +326,7 @@ describe('sign-in', () => {
         body: { email: ' Agent.Demo@korvane.cm ', password: PASSWORD },
       })
     ).json;
-    assert.deepEqual(Object.keys(a), ['token', 'type', 'message', 'role', 'userInfo']);
+    assert.deepEqual(Object.keys(a), ['token', 'type', 'message', 'role', 'userInfo', 'deviceToken']);
     assert.equal(a.type, 'Bearer');
     assert.equal(a.role, 'Agent');
     assert.deepEqual(a.userInfo, {

@@ -17,9 +17,9 @@ test('a right password on another account does not clear the failures of the one
     assert.deepEqual(statuses, [...Array(10).fill(401), ...Array(2).fill(429)]);
     const locked = await server.call('POST', '/auth/login', { body: { email: AGENT, password: PASSWORD } });
     assert.equal(locked.status, 429);
-    assert.match(locked.json.message, /^Trop de tentatives de connexion\. Réessayez dans 15 minutes\.$/);
+    assert.match(locked.json.message, /^Trop de tentatives de connexion\. Réessayez dans 60 minutes\.$/);
     const retryAfter = Number(locked.headers.get('retry-after'));
-    assert.ok(retryAfter > 14 * 60 && retryAfter <= 15 * 60, `Retry-After ${retryAfter}`);
+    assert.ok(retryAfter > 59 * 60 && retryAfter <= 60 * 60, `Retry-After ${retryAfter}`);
   }));
 
 test('a locked account does not lock the address for others until the address limit', () =>

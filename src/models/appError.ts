@@ -12,6 +12,15 @@ export interface AppErrorDetails {
   /** The status of the answer that failed, when there was one. */
   status?: number;
   outcome?: SendOutcome;
+  /** The "message" text of a JSON error answer, as the backend wrote it for people. */
+  serverMessage?: string;
+  /** The wait the answer asked for in its Retry-After header, in seconds. */
+  retryAfterSeconds?: number;
+  /**
+   * The error answer's own text said "not found", even where that text is not shown (an answer that
+   * is not JSON is replaced by a fixed text).
+   */
+  saysNotFound?: boolean;
 }
 
 /**
@@ -22,6 +31,9 @@ export interface AppErrorDetails {
 export class AppError extends Error {
   readonly status: number | undefined;
   readonly outcome: SendOutcome | undefined;
+  readonly serverMessage: string | undefined;
+  readonly retryAfterSeconds: number | undefined;
+  readonly saysNotFound: boolean;
   /** The failure this one wraps, when it wraps one: what kind of failure it was stays known. */
   readonly inner: unknown;
 
@@ -30,6 +42,9 @@ export class AppError extends Error {
     this.name = 'AppError';
     this.status = details.status;
     this.outcome = details.outcome;
+    this.serverMessage = details.serverMessage;
+    this.retryAfterSeconds = details.retryAfterSeconds;
+    this.saysNotFound = details.saysNotFound === true;
     this.inner = inner;
   }
 
@@ -54,6 +69,9 @@ export function detailsOf(error: unknown): AppErrorDetails {
   const details: AppErrorDetails = {};
   if (error.status !== undefined) details.status = error.status;
   if (error.outcome !== undefined) details.outcome = error.outcome;
+  if (error.serverMessage !== undefined) details.serverMessage = error.serverMessage;
+  if (error.retryAfterSeconds !== undefined) details.retryAfterSeconds = error.retryAfterSeconds;
+  if (error.saysNotFound) details.saysNotFound = true;
   return details;
 }
 

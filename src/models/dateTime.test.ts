@@ -82,11 +82,28 @@ test.each([
   ['2024-03-05T14:05:09.123456+01:00', '2024-03-05T13:05:09.123456Z'],
   ['2024-03-05T14:05:09.5-00:00', '2024-03-05T14:05:09.500Z'],
   ['0042-06-15T10:20:30+23:59', '0042-06-14T10:21:30.000Z'],
+  // The merchants' and withdrawals' form: a space for the "T", several of one day in a row.
+  ['2026-12-30 07:17:33+01:00', '2026-12-30T06:17:33.000Z'],
+  ['2026-12-30 23:59:59+01:00', '2026-12-30T22:59:59.000Z'],
+  ['2026-12-30T23:59:59-01:00', '2026-12-31T00:59:59.000Z'],
+  ['2026-12-30 00:00:00.250+01:00', '2026-12-29T23:00:00.250Z'],
+  ['2026-12-30 24:00:00+01:00', undefined],
+  ['2026-02-30 07:17:33+01:00', undefined],
 ])("the backend's forms with an offset take the common path: %s", (text, written) => {
   const common = DateTime.parseCommon(text);
   expect(common?.toIsoString()).toBe(written);
+  if (written === undefined) {
+    expect(() => DateTime.parse(text)).toThrow('Date invalide');
+    return;
+  }
   expect(common?.isUtc).toBe(true);
   expect(DateTime.parse(text).equals(common!)).toBe(true);
+});
+
+test('a local time with a space for the "T" takes the common path as a local value', () => {
+  const common = DateTime.parseCommon('2026-12-30 07:17:33');
+  expect(common?.isUtc).toBe(false);
+  expect(common?.toIsoString()).toBe('2026-12-30T07:17:33.000');
 });
 
 describe('DateTime writers', () => {

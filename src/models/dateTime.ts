@@ -28,8 +28,9 @@ export class DateTime {
   }
 
   /**
-   * The forms the backend writes, "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" with an optional fraction of up
-   * to six digits and an optional "Z" or offset ("+01:00"), in the first `length` characters of `text`; null for anything
+   * The forms the backend writes, "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" (or a space for the "T") with an
+   * optional fraction of up to six digits and an optional "Z" or offset ("+01:00"), in the first `length`
+   * characters of `text`; null for anything
    * else, valid or not (`parse` then decides, so both accept and reject the same texts). Every record
    * of a list has dates and the phones' engine interprets every call: the most common form takes one
    * regular expression and the engine's own reader, the others one character read per digit.
@@ -124,7 +125,10 @@ export class DateTime {
     const day = d0 * 10 + d1;
     if (month < 1 || month > 12 || day < 1 || (day > 28 && day > daysInMonth(year, month))) return null;
     if (length === 10) return DateTime.atMs(localMs(year, month, day, 0, 0, 0, 0), 0, false);
-    if (length < 19 || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return null;
+    const separator = text[10];
+    if (length < 19 || (separator !== 'T' && separator !== ' ') || text[13] !== ':' || text[16] !== ':') {
+      return null;
+    }
     const h0 = charCodeAt.call(text, 11) - 0x30;
     const h1 = charCodeAt.call(text, 12) - 0x30;
     const mi0 = charCodeAt.call(text, 14) - 0x30;
@@ -365,8 +369,8 @@ const charCodeAt = String.prototype.charCodeAt;
 
 /**
  * The day and zone of the last date-time with a zone read in the backend's form
- * ("yyyy-MM-ddTHH:mm:ss", optionally ".SSS", then "Z" or "+01:00"): its first 11 characters
- * ("yyyy-MM-ddT"), the UTC instant of that day's start as written, the zone's text and its offset in
+ * ("yyyy-MM-ddTHH:mm:ss" or with a space for the "T", optionally ".SSS", then "Z" or "+01:00"): its
+ * first 11 characters ("yyyy-MM-ddT"), the UTC instant of that day's start as written, the zone's text and its offset in
  * milliseconds. A text of that form starting and ending the same way differs only by its time of day.
  * No zone: nothing remembered yet.
  */
@@ -382,7 +386,9 @@ function rememberDay(text: string, value: DateTime): void {
   const zone = text[length - 1] === 'Z' ? 'Z' : text.slice(length - 6);
   const fraction = length === 23 + zone.length;
   if (!fraction && length !== 19 + zone.length) return;
-  if (text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || (fraction && text[19] !== '.')) return;
+  const separator = text[10];
+  if ((separator !== 'T' && separator !== ' ') || text[13] !== ':' || text[16] !== ':') return;
+  if (fraction && text[19] !== '.') return;
   const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
   const dayStart = utcMs(year, twoDigits(text, 5), twoDigits(text, 8), 0, 0, 0, 0);
   const written =
@@ -402,6 +408,8 @@ function rememberDay(text: string, value: DateTime): void {
  * month, a day, hours, minutes, seconds and offset in range: the date-time form of the language's own
  * date format, which the engine reads as the Date constructor reads its fields (a local time without a
  * zone, that instant with one, years below 100 as they stand). The backend writes the forms with an offset.
+ * A space for the "T" is read digit by digit: only the "T" form is the language's own, and not every
+ * browser's `Date.parse` takes the other.
  */
 const PLAIN_DATE_TIME =
   /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{3})?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)?$/;

@@ -1,5 +1,5 @@
-import { AppError, outcomeOfStatus, wrapError } from '../models/appError';
-import { decodeJson, encodeJson, type Json, type JsonObject } from '../models/json';
+import { AppError, outcomeOfStatus, wrapError, type AppErrorDetails } from '../models/appError';
+import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from '../models/json';
 import { log } from '../utils/logger';
 import { ApiConfig } from './apiConfig';
 import { sendHttp, type HttpRequest, type HttpResponse } from './http';
@@ -11,24 +11,52 @@ export const REDIRECT_REFUSED = 'redirection non suivie';
 /** The text of an error answer whose body is not JSON (a proxy's HTML page), after "Erreur <status>: ". */
 export const UNREADABLE_ERROR_BODY = 'réponse illisible du serveur';
 
+/** What an error answer tells, beyond its status: its text as shown, and what the layers above read. */
+export interface ErrorAnswer {
+  /** The body as shown after "Erreur <status>: ". */
+  text: string;
+  details: AppErrorDetails;
+}
+
 /**
- * The body of an error answer as shown after "Erreur <status>: ": its text when it is empty or JSON;
- * anything else (an HTML page from a proxy, bytes that do not decode) is never shown raw.
+ * An error answer's body as shown after "Erreur <status>: ": its text when it is empty or JSON;
+ * anything else (an HTML page from a proxy, bytes that do not decode) is never shown raw, but whether
+ * it said "not found" is read first. A JSON "message" text and the Retry-After wait travel along.
  */
-export function errorBodyText(response: HttpResponse): string {
+export function readErrorAnswer(response: HttpResponse): ErrorAnswer {
+  const details: AppErrorDetails = {};
+  const retryAfterSeconds = retryAfterOf(response.headers['retry-after']);
+  if (retryAfterSeconds !== undefined) details.retryAfterSeconds = retryAfterSeconds;
   let text: string;
   try {
     text = decodeBody(response.headers, response.body);
   } catch {
-    return UNREADABLE_ERROR_BODY;
+    return { text: UNREADABLE_ERROR_BODY, details };
   }
-  if (text.trim() === '') return text;
+  if (text.includes(NOT_FOUND_WORDS)) details.saysNotFound = true;
+  if (text.trim() === '') return { text, details };
+  let json: Json;
   try {
-    decodeJson(text);
-    return text;
+    json = decodeJson(text);
   } catch {
-    return UNREADABLE_ERROR_BODY;
+    return { text: UNREADABLE_ERROR_BODY, details };
   }
+  if (isJsonObject(json) && typeof json.message === 'string' && json.message.trim() !== '') {
+    details.serverMessage = json.message.trim();
+  }
+  return { text, details };
+}
+
+/** The words of the "not found" rule, looked for in the text of a failure. */
+export const NOT_FOUND_WORDS = 'not found';
+
+/** Retry-After as whole seconds: a delay ("120") or an HTTP date; anything else gives none. */
+export function retryAfterOf(header: string | undefined, now: number = Date.now()): number | undefined {
+  if (header === undefined) return undefined;
+  const text = header.trim();
+  if (/^\d{1,9}$/.test(text)) return Number(text);
+  const at = /[a-z]/i.test(text) ? Date.parse(text) : NaN;
+  return Number.isFinite(at) ? Math.max(0, Math.ceil((at - now) / 1000)) : undefined;
 }
 
 /**
@@ -115,7 +143,9 @@ export const ApiService = {
     }
     const { status } = response;
     if (status < 200 || status > 299) {
-      throw new AppError(`Erreur ${status}: ${errorBodyText(response)}`, {
+      const { text, details } = readErrorAnswer(response);
+      throw new AppError(`Erreur ${status}: ${text}`, {
+        ...details,
         status,
         outcome: outcomeOfStatus(status),
       });

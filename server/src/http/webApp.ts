@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { servedPolicy } from './contentPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -37,6 +38,27 @@ const COMPRESSIBLE = new Set([
   '.ttf',
   '.otf',
 ]);
+
+/**
+ * Browser features the web app never uses, closed to it and to anything it might embed (sharing and
+ * printing stay open: the receipt and the day's summary use them).
+ */
+export const PERMISSIONS_POLICY = [
+  'accelerometer',
+  'camera',
+  'display-capture',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'serial',
+  'usb',
+]
+  .map((feature) => `${feature}=()`)
+  .join(', ');
 
 /** Files named by their content's hash never change under their name: a browser may keep them. */
 const HASHED = /^\/(_expo\/static|assets)\//;
@@ -89,6 +111,8 @@ export async function registerWebApp(app: FastifyInstance, webDir: string | null
   if (!fs.existsSync(index)) {
     throw new Error(`WEB_DIR ne contient pas de build web (index.html manquant): ${root}`);
   }
+  // The page's own policy (the one its build declared), sent with each of its files.
+  let policy = servedPolicy(fs.readFileSync(index, 'utf8'));
   const compressed = new Map<string, Promise<Buffer>>();
   const compress = (file: string, stat: fs.Stats, encoding: Encoding, raw: Buffer) => {
     const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
@@ -116,7 +140,11 @@ export async function registerWebApp(app: FastifyInstance, webDir: string | null
     }
     const extension = path.extname(file).toLowerCase();
     const raw = await fs.promises.readFile(file);
+    // A new build put in place while the server runs brings its own policy.
+    if (file === index) policy = servedPolicy(raw.toString('utf8'));
     reply
+      .header('Content-Security-Policy', policy)
+      .header('Permissions-Policy', PERMISSIONS_POLICY)
       .type(TYPES[extension] ?? 'application/octet-stream')
       .header('Vary', 'Origin, Accept-Encoding')
       .header(

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
 import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
+import { FORM_SCROLL } from '../../components/formScroll';
 import { Screen } from '../../components/Screen';
 import { AppMenu } from '../../components/AppMenu';
 import { FieldError, invalidField, useFocusFirstError } from '../../components/FieldError';
@@ -193,12 +194,7 @@ export function Addcustomer() {
         />
       </Appbar.Header>
       <View style={styles.flex}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          // A tap outside any field closes the keyboard.
-          keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
-        >
+        <ScrollView contentContainerStyle={styles.content} {...FORM_SCROLL}>
           <Card style={styles.card}>
             <CardHeader
               icon="shopping-bag"

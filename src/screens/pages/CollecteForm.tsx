@@ -27,6 +27,7 @@ import {
   modeLabel,
   parseCollecteMontant,
 } from './collecteEntry';
+import { CarnetButton } from './CarnetButton';
 import { detailsStyles } from './detailsStyles';
 
 const FOCUS_DELAY_MS = 200;
@@ -73,6 +74,8 @@ export interface CollecteFormState {
   setPickerOpen: (open: boolean) => void;
   isSaving: boolean;
   save: () => Promise<void>;
+  /** Opens the selected account's month card. */
+  openCarnet: (compte: Compte) => void;
 }
 
 /**
@@ -154,6 +157,7 @@ export function useCollecteForm(
     setPickerOpen,
     isSaving: _isSavingCollecte,
     save: _saveCollecte,
+    openCarnet: (compte) => navigation.navigate('Carnet', { compte, commercant, tauxEntretien: null }),
   };
 }
 
@@ -165,6 +169,7 @@ export function CollecteCard({
   form: CollecteFormState;
   attachAmount: (input: NativeTextInput | null) => void;
 }) {
+  const selected = form.comptes.find((c) => c.numeroCompte === form.numeroCompte);
   return (
     <View style={detailsStyles.card}>
       <View style={[detailsStyles.cardHeader, styles.divided]}>
@@ -191,6 +196,13 @@ export function CollecteCard({
               value={form.numeroCompte}
               onSelect={form.setNumeroCompte}
             />
+            {selected !== undefined && (
+              <CarnetButton
+                compte={selected}
+                onPress={() => form.openCarnet(selected)}
+                style={styles.carnet}
+              />
+            )}
           </>
         )}
 
@@ -270,6 +282,7 @@ export function CollecteSaveBand({ form }: { form: CollecteFormState }) {
 }
 
 const styles = StyleSheet.create({
+  carnet: { alignSelf: 'flex-start', marginTop: 8 },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.border },
   infoBlock: {
     flexDirection: 'row',

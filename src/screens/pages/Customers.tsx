@@ -29,6 +29,7 @@ export function Customers() {
     isLoading: _isLoading,
     data: _commercants,
     failed,
+    failure,
     progress,
     reload: _loadCommercants,
   } = useLoad(loadCommercants, [], 'Erreur lors du chargement des commerçants: ');
@@ -62,7 +63,7 @@ export function Customers() {
   }
 
   return (
-    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadCommercants()}>
+    <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadCommercants()}>
       <Pressable
         style={styles.search}
         onPress={() => navigation.navigate('Searchcustomer')}

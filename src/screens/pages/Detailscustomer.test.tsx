@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 
 import type { Collecte } from '../../models/collecte';
 import { Commercant } from '../../models/commercant';
-import { navigationRef } from '../../navigation';
+import { navigationRef, type RootStackParamList } from '../../navigation';
 import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { settleTimers } from '../../testing/settleTimers';
@@ -272,6 +272,21 @@ test('the chosen account, a picked day at midnight and Mobile Money go into the 
   expect(collecte.modePaiement).toBe('Mobile_Money');
   expect(collecte.montant).toBe(-1500);
   expect(collecte.dateCollecte?.toDate()).toEqual(new Date(2024, 1, 3));
+});
+
+test('« Carnet » opens the card of the account chosen in the form, with the merchant and no fee rate', async () => {
+  open();
+  await loaded();
+  await choose('Compte', 'CPT002 - 250 FCFA');
+  expect(screen.queryByRole('button', { name: 'Carnet du compte CPT001' })).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Carnet du compte CPT002' })));
+  expect(stackNames()).toEqual(['HomeApp', 'Detailscustomer', 'Carnet']);
+  const params = navigationRef.getCurrentRoute()?.params as RootStackParamList['Carnet'];
+  expect([params.compte.numeroCompte, params.commercant, params.tauxEntretien]).toEqual([
+    'CPT002',
+    MARIE,
+    null,
+  ]);
 });
 
 test('a double press opens one verification; going back shows the entry unchanged, nothing reloaded', async () => {

@@ -7,6 +7,7 @@ import { Appbar } from 'react-native-paper';
 import { ErrorBlock } from '../../components/ErrorBlock';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
+import { FORM_SCROLL } from '../../components/formScroll';
 import { AppError, errorText } from '../../models/appError';
 import type { Compte } from '../../models/compte';
 import type { KYC } from '../../models/kyc';
@@ -90,7 +91,7 @@ export function Detailscustomer() {
   return (
     <Screen keyboard>
       {appBar}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView {...FORM_SCROLL}>
         {/* A tap outside the fields closes the keyboard. */}
         <Pressable style={styles.scroll} onPress={Keyboard.dismiss} accessible={false}>
           {_errorMessage !== null && <ErrorBlock message={_errorMessage} />}

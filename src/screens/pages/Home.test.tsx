@@ -120,11 +120,15 @@ test('a failed load shows the banner; "Réessayer" loads again and the banner le
     [`GET ${STATS}`]: () => (fail ? answer(503, 'panne', 'text/plain') : answer(200, stats())),
   });
   renderScreen('HomeApp', Home);
-  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expect(
+    await screen.findByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeTruthy();
   fail = false;
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(await screen.findByText('Nombre de Commerçants: 1250')).toBeTruthy();
-  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+  expect(
+    screen.queryByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeNull();
 });
 
 describe('collections sent without an answer', () => {

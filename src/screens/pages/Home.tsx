@@ -68,6 +68,7 @@ export function Home() {
     isRefreshing: refreshing,
     data: _statistiques,
     failed,
+    failure,
     refresh: onRefresh,
     reload: _loadData,
   } = useLoad<Statistiques | null>(loadStatistiques, null, 'Erreur lors du chargement des données: ');
@@ -97,7 +98,13 @@ export function Home() {
   const nouveaux = s ? s.nombreCommercantsAujourdhui.toString() : '0';
 
   return (
-    <Screen edges={['top']} style={styles.page} loadFailed={failed} onRetry={() => void _loadData()}>
+    <Screen
+      edges={['top']}
+      style={styles.page}
+      loadFailed={failed}
+      loadFailure={failure}
+      onRetry={() => void _loadData()}
+    >
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical

@@ -12,6 +12,7 @@ import { Button, Text, TextInput } from '../../paperStartup';
 
 import { FieldError, invalidField, useFocusFirstError } from '../../components/FieldError';
 import { Screen } from '../../components/Screen';
+import { FORM_SCROLL } from '../../components/formScroll';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
 import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { heading } from '../../components/heading';
@@ -94,7 +95,7 @@ export function Login() {
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <Screen keyboard>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView contentContainerStyle={styles.content} {...FORM_SCROLL}>
           <Text
             style={[styles.brand, { fontSize: brand.fontSize }]}
             maxFontSizeMultiplier={brand.maxFontSizeMultiplier}

@@ -13,6 +13,7 @@ import { Card } from '../../components/ui/Card';
 import type { Agent } from '../../models/agent';
 import { InfoRow } from '../../components/InfoRow';
 import { AppError, errorText } from '../../models/appError';
+import { SessionError } from '../../models/sessionError';
 import type { Statistiques } from '../../models/statistiques';
 import { AgentService } from '../../services/agentService';
 import { StatistiqueService } from '../../services/statistiqueService';
@@ -82,7 +83,7 @@ function TitledCard({ title, children }: { title: string; children: React.ReactN
 
 async function loadProfile(): Promise<ProfileData> {
   const idAgent = await UserShared.getAgentId();
-  if (idAgent === null) throw new AppError('Agent ID non trouvé. Veuillez vous reconnecter.');
+  if (idAgent === null) throw new SessionError('Agent ID non trouvé. Veuillez vous reconnecter.');
   return fetchProfile(idAgent);
 }
 
@@ -99,6 +100,7 @@ export function Profile() {
     isLoading: _isLoading,
     data,
     failed,
+    failure,
     reload: _loadAgentData,
   } = useLoad<ProfileData | null>(
     loadProfile,
@@ -125,7 +127,7 @@ export function Profile() {
   const fcfa = (amount: number | undefined) => `${amount === undefined ? '0' : formatFcfa(amount)} FCFA`;
 
   return (
-    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadAgentData()}>
+    <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadAgentData()}>
       <Appbar.Header style={styles.appbar} statusBarHeight={0}>
         <Appbar.Content title="Mon Profil" titleStyle={styles.title} />
         <Appbar.Action

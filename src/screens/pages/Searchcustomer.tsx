@@ -3,6 +3,7 @@ import { Screen } from '../../components/Screen';
 import { touchTarget } from '../../components/touchTarget';
 import { AppMenu } from '../../components/AppMenu';
 import { LoadingBlock } from '../../components/LoadingBlock';
+import { failureCause, failureIcon } from '../../components/LoadFailedBanner';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { Button, Divider, IconButton, Menu, Searchbar, Text } from 'react-native-paper';
@@ -56,12 +57,21 @@ function ResultCard({ commercant, onPress }: { commercant: Commercant; onPress: 
   );
 }
 
+/** A search that failed was not made: nothing is known of who matches. */
+export function searchFailureText(failure: unknown): string {
+  return `La recherche n'a pas pu être faite. ${failureCause(failure)}`.trim();
+}
+
 /** Finds the agent's merchants by name, 500 ms after the last change of the query. */
 export function Searchcustomer() {
   const navigation = useAppNavigation();
   const [_searchResults, setSearchResults] = useState<Commercant[]>([]);
   const [_sortBy, setSortBy] = useState<string>('nom');
   const [_isSearching, setIsSearching] = useState(false);
+  // The last search's failure: it says the search was not made, never that nobody matched.
+  const [_searchFailure, setSearchFailure] = useState<unknown>(null);
+  // Bumped by every search and by emptying the field: only the latest one's answer is shown.
+  const searchRun = useRef(0);
   const [query, setQuery] = useState('');
   const [menuVisible, setMenuVisible] = useState(false);
   const _debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -71,7 +81,9 @@ export function Searchcustomer() {
   const sortByRef = useRef('nom');
 
   const _performSearch = async () => {
+    const run = ++searchRun.current;
     const q = queryRef.current.trim();
+    setSearchFailure(null);
     if (q === '') {
       setSearchResults([]);
       setIsSearching(false);
@@ -81,13 +93,15 @@ export function Searchcustomer() {
     try {
       // After the screen has gone these updates are dropped by React.
       const results = await CommercantService.searchCommercants(q, sortByRef.current);
+      if (run !== searchRun.current) return;
       setSearchResults(results);
-      setIsSearching(false);
     } catch (error) {
       log.error('Erreur lors de la recherche: ' + errorText(error));
+      if (run !== searchRun.current) return;
       setSearchResults([]);
-      setIsSearching(false);
+      setSearchFailure(error);
     }
+    setIsSearching(false);
   };
 
   const _onSearchChanged = () => {
@@ -105,9 +119,12 @@ export function Searchcustomer() {
   };
 
   const clear = () => {
+    searchRun.current++;
     queryRef.current = '';
     setQuery('');
     setSearchResults([]);
+    setSearchFailure(null);
+    setIsSearching(false);
     // Emptying the field is a change like any other: a search follows and finds nothing to send.
     _onSearchChanged();
   };
@@ -149,6 +166,23 @@ export function Searchcustomer() {
   let content: React.ReactNode;
   if (_isSearching) {
     content = <LoadingBlock label="Recherche en cours" />;
+  } else if (query !== '' && _searchFailure !== null) {
+    content = (
+      <View style={styles.centered} accessibilityRole="alert">
+        <MaterialIcons name={failureIcon(_searchFailure)} size={80} color={colors.grey} />
+        <Text style={styles.stateText}>{searchFailureText(_searchFailure)}</Text>
+        <Button
+          mode="contained"
+          buttonColor={colors.accent}
+          textColor={colors.onAccent}
+          onPress={() => void _performSearch()}
+          style={styles.retry}
+          contentStyle={touchTarget.textButtonContent}
+        >
+          Réessayer
+        </Button>
+      </View>
+    );
   } else if (query !== '' && _searchResults.length === 0) {
     content = (
       <View style={styles.centered}>
@@ -241,7 +275,8 @@ const styles = StyleSheet.create({
   sortButton: { flexDirection: 'row-reverse' },
   content: { flex: 1, marginTop: 8 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stateText: { color: colors.grey, fontSize: 16, marginTop: 12 },
+  stateText: { color: colors.grey, fontSize: 16, marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
+  retry: { marginTop: 16, borderRadius: 12 },
   list: { padding: 16, paddingTop: 4 },
   card: { ...cardLook, marginBottom: 12 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, scriptRoutes, type ScriptedHttp } from '../../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
+import { navigationRef, type RootStackParamList } from '../../../navigation';
 import { setLogSink } from '../../../utils/logger';
 import { ClientHome } from './ClientHome';
 import {
@@ -179,6 +180,20 @@ test('the merchant failing only loses the greeting; the report button opens the 
   expect(stackNames()).toEqual(['ClientApp', 'SignalerCollecte']);
 });
 
+test("each account's « Carnet » opens its card with the merchant and the fee rate", async () => {
+  await signIn('Commercant');
+  backend();
+  await show();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Carnet du compte C2' })));
+  expect(stackNames()).toEqual(['ClientApp', 'Carnet']);
+  const params = navigationRef.getCurrentRoute()?.params as RootStackParamList['Carnet'];
+  expect([params.compte.numeroCompte, params.commercant?.nomComplet, params.tauxEntretien]).toEqual([
+    'C2',
+    'Awa Mballa',
+    2.5,
+  ]);
+});
+
 test.each([
   ['the accounts fail (the whole load)', 'GET /comptes/mes-comptes', comptes],
   ["the accounts load but one account's collections fail", 'GET /collectes/compte/C2', collectesC2],
@@ -189,12 +204,16 @@ test.each([
     [route]: (() => (broken ? answer(503, '{"message":"panne"}') : answer(200, body))) as never,
   });
   await show();
-  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expect(
+    await screen.findByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeTruthy();
 
   broken = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
   expect(await screen.findByText('2 compte(s)')).toBeTruthy();
   expect(screen.getByText('Total Collectes')).toBeTruthy();
   expect(screen.getByText('5')).toBeTruthy();
-  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+  expect(
+    screen.queryByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeNull();
 });

@@ -8,7 +8,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { AppError, errorText } from '../../../models/appError';
+import { errorText } from '../../../models/appError';
+import { SessionError } from '../../../models/sessionError';
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
 import type { Compte } from '../../../models/compte';
@@ -30,6 +31,7 @@ import {
   sortCollectes,
   totalBalance,
 } from './clientHomeLogic';
+import { CarnetButton } from '../CarnetButton';
 import { clientStyles, greenGradient } from './clientStyles';
 import { loadCollectes, loadRetraits } from './merchantOperations';
 
@@ -76,7 +78,7 @@ async function loadDashboard({ partFailed, stopped }: LoadProgress): Promise<Das
     comptes = await CompteService.getMesComptes();
   } else {
     id = await UserShared.getCommercantId();
-    if (id === null) throw new AppError('ID commerçant non trouvé');
+    if (id === null) throw new SessionError('ID commerçant non trouvé');
     comptes = await CompteService.getComptesByCommercant(id);
   }
   const soldeTotal = totalBalance(comptes);
@@ -88,7 +90,7 @@ async function loadDashboard({ partFailed, stopped }: LoadProgress): Promise<Das
       : await CommercantService.getCommercantById(id as bigint);
   } catch (error) {
     log.error('Erreur lors du chargement du commerçant: ' + errorText(error));
-    partFailed();
+    partFailed(error);
   }
 
   const collectes = await loadCollectes(comptes, partFailed, stopped);
@@ -109,7 +111,7 @@ async function loadDashboard({ partFailed, stopped }: LoadProgress): Promise<Das
     taux = readTaux(await FraisEntretienService.getMonTaux());
   } catch (error) {
     log.error("Erreur lors du chargement du taux d'entretien: " + errorText(error));
-    partFailed();
+    partFailed(error);
   }
 
   return {
@@ -132,6 +134,7 @@ export function ClientHome() {
     isLoading: _isLoading,
     data,
     failed,
+    failure,
     reload: _loadData,
   } = useLoad(loadDashboard, EMPTY, 'Erreur lors du chargement des données: ');
 
@@ -139,7 +142,7 @@ export function ClientHome() {
 
   const d = data;
   return (
-    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadData()}>
+    <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadData()}>
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
@@ -219,7 +222,15 @@ export function ClientHome() {
           </View>
         ) : (
           d._comptes.map((compte, i) => (
-            <React.Fragment key={`${compte.numeroCompte}-${i}`}>{_buildCompteCard(compte)}</React.Fragment>
+            <React.Fragment key={`${compte.numeroCompte}-${i}`}>
+              {_buildCompteCard(compte, () =>
+                navigation.navigate('Carnet', {
+                  compte,
+                  commercant: d._commercant,
+                  tauxEntretien: d._tauxEntretien,
+                }),
+              )}
+            </React.Fragment>
           ))
         )}
       </ScrollView>
@@ -261,7 +272,7 @@ function _buildCollecteCard(collecte: Collecte) {
   );
 }
 
-function _buildCompteCard(compte: Compte) {
+function _buildCompteCard(compte: Compte, openCarnet: () => void) {
   return (
     <View style={[clientStyles.card, styles.itemCard]}>
       <View style={[clientStyles.iconSquare, { backgroundColor: colors.greenLight }]}>
@@ -277,6 +288,7 @@ function _buildCompteCard(compte: Compte) {
           <Text style={styles.small}>Ouvert le {format(compte.dateOuverture.toDate(), 'dd/MM/yyyy')}</Text>
         )}
       </View>
+      <CarnetButton compte={compte} onPress={openCarnet} style={styles.carnet} />
     </View>
   );
 }
@@ -348,6 +360,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   amount: { fontSize: 15, fontWeight: 'bold', color: colors.accent, flexShrink: 1, textAlign: 'right' },
   pushRight: { marginLeft: 'auto' },
+  // On a line of its own under the account.
+  carnet: { flexBasis: '100%' },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyText: { color: colors.textMuted, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '../../../components/icons';
 import { touchTarget } from '../../../components/touchTarget';
 import { Screen } from '../../../components/Screen';
+import { FORM_SCROLL } from '../../../components/formScroll';
 import { AppMenu } from '../../../components/AppMenu';
 import { FieldError, invalidField, useFocusFirstError } from '../../../components/FieldError';
 import { format } from 'date-fns';
@@ -186,7 +187,7 @@ export function SignalerCollecte() {
         <LoadingBlock />
       ) : (
         <View style={styles.page}>
-          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={styles.form} {...FORM_SCROLL}>
             <Text {...heading(2)} style={styles.title}>
               Versement non enregistré
             </Text>

@@ -1,21 +1,14 @@
 import { setDefaultOptions } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
-import { Collecte } from '../../models/collecte';
-import { Commercant } from '../../models/commercant';
-import { DateTime } from '../../models/dateTime';
-import {
-  AVATAR_COLORS,
-  calculateTotals,
-  comparisonText,
-  filterByDate,
-  getAvatarColor,
-  getInitials,
-  groupByDate,
-  searchCollectes,
-  transactionCardTexts,
-  transactionCount,
-} from './historyLogic';
+import { Collecte } from '../../../models/collecte';
+import { Commercant } from '../../../models/commercant';
+import { DateTime } from '../../../models/dateTime';
+import { AVATAR_COLORS, getAvatarColor, getInitials, transactionCardTexts } from './cardTexts';
+import { searchCollectes } from './collecteSearch';
+import { filterByDate } from './dateFilters';
+import { groupByDate, transactionCount } from './dayGroups';
+import { calculateTotals, comparisonText } from './dayTotals';
 
 setDefaultOptions({ locale: fr });
 
