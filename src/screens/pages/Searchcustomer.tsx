@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { touchTarget } from '../../components/touchTarget';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { AppMenu } from '../../components/AppMenu';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { failureCause, failureIcon } from '../../components/LoadFailedBanner';
@@ -171,16 +172,7 @@ export function Searchcustomer() {
       <View style={styles.centered} accessibilityRole="alert">
         <MaterialIcons name={failureIcon(_searchFailure)} size={80} color={colors.grey} />
         <Text style={styles.stateText}>{searchFailureText(_searchFailure)}</Text>
-        <Button
-          mode="contained"
-          buttonColor={colors.accent}
-          textColor={colors.onAccent}
-          onPress={() => void _performSearch()}
-          style={styles.retry}
-          contentStyle={touchTarget.textButtonContent}
-        >
-          Réessayer
-        </Button>
+        <PrimaryButton label="Réessayer" onPress={() => void _performSearch()} style={styles.retry} />
       </View>
     );
   } else if (query !== '' && _searchResults.length === 0) {

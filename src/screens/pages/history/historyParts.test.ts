@@ -4,7 +4,8 @@ import { fr } from 'date-fns/locale/fr';
 import { Collecte } from '../../../models/collecte';
 import { Commercant } from '../../../models/commercant';
 import { DateTime } from '../../../models/dateTime';
-import { AVATAR_COLORS, getAvatarColor, getInitials, transactionCardTexts } from './cardTexts';
+import { avatarColors } from '../../../theme';
+import { getAvatarColor, getInitials, transactionCardTexts } from './cardTexts';
 import { searchCollectes } from './collecteSearch';
 import { filterByDate } from './dateFilters';
 import { groupByDate, transactionCount } from './dayGroups';
@@ -285,7 +286,7 @@ test.each([
 test('the avatar colour depends on the name only, and is one of the seven', () => {
   const names = ['BON PRIX', 'Commerçant inconnu', 'Awa', '', 'x'.repeat(1000)];
   for (const name of names) {
-    expect(AVATAR_COLORS).toContain(getAvatarColor(name));
+    expect(avatarColors).toContain(getAvatarColor(name));
     expect(getAvatarColor(name)).toBe(getAvatarColor(String(name)));
   }
   const spread = new Set(Array.from({ length: 50 }, (_, i) => getAvatarColor(`Commerçant ${i}`)));
