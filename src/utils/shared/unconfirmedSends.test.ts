@@ -85,17 +85,17 @@ describe('a collection sent through it', () => {
   beforeEach(() => UserShared.saveUserInfo(7n, 'AG-07', 'awa@korvane.cm', 'Awa', 'Agent'));
 
   it.each([
-    ['a 201', answer(201, '{"idCollecte":1,"montant":1500.0,"modePaiement":"Espèces"}'), 0],
-    ['a 400', answer(400, '{"message":"Montant invalide"}'), 0],
-    ['a 409', answer(409, '{"message":"Compte inactif"}'), 0],
-    ['a 401', answer(401, ''), 0],
-    ['a 429', answer(429, ''), 0],
-    ['a 500', answer(500, ''), 1],
-    ['a 502 page', answer(502, '<html></html>', 'text/html'), 1],
-    ['a cut answer', answer(201, '{"idCollecte":1,'), 1],
-    ['a redirect', { ...answer(200, '{}'), redirected: true }, 1],
-    ['no connection', new TypeError('Failed to fetch'), 1],
-  ])('first sent, %s leaves %i kept', async (_case, reply, kept) => {
+    ['a 201', 0, answer(201, '{"idCollecte":1,"montant":1500.0,"modePaiement":"Espèces"}')],
+    ['a 400', 0, answer(400, '{"message":"Montant invalide"}')],
+    ['a 409', 0, answer(409, '{"message":"Compte inactif"}')],
+    ['a 401', 0, answer(401, '')],
+    ['a 429', 0, answer(429, '')],
+    ['a 500', 1, answer(500, '')],
+    ['a 502 page', 1, answer(502, '<html></html>', 'text/html')],
+    ['a cut answer', 1, answer(201, '{"idCollecte":1,')],
+    ['a redirect', 1, { ...answer(200, '{}'), redirected: true }],
+    ['no connection', 1, new TypeError('Failed to fetch')],
+  ])('first sent, %s leaves %i kept', async (_case, kept, reply) => {
     const http = scriptHttp(reply);
     await UnconfirmedCollectes.send(collecte, 'k1', 'Paul Essomba').catch(() => undefined);
     expect(await UnconfirmedCollectes.list()).toHaveLength(kept);
@@ -103,12 +103,12 @@ describe('a collection sent through it', () => {
   });
 
   it.each([
-    ['a 201', answer(201, '{"idCollecte":1,"montant":1500.0,"modePaiement":"Espèces"}'), 0],
-    ['a 400', answer(400, '{"message":"Montant invalide"}'), 0],
-    ['a 401', answer(401, ''), 1],
-    ['a 408', answer(408, ''), 1],
-    ['a 503', answer(503, ''), 1],
-  ])('sent again, %s leaves %i kept', async (_case, reply, kept) => {
+    ['a 201', 0, answer(201, '{"idCollecte":1,"montant":1500.0,"modePaiement":"Espèces"}')],
+    ['a 400', 0, answer(400, '{"message":"Montant invalide"}')],
+    ['a 401', 1, answer(401, '')],
+    ['a 408', 1, answer(408, '')],
+    ['a 503', 1, answer(503, '')],
+  ])('sent again, %s leaves %i kept', async (_case, kept, reply) => {
     scriptHttp(new TypeError('perdue'));
     await UnconfirmedCollectes.send(collecte, 'k1', 'Paul Essomba').catch(() => undefined);
     const [first] = await UnconfirmedCollectes.list();

@@ -191,6 +191,20 @@ describe('day boundaries are strict', () => {
   });
 });
 
+// The day before a clock change is 23 or 25 hours long (Europe/Paris): « Hier » is that calendar day,
+// not the 24 hours before midnight.
+test.each([
+  ['after the spring change, yesterday of 23 h', new Date(2024, 3, 1, 10), [2024, 3, 30], [2024, 3, 31]],
+  ['after the autumn change, yesterday of 25 h', new Date(2024, 9, 28, 10), [2024, 10, 26], [2024, 10, 27]],
+])('%s: « Hier » is that whole day and nothing before it', (_case, now, before, [y, m, d]) => {
+  const lastOfDayBefore = col(DateTime.local(before[0], before[1], before[2], 23, 30), 1);
+  const firstOfYesterday = col(DateTime.local(y, m, d, 0, 30), 20);
+  const lastOfYesterday = col(DateTime.local(y, m, d, 23, 30), 300);
+  const list = [lastOfDayBefore, firstOfYesterday, lastOfYesterday];
+  expect(ids(filterByDate(list, 'Hier', now))).toEqual(ids([lastOfYesterday, firstOfYesterday]));
+  expect(calculateTotals(list, now).yesterdayTotal).toBe(320);
+});
+
 test.each([
   [150, 100, '+50% par rapport à hier'],
   [50, 100, '-50% par rapport à hier'],
