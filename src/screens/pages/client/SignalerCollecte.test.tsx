@@ -259,7 +259,7 @@ describe('a report whose answer was lost', () => {
     fill('2 500', 'Versement remis lundi');
     // Pressed, and the form left before the answer comes.
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Signaler le versement'));
+      fireEvent.press(screen.getByRole('button', { name: 'Signaler le versement' }));
     });
     screen.unmount();
     await act(async () => answerNow(answer(201, '{"idSignalement":4}')));
