@@ -27,7 +27,7 @@ import {
   modeLabel,
   parseCollecteMontant,
 } from './collecteEntry';
-import { CarnetButton } from './CarnetButton';
+import { CarnetButton } from './carnet/CarnetButton';
 import { detailsStyles } from './detailsStyles';
 
 const FOCUS_DELAY_MS = 200;

@@ -322,7 +322,8 @@ function UnconfirmedPrompt({
   onOther: () => void;
 }) {
   // A recorded one needs no check: the agent says whether it is this one.
-  const verifyLabel = send.state === 'pending' ? 'Vérifier cette collecte' : "C'est celle-ci";
+  const pending = send.state === 'pending';
+  const verifyLabel = pending ? 'Vérifier cette collecte' : "C'est celle-ci";
   return (
     <View style={styles.prompt} accessibilityRole="alert">
       <View style={styles.promptHead}>
@@ -331,7 +332,7 @@ function UnconfirmedPrompt({
       </View>
       <PrimaryButton
         label={busy ? 'Vérification...' : verifyLabel}
-        icon="refresh"
+        icon={pending ? 'refresh' : 'check-circle'}
         busy={busy}
         busyLabel="Vérification de la collecte"
         onPress={onVerify}

@@ -9,6 +9,7 @@ import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../test
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { settleTimers } from '../../testing/settleTimers';
 import { TokenShared } from '../../utils/shared/tokenShared';
+import { UnconfirmedSends } from '../../utils/shared/unconfirmedSends';
 import { UserShared } from '../../utils/shared/userShared';
 import { Detailscustomer } from './Detailscustomer';
 
@@ -342,4 +343,34 @@ test('when the load takes longer than 200 ms, the amount gets the focus as soon 
   expect(
     (focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
   ).toBe('Montant');
+});
+
+test('a collection recorded after the agent came back here: the balances are read again in place', async () => {
+  let solde = 15000.6;
+  open(MARIE, {
+    'GET /comptes/commercant/3': () =>
+      answer(200, `[{"numeroCompte":"CPT001","soldeActuel":${solde.toFixed(1)},"statutCompte":"ACTIF"}]`),
+  });
+  await loaded();
+  fireEvent.changeText(screen.getByLabelText('Montant', { exact: true }), '41019');
+  solde += 41019;
+  await act(async () => {
+    await UnconfirmedSends.put('collecte', 7n, {
+      key: 'k1',
+      body: '{}',
+      numeroCompte: 'CPT001',
+      montant: 41019,
+      nomCommercant: 'Marie Ngono',
+      sentAt: Date.now(),
+      state: 'recorded',
+    });
+  });
+  await waitFor(() => expect(paths().filter((p) => p === 'GET /comptes/commercant/3')).toHaveLength(2));
+  await waitFor(() =>
+    expect(screen.getByRole('combobox', { name: 'Compte' })).toHaveAccessibilityValue({
+      text: 'CPT001 - 56020 FCFA',
+    }),
+  );
+  // The entry is kept: the agent decides what it was.
+  expect(screen.getByLabelText('Montant', { exact: true }).props.value).toBe('41019');
 });

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { touchTarget } from '../../components/touchTarget';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -15,6 +15,7 @@ import { useAppNavigation, type RootStackParamList } from '../../navigation';
 import { CompteService } from '../../services/compteService';
 import { KYCService } from '../../services/kycService';
 import { cardShadow, colors } from '../../theme';
+import { UnconfirmedSends } from '../../utils/shared/unconfirmedSends';
 import { useLoad } from '../../utils/useLoad';
 import { CollecteCard, CollecteSaveBand, useAmountFocus, useCollecteForm } from './CollecteForm';
 import { KycCard, useKycForm } from './KycCard';
@@ -49,7 +50,17 @@ export function Detailscustomer() {
     isLoading: _isLoading,
     data,
     reload,
+    refresh,
   } = useLoad(load, NOTHING, 'Erreur lors du chargement du commerçant: ', { onFailure: showLoadFailure });
+  // A collection that the agent left during its save and that was recorded since: the balances shown
+  // are read again, in place, so that the screen does not say the money is not there.
+  useEffect(
+    () =>
+      UnconfirmedSends.subscribe((kind) => {
+        if (kind === 'collecte' && navigation.isFocused()) void refresh();
+      }),
+    [navigation, refresh],
+  );
   const _loadData = useCallback(() => {
     setErrorMessage(null);
     return reload();
