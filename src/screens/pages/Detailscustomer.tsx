@@ -26,7 +26,7 @@ interface Loaded {
   comptes: Compte[];
 }
 
-const NOTHING: Loaded = { kyc: null, comptes: [] };
+const NO_COMPTES: readonly Compte[] = [];
 
 /** One merchant: its information, its KYC, and the entry of a new collection. */
 export function Detailscustomer() {
@@ -46,12 +46,16 @@ export function Detailscustomer() {
     (error: unknown) => setErrorMessage(`Erreur lors du chargement des données: ${errorText(error)}`),
     [],
   );
+  // None until a load has succeeded: a KYC and accounts never loaded are not shown as absent.
   const {
     isLoading: _isLoading,
     data,
+    error: loadError,
     reload,
     refresh,
-  } = useLoad(load, NOTHING, 'Erreur lors du chargement du commerçant: ', { onFailure: showLoadFailure });
+  } = useLoad<Loaded | null>(load, null, 'Erreur lors du chargement du commerçant: ', {
+    onFailure: showLoadFailure,
+  });
   // A collection that the agent left during its save and that was recorded since: the balances shown
   // are read again, in place, so that the screen does not say the money is not there.
   useEffect(
@@ -68,7 +72,8 @@ export function Detailscustomer() {
 
   const attachAmount = useAmountFocus();
   const kycForm = useKycForm(commercant, setErrorMessage, _loadData);
-  const collecteForm = useCollecteForm(commercant, data.comptes, setErrorMessage);
+  const comptes = data?.comptes ?? NO_COMPTES;
+  const collecteForm = useCollecteForm(commercant, comptes, setErrorMessage);
 
   const appBar = (
     <Appbar.Header style={styles.appBar} statusBarHeight={0}>
@@ -105,10 +110,19 @@ export function Detailscustomer() {
       <ScrollView {...FORM_SCROLL}>
         {/* A tap outside the fields closes the keyboard. */}
         <Pressable style={styles.scroll} onPress={Keyboard.dismiss} accessible={false}>
-          {_errorMessage !== null && <ErrorBlock message={_errorMessage} />}
-          <MerchantInfoCard commercant={commercant} hasKyc={data.kyc !== null} comptes={data.comptes} />
-          <KycCard kyc={data.kyc} form={kycForm} />
-          <CollecteCard form={collecteForm} attachAmount={attachAmount} />
+          {_errorMessage !== null && (
+            <ErrorBlock
+              message={_errorMessage}
+              onRetry={loadError !== null ? () => void _loadData() : undefined}
+            />
+          )}
+          <MerchantInfoCard
+            commercant={commercant}
+            hasKyc={data === null ? null : data.kyc !== null}
+            comptes={comptes}
+          />
+          <KycCard kyc={data === null ? undefined : data.kyc} form={kycForm} />
+          <CollecteCard form={collecteForm} attachAmount={attachAmount} comptesLoaded={data !== null} />
         </Pressable>
       </ScrollView>
       <CollecteSaveBand form={collecteForm} />
