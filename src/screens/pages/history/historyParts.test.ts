@@ -191,15 +191,17 @@ describe('day boundaries are strict', () => {
   });
 });
 
-// The day before a clock change is 23 or 25 hours long (Europe/Paris): « Hier » is that calendar day,
-// not the 24 hours before midnight.
+// The day before a clock change is 23 or 25 hours long (Europe/Paris): « Hier » is that calendar day of
+// the phone, whose midnights the history counts from, not the 24 hours before midnight.
 test.each([
-  ['after the spring change, yesterday of 23 h', new Date(2024, 3, 1, 10), [2024, 3, 30], [2024, 3, 31]],
-  ['after the autumn change, yesterday of 25 h', new Date(2024, 9, 28, 10), [2024, 10, 26], [2024, 10, 27]],
-])('%s: « Hier » is that whole day and nothing before it', (_case, now, before, [y, m, d]) => {
-  const lastOfDayBefore = col(DateTime.local(before[0], before[1], before[2], 23, 30), 1);
-  const firstOfYesterday = col(DateTime.local(y, m, d, 0, 30), 20);
-  const lastOfYesterday = col(DateTime.local(y, m, d, 23, 30), 300);
+  ['after the spring change, yesterday of 23 h', new Date(2024, 3, 1, 10), [2024, 2, 30], [2024, 2, 31]],
+  ['after the autumn change, yesterday of 25 h', new Date(2024, 9, 28, 10), [2024, 9, 26], [2024, 9, 27]],
+])('%s: « Hier » is that whole day and nothing before it', (_case, now, [by, bm, bd], [y, m, d]) => {
+  const phoneTime = (...parts: [number, number, number, number, number]) =>
+    DateTime.fromDate(new Date(...parts));
+  const lastOfDayBefore = col(phoneTime(by, bm, bd, 23, 30), 1);
+  const firstOfYesterday = col(phoneTime(y, m, d, 0, 30), 20);
+  const lastOfYesterday = col(phoneTime(y, m, d, 23, 30), 300);
   const list = [lastOfDayBefore, firstOfYesterday, lastOfYesterday];
   expect(ids(filterByDate(list, 'Hier', now))).toEqual(ids([lastOfYesterday, firstOfYesterday]));
   expect(calculateTotals(list, now).yesterdayTotal).toBe(320);
