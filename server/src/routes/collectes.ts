@@ -14,7 +14,7 @@ import {
   readDateTime,
   readDay,
   readReference,
-  readText,
+  readWebAddress,
   requireText,
 } from '../http/input';
 import { accessibleCompte, requireAgent, requireCommercant } from '../http/principal';
@@ -87,7 +87,7 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
     if (!(MODES_PAIEMENT as readonly string[]).includes(mode)) {
       throw badRequest(`Mode de paiement inconnu: choisissez ${MODES_PAIEMENT.join(', ')}`);
     }
-    const preuve = readText(body, ['preuvePhoto', 'preuve_photo'], { maxLength: 500 });
+    const preuve = readWebAddress(body, ['preuvePhoto', 'preuve_photo']);
     const compte = accessibleCompte(db, request, checkNumero(numero));
     if (compte.statut_compte !== 'ACTIF') throw conflict("Ce compte n'est pas actif");
 

@@ -13,7 +13,7 @@ import { foldText, phoneDigits } from '../db/database';
 import { cached } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, forbidden } from '../http/errors';
-import { bodyObject, pathId, readText, requireText } from '../http/input';
+import { bodyObject, pathId, readText, readWebAddress, requireText } from '../http/input';
 import { type CompteRow, checkCommercantAccess, requireAgent, requireCommercant } from '../http/principal';
 import { openCompte } from './comptes';
 import { RETRAIT_SELECT } from './retraits';
@@ -150,7 +150,7 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
         maxLength: 300,
         missing: "L'adresse repère est obligatoire",
       }),
-      photo_profil_url: readText(body, ['photoProfilUrl', 'photo_profil_url'], { maxLength: 500 }),
+      photo_profil_url: readWebAddress(body, ['photoProfilUrl', 'photo_profil_url']),
       date_creation: localDateTime(new Date()),
     };
     if (!EMAIL.test(fields.email)) throw badRequest('Veuillez entrer un email valide');
