@@ -1,7 +1,7 @@
 import { accentRefresh } from '../../components/accentRefresh';
 import { MaterialIcons } from '../../components/icons';
 import { format } from 'date-fns';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +14,8 @@ import { Card } from '../../components/ui/Card';
 import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import type { Statistiques } from '../../models/statistiques';
 import { useAppNavigation } from '../../navigation';
+import { DateTime } from '../../models/dateTime';
+import { clockNoticeText, ServerClock } from '../../services/serverClock';
 import { StatistiqueService } from '../../services/statistiqueService';
 import { colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
@@ -23,8 +25,16 @@ import { useLoad } from '../../utils/useLoad';
 import { KeptSendsCard, useKeptSends, type KeptWords } from './KeptSends';
 import { collecteLine, collecteName, unconfirmedLineText } from './unconfirmedTexts';
 
-/** Today's date for the day card: day without a leading zero, abbreviated French month ("5 mars 2024"). */
-const dayPillText = (now: Date): string => format(now, 'd MMM yyyy');
+/**
+ * Today's date for the day card: day without a leading zero, abbreviated French month ("5 mars 2024"),
+ * the institution's day, the one its figures count.
+ */
+const dayPillText = (now: DateTime): string => format(now.toWallClockDate(), 'd MMM yyyy');
+
+const CLOCK_HINT = "Réglez l'heure du téléphone : elle date chaque collecte.";
+
+/** The gap between the phone's clock and the backend's, redrawn when an answer changes it. */
+const usePhoneClockGap = () => useSyncExternalStore(ServerClock.subscribe, ServerClock.offsetMs);
 
 const readNomSession = () => UserShared.getNomAgent();
 const COLLECTE_WORDS: KeptWords = {
@@ -67,6 +77,8 @@ export function Home() {
     () => void onRefresh(),
   );
 
+  const clockNotice = clockNoticeText(usePhoneClockGap());
+
   if (_isLoading) return <LoadingScreen />;
 
   const s = _statistiques;
@@ -100,6 +112,16 @@ export function Home() {
           </View>
         </Card>
 
+        {clockNotice !== null && (
+          <View style={styles.clockNotice} accessible accessibilityRole="alert">
+            <MaterialIcons name="warning" size={22} color={colors.bannerText} />
+            <View style={styles.flex}>
+              <Text style={styles.clockNoticeText}>{clockNotice}</Text>
+              <Text style={styles.clockNoticeHint}>{CLOCK_HINT}</Text>
+            </View>
+          </View>
+        )}
+
         <KeptSendsCard
           kept={kept}
           words={COLLECTE_WORDS}
@@ -114,7 +136,7 @@ export function Home() {
               COLLECTE DU JOUR
             </Text>
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{dayPillText(new Date())}</Text>
+              <Text style={styles.pillText}>{dayPillText(DateTime.now())}</Text>
             </View>
           </View>
           <Text style={styles.label}>Montant Total Collecté:</Text>
@@ -182,6 +204,19 @@ export function Home() {
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
+  clockNotice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.bannerBackground,
+    borderColor: colors.warningBorder,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 16,
+  },
+  clockNoticeText: { fontSize: 15, fontWeight: 'bold', color: colors.bannerText },
+  clockNoticeHint: { fontSize: 13, color: colors.bannerText, marginTop: 4 },
   // flexGrow keeps the page pullable even when its content is shorter than the screen.
   content: { flexGrow: 1, padding: 16, paddingBottom: 24 },
   flex: { flex: 1 },
