@@ -5,6 +5,19 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='keyboardDismissMode']",
+          message:
+            'Spread FORM_SCROLL (src/components/formScroll.ts): on the web a scroll view that dismisses the keyboard on drag blurs the focused field on every scroll, and what is typed next is lost.',
+        },
+      ],
+    },
+  },
+  {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },

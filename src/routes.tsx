@@ -1,99 +1,85 @@
 /**
  * The screens of the root stack, each declared once: its component, its French title (the web page's
- * title), its web path, the type of what it is opened with, and how it comes in. The stack (main.tsx),
- * the route names and parameters (navigation.ts), the web addresses and the page titles are all made
- * from this table.
+ * title), its web path and how it comes in. The stack (main.tsx), the web addresses and the page titles
+ * are all made from this table; the names and parameters it is keyed by are in routeParams.ts.
  *
- * Adding a screen: its file, an entry here, and, for a screen after sign-in, its export in
- * screens/workspaces.ts (the one chunk loaded after sign-in; `workspace('Name')` does not compile
- * without it).
+ * Adding a screen: its file, its name and parameters in routeParams.ts, an entry here, and, for a screen
+ * after sign-in, its export in screens/workspaces.ts (the one chunk loaded after sign-in;
+ * `workspace('Name')` does not compile without it).
  */
 import { getPathFromState, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import type { Collecte } from './models/collecte';
-import type { Commercant } from './models/commercant';
+import type { RootStackParamList, RouteName } from './routeParams';
 import { Login } from './screens/pages/Login';
+import { prefetchWorkspacesWhenIdle } from './workspacesPrefetch';
 
-/** The first page: its whole body is a new sign-in screen. */
-export function MyHomePage() {
-  return <Login />;
-}
-
-// Everything but the sign-in page is loaded when first shown, all in one chunk (see workspaces.ts).
+// Everything but the sign-in page is in one chunk (see workspaces.ts), run when first shown.
 type Workspaces = typeof import('./screens/workspaces');
 const loadWorkspaces = () => import('./screens/workspaces');
+
+/**
+ * The first page: its whole body is a new sign-in screen. While the form is typed, the chunk of the
+ * screens after sign-in is fetched (workspacesPrefetch.web.ts), so the dashboard waits for no download.
+ */
+export function MyHomePage() {
+  useEffect(prefetchWorkspacesWhenIdle, []);
+  return <Login />;
+}
 const workspace = <K extends keyof Workspaces & string>(name: K) => lazyScreen(loadWorkspaces, name);
 
-export interface RouteEntry<Params extends object | undefined> {
+export interface RouteEntry {
   screen: React.ComponentType<any>;
   /** The screen's French title, as the browser's tab shows it (" – Korvane" is added). */
   title: string;
   /** Its web address (no record travels in it). */
   path: string;
   options?: NativeStackNavigationOptions;
-  /** Never set: carries the type of the screen's parameters. */
-  readonly params?: Params;
-}
-
-/** An entry whose screen is opened with `Params` (nothing when not given). */
-function route<Params extends object | undefined = undefined>(
-  entry: Omit<RouteEntry<Params>, 'params'>,
-): RouteEntry<Params> {
-  return entry;
 }
 
 const fade: NativeStackNavigationOptions = { animation: 'fade', animationDuration: 300 };
 
-export const routes = {
-  MyHomePage: route({ screen: MyHomePage, title: 'Connexion', path: '' }),
+export const routes: Record<RouteName, RouteEntry> = {
+  MyHomePage: { screen: MyHomePage, title: 'Connexion', path: '' },
   // A shell's title is that of its selected tab (RoleShell); this is its first tab's.
-  HomeApp: route({ screen: workspace('HomeApp'), title: 'Tableau de bord', path: 'agent' }),
-  ClientApp: route({ screen: workspace('ClientApp'), title: 'Tableau de bord', path: 'commercant' }),
-  Searchcustomer: route({
+  HomeApp: { screen: workspace('HomeApp'), title: 'Tableau de bord', path: 'agent' },
+  ClientApp: { screen: workspace('ClientApp'), title: 'Tableau de bord', path: 'commercant' },
+  Searchcustomer: {
     screen: workspace('Searchcustomer'),
     title: 'Recherche de commerçants',
     path: 'agent/recherche',
     options: fade,
-  }),
-  Addcustomer: route({
+  },
+  Addcustomer: {
     screen: workspace('Addcustomer'),
     title: 'Nouveau commerçant',
     path: 'agent/nouveau-commercant',
     options: fade,
-  }),
-  Detailscustomer: route<{ commercant: Commercant }>({
+  },
+  Detailscustomer: {
     screen: workspace('Detailscustomer'),
     title: 'Détail commerçant',
     path: 'agent/commercant',
-  }),
-  Confirmcollecte: route<{ collecte: Collecte; commercant: Commercant }>({
+  },
+  Confirmcollecte: {
     screen: workspace('Confirmcollecte'),
     title: 'Vérification de la collecte',
     path: 'agent/verification',
-  }),
-  SignalerCollecte: route({
+  },
+  SignalerCollecte: {
     screen: workspace('SignalerCollecte'),
     title: 'Signaler un versement',
     path: 'commercant/signaler',
-  }),
-  /** A collection's receipt; without its merchant, the merchant's own session loads its profile. */
-  RecuCollecte: route<{ collecte: Collecte; commercant: Commercant | null }>({
+  },
+  RecuCollecte: {
     screen: workspace('RecuCollecte'),
     title: 'Reçu de collecte',
     path: 'recu',
-  }),
-  /** The agent's day by payment mode, from what History loaded (handed over in memory). */
-  MaJournee: route({ screen: workspace('MaJournee'), title: 'Ma journée', path: 'agent/ma-journee' }),
-};
-
-export type RouteName = keyof typeof routes;
-
-/** Every screen of the root stack and what it is opened with. */
-export type RootStackParamList = {
-  [Name in RouteName]: (typeof routes)[Name] extends RouteEntry<infer Params> ? Params : never;
+  },
+  MaJournee: { screen: workspace('MaJournee'), title: 'Ma journée', path: 'agent/ma-journee' },
+  Carnet: { screen: workspace('Carnet'), title: 'Carnet', path: 'carnet' },
 };
 
 export const ROUTE_NAMES = Object.keys(routes) as RouteName[];

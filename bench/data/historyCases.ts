@@ -6,7 +6,8 @@
  */
 import type { Collecte } from '../../src/models/collecte';
 import type { Commercant } from '../../src/models/commercant';
-import { groupByDate, searchCollectes } from '../../src/screens/pages/historyLogic';
+import { searchCollectes } from '../../src/screens/pages/history/collecteSearch';
+import { groupByDate } from '../../src/screens/pages/history/dayGroups';
 import { historyData } from './historyData';
 import { random } from './random';
 

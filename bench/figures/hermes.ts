@@ -5,13 +5,14 @@
  * answers against JSON.parse plus a plain copy, and the history keystroke at 1,000, 10,000 and
  * 100,000 collections. All run in one VM per part (bench/lib/hermes.ts).
  */
+import { BACKEND_ROUTES } from '../data/backendRoutes';
 import { DOCUMENTS } from '../data/documents';
 import { HISTORY_SIZES } from '../data/historyCases';
 import { READINGS } from '../data/readings';
 import type { Figure, FigureResult } from '../lib/figure';
 import { hermesResults } from '../lib/hermes';
 
-const BACKEND_NAMES = ['backend 5,000 collections', 'backend 200 merchants', 'backend 2,000 withdrawals'];
+const BACKEND_NAMES = BACKEND_ROUTES.map((r) => r.name);
 
 /** A figure of the suite's part `part`, its result named `${kind}:${item}` (the part's name by default). */
 function hermesFigure(
@@ -74,9 +75,9 @@ export default [
     hermesFigure(
       'backend',
       name,
-      `decodeJson + fromJson of the ${name.slice(8)} the reference backend sent vs JSON.parse`,
+      `decodeJson + fromJson of ${name.slice(8)} as the reference backend sent it vs JSON.parse`,
       {
-        target: 6,
+        target: 4,
       },
     ),
   ),

@@ -11,13 +11,15 @@ import { fr } from 'date-fns/locale/fr';
 
 import { Collecte } from '../../src/models/collecte';
 import { Commercant } from '../../src/models/commercant';
+import { Compte } from '../../src/models/compte';
 import { decodeJson, encodeJson, type JsonObject } from '../../src/models/json';
 import { Retrait } from '../../src/models/retrait';
 import { matchNativeParse } from '../../src/models/jsonNativeParse';
 import { decodeWithScanner } from '../../src/models/jsonScanner';
 import { benchDocuments } from '../data/documents';
 import { historyCases } from '../data/historyCases';
-import { READINGS, readCollectes, readCommercants, readRetraits } from '../data/readings';
+import type { BackendAnswer, BackendRecords } from '../data/backendRoutes';
+import { READINGS, readCollectes, readCommercants, readComptes, readRetraits } from '../data/readings';
 
 declare const print: (text: string) => void;
 /** The VM's full collection (the command-line VM has one). */
@@ -28,7 +30,7 @@ declare const BENCH_ONLY: string;
 /** The public JSON parsing suite of test-data/ as [file, text] pairs. */
 declare const BENCH_JSON_SUITE: [string, string][];
 /** The reference backend's own answers, fetched by the bench before bundling (bench/data/backendAnswers.ts). */
-declare const BENCH_BACKEND: { collectes: string; commercants: string; retraits: string };
+declare const BENCH_BACKEND: BackendAnswer[];
 
 /** A round should last at least this long for a millisecond clock to read it within a few %. */
 const ROUND_MS = 40;
@@ -104,12 +106,15 @@ function bareWalk(v: unknown): number {
   return n;
 }
 
+const READERS: Record<BackendRecords, (text: string) => unknown[]> = {
+  collectes: readCollectes,
+  commercants: readCommercants,
+  comptes: readComptes,
+  retraits: readRetraits,
+};
+
 /** The backend's answers, each with the reading of its records. */
-const BACKEND_READINGS: { name: string; text: string; read: (text: string) => unknown[] }[] = [
-  { name: 'backend 5,000 collections', text: BENCH_BACKEND.collectes, read: readCollectes },
-  { name: 'backend 200 merchants', text: BENCH_BACKEND.commercants, read: readCommercants },
-  { name: 'backend 2,000 withdrawals', text: BENCH_BACKEND.retraits, read: readRetraits },
-];
+const BACKEND_READINGS = BENCH_BACKEND.map((a) => ({ name: a.name, text: a.text, read: READERS[a.records] }));
 
 /** How many records of a reading the direct readers left to the general one (none wanted). */
 function leftToGeneralReader(read: () => unknown): number {
@@ -124,7 +129,7 @@ function leftToGeneralReader(read: () => unknown): number {
       type.fromAnyForm = original;
     };
   };
-  const restore = [patch(Collecte), patch(Commercant), patch(Retrait)];
+  const restore = [patch(Collecte), patch(Commercant), patch(Compte), patch(Retrait)];
   try {
     read();
   } finally {

@@ -10,7 +10,8 @@ import type { AddressInfo } from 'node:net';
  * can hold every API request for a while before sending it on, as a slow network does.
  *
  * Tests steer it over HTTP (they run in other processes): POST /__proxy/hold with {"route": "..."},
- * POST /__proxy/delay with {"ms": 300}, POST /__proxy/release to answer normally again (no delay),
+ * POST /__proxy/delay with {"ms": 300}, POST /__proxy/forge with {"route": "...", "status": 404} for a
+ * gateway's own HTML page in place of the backend's answer (the backend still acts), POST /__proxy/release to answer normally again (no delay),
  * GET /__proxy/seen for the requests seen, POST /__proxy/forget to start that list again.
  */
 export interface StallingProxy {
@@ -25,6 +26,8 @@ export async function startStallingProxy(backendApiUrl: string): Promise<Stallin
   const stalled = new Set<http.ServerResponse>();
   let seen: string[] = [];
   let delayMs = 0;
+  // Routes whose answers are replaced by a gateway's own page (an HTML 404, a 413, a 502).
+  const forged = new Map<string, number>();
 
   const control = (req: http.IncomingMessage, res: http.ServerResponse, body: string) => {
     if (req.url === '/__proxy/seen') {
@@ -32,9 +35,13 @@ export async function startStallingProxy(backendApiUrl: string): Promise<Stallin
     }
     if (req.url === '/__proxy/hold') held.add((JSON.parse(body) as { route: string }).route);
     else if (req.url === '/__proxy/delay') delayMs = (JSON.parse(body) as { ms: number }).ms;
-    else if (req.url === '/__proxy/forget') seen = [];
+    else if (req.url === '/__proxy/forge') {
+      const { route, status } = JSON.parse(body) as { route: string; status: number };
+      forged.set(route, status);
+    } else if (req.url === '/__proxy/forget') seen = [];
     else if (req.url === '/__proxy/release') {
       held.clear();
+      forged.clear();
       delayMs = 0;
       for (const response of stalled) response.destroy();
       stalled.clear();
@@ -65,6 +72,15 @@ export async function startStallingProxy(backendApiUrl: string): Promise<Stallin
         headers: { ...req.headers, host: backend.host },
       },
       (answer) => {
+        const page = forged.get(route);
+        if (page !== undefined) {
+          // The backend has acted; the app gets the gateway's own page instead of its answer.
+          answer.resume();
+          res
+            .writeHead(page, { 'Content-Type': 'text/html' })
+            .end(`<html><head><title>${page}</title></head><body><h1>${page}</h1><hr>nginx</body></html>`);
+          return;
+        }
         if (held.has(route)) {
           // The backend has acted; its answer is dropped and the app's connection left open.
           answer.resume();
@@ -99,6 +115,15 @@ export async function holdAnswers(route: string): Promise<void> {
   const res = await fetch(`${proxyOrigin()}/__proxy/hold`, {
     method: 'POST',
     body: JSON.stringify({ route }),
+  });
+  if (res.status !== 204) throw new Error(`proxy: ${res.status}`);
+}
+
+/** From a test: `route` still reaches the backend, but its answer is a gateway's HTML page of `status`. */
+export async function forgeGatewayPage(route: string, status: number): Promise<void> {
+  const res = await fetch(`${proxyOrigin()}/__proxy/forge`, {
+    method: 'POST',
+    body: JSON.stringify({ route, status }),
   });
   if (res.status !== 204) throw new Error(`proxy: ${res.status}`);
 }

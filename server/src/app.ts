@@ -57,6 +57,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
     // A client that stalls is cut: the whole request, its headers, a silent connection.
     requestTimeout: config.requestTimeoutMs,
     connectionTimeout: config.idleTimeoutMs,
+    // Waiting for the next request of a connection is timed as waiting for its first one.
+    keepAliveTimeout: config.headersTimeoutMs,
     http: {
       headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs || Infinity),
       // How often Node looks for requests over their time; its default (30 s) would blur short limits.
@@ -102,11 +104,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
     config,
     limiter: new LoginLimiter(db, {
       perAccount: config.loginMaxFailures,
-      perAddress: config.loginMaxFailuresPerAddress,
+      perNetwork: config.loginMaxFailuresPerAddress,
+      perDevice: config.loginMaxFailuresPerDevice,
       windowMs: config.loginWindowMs,
     }),
-    // A check still waiting after 30 s is dropped: the app has given up on its answer by then.
-    passwordWork: new PasswordWork({ concurrency: 3, maxQueuedPerNetwork: 64, maxWaitMs: 30_000 }),
+    passwordWork: new PasswordWork({
+      concurrency: 3,
+      maxQueuedPerNetwork: 64,
+      maxWaitMs: config.loginQueueWaitMs,
+    }),
   };
   await app.register(
     async (api) => {

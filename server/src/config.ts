@@ -19,14 +19,24 @@ export interface ServerConfig {
   sessionTtlMs: number;
   /** Live sessions kept per user; a new sign-in beyond it revokes the oldest. */
   maxSessionsPerUser: number;
-  /** Failed sign-ins allowed per account, and per client address, within the window. */
+  /**
+   * Failed sign-ins allowed within the window: from unknown devices per account and per client network
+   * (/24, IPv6 /64), and per device known to its account (its device token).
+   */
   loginMaxFailures: number;
   loginMaxFailuresPerAddress: number;
+  loginMaxFailuresPerDevice: number;
   loginWindowMs: number;
-  /** Time to receive a whole request, its headers, and between two packets of a connection. */
+  /** Longest a sign-in waits for its password check before 503: the app has given up on it by then. */
+  loginQueueWaitMs: number;
+  /**
+   * Time to receive a whole request; its headers (from the connection's opening, or from the answer
+   * before on a kept-alive connection); and between two packets of a connection.
+   */
   requestTimeoutMs: number;
   headersTimeoutMs: number;
   idleTimeoutMs: number;
+  /** Open connections in all: far above what the per-address limit lets a few addresses take. */
   maxConnections: number;
   /** Open connections per client address (a trusted proxy's are not counted); 0: no limit. */
   maxConnectionsPerAddress: number;
@@ -90,11 +100,13 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     maxSessionsPerUser: Math.max(1, intSetting(env, 'MAX_SESSIONS_PER_USER', 10)),
     loginMaxFailures: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES', 10)),
     loginMaxFailuresPerAddress: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES_PER_ADDRESS', 30)),
-    loginWindowMs: intSetting(env, 'LOGIN_WINDOW_MINUTES', 15) * 60_000,
+    loginMaxFailuresPerDevice: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES_PER_DEVICE', 10)),
+    loginWindowMs: intSetting(env, 'LOGIN_WINDOW_MINUTES', 60) * 60_000,
+    loginQueueWaitMs: intSetting(env, 'LOGIN_QUEUE_WAIT_SECONDS', 30) * 1000,
     requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_SECONDS', 30) * 1000,
-    headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_SECONDS', 10) * 1000,
+    headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_SECONDS', 5) * 1000,
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_SECONDS', 30) * 1000,
-    maxConnections: intSetting(env, 'MAX_CONNECTIONS', 1000),
+    maxConnections: intSetting(env, 'MAX_CONNECTIONS', 10_000),
     maxConnectionsPerAddress: intSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 100),
     busyTimeoutMs: intSetting(env, 'DB_BUSY_TIMEOUT_MS', 250),
     integrityCheck: flagSetting(env, 'DB_INTEGRITY_CHECK', true),

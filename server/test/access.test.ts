@@ -124,7 +124,7 @@ describe('an agent reaches only its own merchants', () => {
     [2, 'GET', '/collectes/agent/1'],
     [2, 'POST', '/collectes', collecte('KRV-000001', 2), ['/collectes', collecte('KRV-999999', 2)]],
     [2, 'GET', '/retraits/compte/KRV-000001', undefined, ['/retraits/compte/KRV-999999']],
-    [2, 'GET', '/agents/1'],
+    [2, 'GET', '/agents/1', undefined, ['/agents/9999']],
     [1, 'GET', '/commercants/mon-profil'],
     [1, 'GET', '/comptes/mes-comptes'],
     [1, 'GET', '/commercants/mes-retraits'],
@@ -219,7 +219,7 @@ describe('a merchant reaches only its own data', () => {
     ['GET', '/commercants/search?nom=a'],
     ['GET', '/collectes/agent/1'],
     ['GET', '/statistiques/mes-statistiques'],
-    ['GET', '/agents/1'],
+    ['GET', '/agents/1', undefined, '/agents/9999'],
     ['POST', '/collectes', collecte('KRV-000001')],
     [
       'POST',
@@ -326,7 +326,7 @@ describe('sign-in', () => {
         body: { email: ' Agent.Demo@korvane.cm ', password: PASSWORD },
       })
     ).json;
-    assert.deepEqual(Object.keys(a), ['token', 'type', 'message', 'role', 'userInfo']);
+    assert.deepEqual(Object.keys(a), ['token', 'type', 'message', 'role', 'userInfo', 'deviceToken']);
     assert.equal(a.type, 'Bearer');
     assert.equal(a.role, 'Agent');
     assert.deepEqual(a.userInfo, {
@@ -375,6 +375,12 @@ describe('CORS', () => {
       assert.equal(res.status, 204, origin);
       assert.equal(res.headers.get('access-control-allow-origin'), origin);
       assert.match(res.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+      // A page on another origin reads the backend's clock and a lock's wait.
+      const get = await fetch(`${server.apiUrl}/commercants`, {
+        headers: { Origin: origin, Authorization: `Bearer ${agent}` },
+      });
+      assert.equal(get.headers.get('access-control-expose-headers'), 'Date, Retry-After', origin);
+      assert.ok(get.headers.get('date'), origin);
     }
     for (const origin of ['http://evil.example', 'http://localhost.evil.example:8081', 'null']) {
       const res = await fetch(`${server.apiUrl}/commercants`, {

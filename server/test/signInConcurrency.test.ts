@@ -48,9 +48,9 @@ const viaProxy = (server: TestServer, client: string, email: string, password: s
     .then((res) => res.status);
 
 const failures = (server: TestServer) =>
-  (server.db.prepare('SELECT COUNT(*) AS n FROM login_failure').get() as { n: number }).n;
+  (server.db.prepare('SELECT COUNT(*) AS n FROM sign_in_failure').get() as { n: number }).n;
 
-test('behind a trusted proxy: one client’s 35 failures lock that client, not another', () =>
+test('behind a trusted proxy: one client’s 35 failures lock that client’s network, not another', () =>
   withServer(
     async (server) => {
       const statuses = await Promise.all(
@@ -62,9 +62,11 @@ test('behind a trusted proxy: one client’s 35 failures lock that client, not a
       );
       assert.equal(await viaProxy(server, '203.0.113.5', AGENT, PASSWORD), 429);
       assert.equal(await viaProxy(server, '198.51.100.7', AGENT, PASSWORD), 200);
-      // The address that counts is the client's, as the proxy saw it.
-      const keys = server.db.prepare("SELECT DISTINCT key FROM login_failure WHERE scope = 'ip'").all();
-      assert.deepEqual(keys, [{ key: '203.0.113.5' }]);
+      // The network that counts is the client's, as the proxy saw it.
+      const keys = server.db
+        .prepare("SELECT DISTINCT key FROM sign_in_failure WHERE scope = 'network'")
+        .all();
+      assert.deepEqual(keys, [{ key: '203.0.113.0/24' }]);
     },
     { trustProxy: ['loopback'] },
   ));
@@ -109,7 +111,8 @@ test('a flood of sign-ins from one network does not hold up a sign-in from anoth
       assert.ok(statuses.every((s) => s === 401 || s === 503));
       assert.ok(statuses.filter((s) => s === 503).length > 0);
     },
-    { trustProxy: ['loopback'] },
+    // The network's failures are not what is tested here: its share of the password work is.
+    { trustProxy: ['loopback'], loginMaxFailuresPerAddress: 1000 },
   ));
 
 test('password work is shared by network: IPv4 /24, IPv6 /64', () => {

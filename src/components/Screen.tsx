@@ -28,6 +28,8 @@ export interface ScreenProps {
   keyboard?: boolean;
   /** The last load failed, whole or in part: the failure banner shows at the top, its button runs `onRetry`. */
   loadFailed?: boolean;
+  /** Why it failed, for the banner to say whether it is the connection, the backend or the session. */
+  loadFailure?: unknown;
   onRetry?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -43,6 +45,7 @@ export function Screen({
   background = colors.page,
   keyboard = false,
   loadFailed = false,
+  loadFailure = null,
   onRetry,
   style,
   testID,
@@ -57,7 +60,7 @@ export function Screen({
   };
   const body = (
     <>
-      {loadFailed && onRetry !== undefined && <LoadFailedBanner onRetry={onRetry} />}
+      {loadFailed && onRetry !== undefined && <LoadFailedBanner failure={loadFailure} onRetry={onRetry} />}
       {children}
     </>
   );

@@ -1,4 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import React from 'react';
+
+import { HIDDEN_FROM_ASSISTIVE_TECH } from './hiddenFromAssistiveTech';
 
 import communityGlyphs from '../../assets/fonts/MaterialCommunityIcons.glyphs.json';
 import materialGlyphs from '../../assets/fonts/MaterialIcons.glyphs.json';
@@ -15,14 +18,37 @@ import materialGlyphs from '../../assets/fonts/MaterialIcons.glyphs.json';
 export type MaterialIconName = keyof typeof materialGlyphs;
 export type CommunityIconName = keyof typeof communityGlyphs;
 
-export const MaterialIcons = createIconSet(
-  materialGlyphs as Record<MaterialIconName, number>,
-  'material',
-  require('../../assets/fonts/MaterialIconsSubset.ttf'),
+export const MaterialIcons = hiddenUnlessNamed(
+  createIconSet(
+    materialGlyphs as Record<MaterialIconName, number>,
+    'material',
+    require('../../assets/fonts/MaterialIconsSubset.ttf'),
+  ),
 );
 
-export const MaterialCommunityIcons = createIconSet(
-  communityGlyphs as Record<CommunityIconName, number>,
-  'material-community',
-  require('../../assets/fonts/MaterialCommunityIconsSubset.ttf'),
+export const MaterialCommunityIcons = hiddenUnlessNamed(
+  createIconSet(
+    communityGlyphs as Record<CommunityIconName, number>,
+    'material-community',
+    require('../../assets/fonts/MaterialCommunityIconsSubset.ttf'),
+  ),
 );
+
+/**
+ * An icon set whose glyphs are hidden from assistive technology unless given a name of their own: a
+ * glyph is a private-use character, which a screen reader reads out as noise, inside the name of the
+ * button or card around it too. The words beside an icon, or the control's own label, say what it is.
+ */
+export function hiddenUnlessNamed<Set extends { getRawGlyphMap: unknown; glyphMap: unknown }>(
+  IconSet: Set,
+): Set {
+  const Drawn = IconSet as unknown as React.ComponentType<Record<string, unknown>>;
+  function Glyph(props: Record<string, unknown>) {
+    const named = props.accessibilityLabel !== undefined || props['aria-label'] !== undefined;
+    return <Drawn {...(named ? {} : HIDDEN_FROM_ASSISTIVE_TECH)} {...props} />;
+  }
+  return Object.assign(Glyph, {
+    getRawGlyphMap: IconSet.getRawGlyphMap,
+    glyphMap: IconSet.glyphMap,
+  }) as unknown as Set;
+}

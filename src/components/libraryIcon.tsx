@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { HIDDEN_FROM_ASSISTIVE_TECH } from './hiddenFromAssistiveTech';
 import { PaperIcon } from './paperIcon';
 
 /**
@@ -9,9 +8,6 @@ import { PaperIcon } from './paperIcon';
  * every other Paper icon of the app: the control around it carries the name. librarySwaps.js sends
  * Paper's import of its icon module to this one, in the build and the tests.
  */
-export const accessibilityProps =
-  Platform.OS === 'web'
-    ? ({ 'aria-hidden': true } as const)
-    : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
+export const accessibilityProps = HIDDEN_FROM_ASSISTIVE_TECH;
 
 export default PaperIcon;

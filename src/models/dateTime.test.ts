@@ -1,4 +1,5 @@
 import { DateTime } from './dateTime';
+import { InstitutionZone } from './institutionZone';
 
 describe('DateTime.parse', () => {
   // Local texts are compared through their wall-clock fields, zoned ones through the instant.
@@ -82,11 +83,28 @@ test.each([
   ['2024-03-05T14:05:09.123456+01:00', '2024-03-05T13:05:09.123456Z'],
   ['2024-03-05T14:05:09.5-00:00', '2024-03-05T14:05:09.500Z'],
   ['0042-06-15T10:20:30+23:59', '0042-06-14T10:21:30.000Z'],
+  // The merchants' and withdrawals' form: a space for the "T", several of one day in a row.
+  ['2026-12-30 07:17:33+01:00', '2026-12-30T06:17:33.000Z'],
+  ['2026-12-30 23:59:59+01:00', '2026-12-30T22:59:59.000Z'],
+  ['2026-12-30T23:59:59-01:00', '2026-12-31T00:59:59.000Z'],
+  ['2026-12-30 00:00:00.250+01:00', '2026-12-29T23:00:00.250Z'],
+  ['2026-12-30 24:00:00+01:00', undefined],
+  ['2026-02-30 07:17:33+01:00', undefined],
 ])("the backend's forms with an offset take the common path: %s", (text, written) => {
   const common = DateTime.parseCommon(text);
   expect(common?.toIsoString()).toBe(written);
+  if (written === undefined) {
+    expect(() => DateTime.parse(text)).toThrow('Date invalide');
+    return;
+  }
   expect(common?.isUtc).toBe(true);
   expect(DateTime.parse(text).equals(common!)).toBe(true);
+});
+
+test('a local time with a space for the "T" takes the common path as a local value', () => {
+  const common = DateTime.parseCommon('2026-12-30 07:17:33');
+  expect(common?.isUtc).toBe(false);
+  expect(common?.toIsoString()).toBe('2026-12-30T07:17:33.000');
 });
 
 describe('DateTime writers', () => {
@@ -101,13 +119,21 @@ describe('DateTime writers', () => {
   });
 
   it('reads a local time skipped or repeated by a clock change as the Date constructor does', () => {
-    for (const [text, [y, mo, d, h, mi, ms]] of [
-      ['2024-03-31T02:30:00', [2024, 3, 31, 2, 30, 0]],
-      ['2024-10-27T02:30:00', [2024, 10, 27, 2, 30, 0]],
-      ['2024-10-27T02:30:00.250', [2024, 10, 27, 2, 30, 250]],
-    ] as const) {
-      const expected = new Date(y, mo - 1, d, h, mi, 0, ms).getTime();
-      expect(DateTime.parse(text).millisecondsSinceEpoch).toBe(expected);
+    // An institution in a zone with daylight saving, on a phone in it or not.
+    InstitutionZone.set('Europe/Paris');
+    try {
+      for (const [text, expected] of [
+        // skipped: read with the offset before the change (+01:00)
+        ['2024-03-31T02:30:00', '2024-03-31T01:30:00.000Z'],
+        // repeated: its first passage (+02:00)
+        ['2024-10-27T02:30:00', '2024-10-27T00:30:00.000Z'],
+        ['2024-10-27T02:30:00.250', '2024-10-27T00:30:00.250Z'],
+        ['2024-07-05T14:05:09', '2024-07-05T12:05:09.000Z'],
+      ] as const) {
+        expect(DateTime.parse(text).toDate().toISOString()).toBe(expected);
+      }
+    } finally {
+      InstitutionZone.set();
     }
   });
 

@@ -1,8 +1,11 @@
 import { AppError } from './appError';
+import { InstitutionZone } from './institutionZone';
 
 /**
  * An immutable point in time as the backend exchanges it: an instant in milliseconds, the microseconds
- * beyond the millisecond (0 to 999), and whether the value is in UTC or in the device's local time.
+ * beyond the millisecond (0 to 999), and whether the value is in UTC or in local time. Local time is
+ * the institution's (`InstitutionZone`), not the phone's: the backend reads a time without a zone in
+ * its own zone, and a phone may be set to another.
  * A JS `Date` keeps neither the flag nor the microseconds, and the records' writers need both. Screens
  * call `toDate()` to format a value.
  */
@@ -28,8 +31,9 @@ export class DateTime {
   }
 
   /**
-   * The forms the backend writes, "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" with an optional fraction of up
-   * to six digits and an optional "Z" or offset ("+01:00"), in the first `length` characters of `text`; null for anything
+   * The forms the backend writes, "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" (or a space for the "T") with an
+   * optional fraction of up to six digits and an optional "Z" or offset ("+01:00"), in the first `length`
+   * characters of `text`; null for anything
    * else, valid or not (`parse` then decides, so both accept and reject the same texts). Every record
    * of a list has dates and the phones' engine interprets every call: the most common form takes one
    * regular expression and the engine's own reader, the others one character read per digit.
@@ -95,7 +99,11 @@ export class DateTime {
         const month = Number(text.slice(5, 7));
         if (Number(text.slice(8, 10)) > daysInMonth(year, month)) return null;
       }
-      return new DateTime(Date.parse(text), 0, length !== 19 && length !== 23);
+      // A space for the "T" is given the "T" back: only that form is the language's own.
+      const iso = text[10] === 'T' ? text : text.slice(0, 10) + 'T' + text.slice(11);
+      const zoned = length !== 19 && length !== 23;
+      if (zoned || InstitutionZone.isDeviceZone) return new DateTime(Date.parse(iso), 0, zoned);
+      return DateTime.atMs(InstitutionZone.instantOf(Date.parse(iso + 'Z')), 0, false);
     }
     if (length < 10 || text[4] !== '-' || text[7] !== '-') return null;
     const y0 = charCodeAt.call(text, 0) - 0x30;
@@ -124,7 +132,10 @@ export class DateTime {
     const day = d0 * 10 + d1;
     if (month < 1 || month > 12 || day < 1 || (day > 28 && day > daysInMonth(year, month))) return null;
     if (length === 10) return DateTime.atMs(localMs(year, month, day, 0, 0, 0, 0), 0, false);
-    if (length < 19 || text[10] !== 'T' || text[13] !== ':' || text[16] !== ':') return null;
+    const separator = text[10];
+    if (length < 19 || (separator !== 'T' && separator !== ' ') || text[13] !== ':' || text[16] !== ':') {
+      return null;
+    }
     const h0 = charCodeAt.call(text, 11) - 0x30;
     const h1 = charCodeAt.call(text, 12) - 0x30;
     const mi0 = charCodeAt.call(text, 14) - 0x30;
@@ -241,12 +252,20 @@ export class DateTime {
     return DateTime.make(date.getTime(), 0, utc, String(date));
   }
 
+  /**
+   * The calendar day a Date shows in the phone's zone (a picker's day, the day on the screen), at
+   * midnight of the institution's zone: the day the backend counts it in.
+   */
+  static dayOf(date: Date): DateTime {
+    return DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  }
+
   /** The current instant, as a local value. */
   static now(): DateTime {
     return new DateTime(Date.now(), 0, false);
   }
 
-  /** A local wall-clock time; month 1 to 12. */
+  /** A wall-clock time of the institution's zone; month 1 to 12. */
   static local(
     year: number,
     month: number,
@@ -276,6 +295,15 @@ export class DateTime {
     return DateTime.make(ms, microsecond, true, `${year}-${month}-${day}`);
   }
 
+  /**
+   * A Date to format for people: a local value (one the app made, or a time the backend sent without
+   * a zone) as the institution's clock reads it; an instant the backend sent with its zone, in the
+   * phone's zone like every other time shown.
+   */
+  toDisplayDate(): Date {
+    return this.isUtc ? this.toDate() : this.toWallClockDate();
+  }
+
   /** The instant as a JS Date (microseconds dropped). */
   toDate(): Date {
     return new Date(this.millisecondsSinceEpoch);
@@ -289,28 +317,59 @@ export class DateTime {
     return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
   }
 
-  // Wall-clock fields as held: UTC fields for a UTC value, local ones otherwise.
+  // Wall-clock fields as held: UTC fields for a UTC value, the institution's otherwise.
   get year(): number {
-    return this.isUtc ? this.toDate().getUTCFullYear() : this.toDate().getFullYear();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCFullYear() : date.getFullYear();
   }
   /** 1 to 12. */
   get month(): number {
-    return (this.isUtc ? this.toDate().getUTCMonth() : this.toDate().getMonth()) + 1;
+    const [date, utc] = this.fields();
+    return (utc ? date.getUTCMonth() : date.getMonth()) + 1;
   }
   get day(): number {
-    return this.isUtc ? this.toDate().getUTCDate() : this.toDate().getDate();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCDate() : date.getDate();
   }
   get hour(): number {
-    return this.isUtc ? this.toDate().getUTCHours() : this.toDate().getHours();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCHours() : date.getHours();
   }
   get minute(): number {
-    return this.isUtc ? this.toDate().getUTCMinutes() : this.toDate().getMinutes();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCMinutes() : date.getMinutes();
   }
   get second(): number {
-    return this.isUtc ? this.toDate().getUTCSeconds() : this.toDate().getSeconds();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCSeconds() : date.getSeconds();
   }
   get millisecond(): number {
-    return this.isUtc ? this.toDate().getUTCMilliseconds() : this.toDate().getMilliseconds();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCMilliseconds() : date.getMilliseconds();
+  }
+
+  /**
+   * A Date carrying the wall clock as held, and whether to read its UTC fields (a UTC value, or the
+   * institution's time on a phone set to another zone) or its local ones (the phone is in that zone).
+   */
+  private fields(): [Date, boolean] {
+    const ms = this.millisecondsSinceEpoch;
+    if (this.isUtc) return [new Date(ms), true];
+    if (InstitutionZone.isDeviceZone) return [new Date(ms), false];
+    return [new Date(ms + InstitutionZone.offsetAt(ms)), true];
+  }
+
+  /**
+   * A Date whose local fields are the wall clock as held, for formatting and date pickers, which work
+   * in the phone's zone: a local value reads as the institution's clock says it.
+   */
+  toWallClockDate(): Date {
+    const [f, utc] = this.fields();
+    if (!utc) return f;
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(f.getUTCFullYear(), f.getUTCMonth(), f.getUTCDate());
+    date.setHours(f.getUTCHours(), f.getUTCMinutes(), f.getUTCSeconds(), f.getUTCMilliseconds());
+    return date;
   }
 
   /**
@@ -365,8 +424,8 @@ const charCodeAt = String.prototype.charCodeAt;
 
 /**
  * The day and zone of the last date-time with a zone read in the backend's form
- * ("yyyy-MM-ddTHH:mm:ss", optionally ".SSS", then "Z" or "+01:00"): its first 11 characters
- * ("yyyy-MM-ddT"), the UTC instant of that day's start as written, the zone's text and its offset in
+ * ("yyyy-MM-ddTHH:mm:ss" or with a space for the "T", optionally ".SSS", then "Z" or "+01:00"): its
+ * first 11 characters ("yyyy-MM-ddT"), the UTC instant of that day's start as written, the zone's text and its offset in
  * milliseconds. A text of that form starting and ending the same way differs only by its time of day.
  * No zone: nothing remembered yet.
  */
@@ -382,7 +441,9 @@ function rememberDay(text: string, value: DateTime): void {
   const zone = text[length - 1] === 'Z' ? 'Z' : text.slice(length - 6);
   const fraction = length === 23 + zone.length;
   if (!fraction && length !== 19 + zone.length) return;
-  if (text[10] !== 'T' || text[13] !== ':' || text[16] !== ':' || (fraction && text[19] !== '.')) return;
+  const separator = text[10];
+  if ((separator !== 'T' && separator !== ' ') || text[13] !== ':' || text[16] !== ':') return;
+  if (fraction && text[19] !== '.') return;
   const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
   const dayStart = utcMs(year, twoDigits(text, 5), twoDigits(text, 8), 0, 0, 0, 0);
   const written =
@@ -402,9 +463,11 @@ function rememberDay(text: string, value: DateTime): void {
  * month, a day, hours, minutes, seconds and offset in range: the date-time form of the language's own
  * date format, which the engine reads as the Date constructor reads its fields (a local time without a
  * zone, that instant with one, years below 100 as they stand). The backend writes the forms with an offset.
+ * A space may stand for the "T"; the engine is then given the "T" form, the only one the language
+ * defines (not every browser's `Date.parse` takes the other).
  */
 const PLAIN_DATE_TIME =
-  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{3})?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)?$/;
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])[T ](?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{3})?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)?$/;
 
 const ISO =
   /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d):?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?( ?(?:[zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;
@@ -424,6 +487,7 @@ function daysInMonth(year: number, month: number): number {
 
 // The Date constructor and Date.UTC read years 0 to 99 as 1900 to 1999: those go through setFullYear.
 function localMs(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {
+  if (!InstitutionZone.isDeviceZone) return InstitutionZone.instantOf(utcMs(y, mo, d, h, mi, s, ms));
   if (y >= 100) return new Date(y, mo - 1, d, h, mi, s, ms).getTime();
   const date = new Date(2000, 0, 1);
   date.setFullYear(y, mo - 1, d);

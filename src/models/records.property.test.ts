@@ -548,8 +548,12 @@ const backendDate = fc.oneof(
       }),
       fc.constantFrom(19, 23),
       fc.constantFrom('+01:00', '-03:30', '+00:00', '-00:00', '+23:59', '+24:00', '+01:60', '+0100', '+01:0'),
+      fc.constantFrom('T', ' '),
     )
-    .map(([d, length, offset]) => d.toISOString().slice(0, length) + offset),
+    .map(([d, length, offset, separator]) => {
+      const text = d.toISOString();
+      return text.slice(0, 10) + separator + text.slice(11, length) + offset;
+    }),
   fc.constantFrom(
     '2024-02-29T23:59:59',
     '2024-02-30T10:00:00',

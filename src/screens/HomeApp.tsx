@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { Customers } from './pages/Customers';
-import { History } from './pages/History';
+import { History } from './pages/history/History';
 import { Home } from './pages/Home';
 import { Profile } from './pages/Profile';
 import { RoleShell, type ShellTab } from './RoleShell';

@@ -1,3 +1,5 @@
+import * as SecureStore from 'expo-secure-store';
+
 import { AppError } from '../models/appError';
 import { setLogSink } from '../utils/logger';
 import { LoginAuth } from '../utils/types/loginAuth';
@@ -67,6 +69,57 @@ describe('Auth.login', () => {
   ])('passes on %s under its own text form', async (_case, reply, text) => {
     scriptHttp(reply);
     expect(await failureOf(Auth.login(new LoginAuth('a@k.sn', 'secret1')))).toBe(text);
+  });
+});
+
+describe('the device token', () => {
+  const store = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+  beforeEach(() => store.clear());
+  const signedIn = (device: string) =>
+    answer(
+      200,
+      `{"token": "t", "type": "Bearer", "message": "Connexion réussie", "role": "Agent", "deviceToken": "${device}"}`,
+    );
+  const sent = (http: { bodyText(i?: number): string | undefined }, i: number) =>
+    JSON.parse(http.bodyText(i) as string).deviceToken;
+
+  it('is kept per account from a right sign-in and sent with the next ones to that account only', async () => {
+    const http = scriptHttp(
+      signedIn('appareil-awa'),
+      answer(401, '{"message":"Email ou mot de passe incorrect"}'),
+      signedIn('appareil-awa'),
+      signedIn('appareil-ben'),
+      signedIn('appareil-awa-2'),
+      answer(200, '{"token": "t", "type": "Bearer", "message": "m"}'),
+    );
+    await Auth.login(new LoginAuth('awa@k.sn', 'secret1'));
+    await failureOf(Auth.login(new LoginAuth('AWA@k.sn', 'faux123')));
+    await Auth.login(new LoginAuth('awa@k.sn', 'secret1'));
+    await Auth.login(new LoginAuth('ben@k.sn', 'secret1'));
+    await Auth.login(new LoginAuth('awa@k.sn', 'secret1'));
+    // An answer without one keeps the token held.
+    await Auth.login(new LoginAuth('awa@k.sn', 'secret1'));
+    expect([0, 1, 2, 3, 4, 5].map((i) => sent(http, i))).toEqual([
+      undefined,
+      'appareil-awa',
+      'appareil-awa',
+      undefined,
+      'appareil-awa',
+      'appareil-awa-2',
+    ]);
+  });
+
+  it('a store that fails costs the protection, never the sign-in', async () => {
+    jest.mocked(SecureStore.getItemAsync).mockRejectedValueOnce(new Error('trousseau verrouillé'));
+    jest.mocked(SecureStore.setItemAsync).mockRejectedValueOnce(new Error('trousseau plein'));
+    const http = scriptHttp(signedIn('appareil-awa'), signedIn('appareil-awa'));
+    setLogSink(() => undefined);
+    expect((await Auth.login(new LoginAuth('awa@k.sn', 'secret1'))).token).toBe('t');
+    expect(sent(http, 0)).toBeUndefined();
+    // Unreadable content reads as none.
+    store.set('device_tokens', '{pas du json');
+    expect((await Auth.login(new LoginAuth('awa@k.sn', 'secret1'))).token).toBe('t');
+    expect(sent(http, 1)).toBeUndefined();
   });
 });
 

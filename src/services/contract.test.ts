@@ -10,9 +10,12 @@ import http from 'node:http';
 import { type RunningServer, startServer } from '../../server/src/app';
 import { Collecte } from '../models/collecte';
 import { Commercant } from '../models/commercant';
+import { Compte } from '../models/compte';
 import { DateTime } from '../models/dateTime';
 import { KYC } from '../models/kyc';
+import { Retrait } from '../models/retrait';
 import { SignalementCollecte } from '../models/signalementCollecte';
+import { setLogSink } from '../utils/logger';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { LoginAuth } from '../utils/types/loginAuth';
 import { AgentService } from './agentService';
@@ -96,8 +99,9 @@ describe('agent side', () => {
     const agent = await AgentService.getAgentById(1n);
     expect(agent).toMatchObject({ idAgent: 1n, codeAgent: 'AGT-001', zoneAffectation: 'Marché central' });
     expect(agent?.idUtilisateur).toBeGreaterThan(0n);
+    // Another agent's record reads as an unknown one's.
     expect(await AgentService.getAgentById(999n)).toBeNull();
-    expect(await failureOf(AgentService.getAgentById(2n))).toContain('403');
+    expect(await AgentService.getAgentById(2n)).toBeNull();
 
     const stats = await StatistiqueService.getMesStatistiques();
     expect(stats.agentId).toBe(1n);
@@ -318,5 +322,59 @@ describe('merchant side', () => {
     // The not-found rule of the accounts' service: an empty list, as for an unknown merchant.
     expect(await CompteService.getComptesByCommercant(2n)).toEqual([]);
     expect(await failureOf(StatistiqueService.getMesStatistiques())).toContain('403');
+  });
+});
+
+/**
+ * How many records of `read`'s lists the direct readers left to the general reader. The debug console
+ * is silenced, as in a release build: a traced withdrawal is read step by step on purpose.
+ */
+async function leftToGeneralReader(
+  read: () => Promise<unknown[][]>,
+): Promise<{ left: number; read: number }> {
+  const spies = [Collecte, Commercant, Compte, Retrait].map((type) => jest.spyOn(type, 'fromAnyForm'));
+  setLogSink(null);
+  try {
+    const lists = await read();
+    return {
+      left: spies.reduce((sum, spy) => sum + spy.mock.calls.length, 0),
+      read: lists.reduce((sum, list) => sum + list.length, 0),
+    };
+  } finally {
+    setLogSink();
+    spies.forEach((spy) => spy.mockRestore());
+  }
+}
+
+describe('every list a screen reads, as the backend writes it, is read by the direct readers', () => {
+  test.each([
+    [
+      'agent',
+      'agent.demo@korvane.cm',
+      () =>
+        Promise.all([
+          CommercantService.getCommercantsByAgent(1n),
+          CommercantService.getAllCommercants(),
+          CommercantService.searchCommercants('a', 'date'),
+          CollecteService.getCollectesByAgent(1n),
+          CompteService.getComptesByCommercant(1n),
+          RetraitService.getRetraitsByCompte('KRV-000001'),
+        ]),
+    ],
+    [
+      'merchant',
+      'commercant.demo@korvane.cm',
+      () =>
+        Promise.all([
+          CompteService.getMesComptes(),
+          CollecteService.getCollectesByCompte('KRV-000001'),
+          RetraitService.getMesRetraits(),
+        ]),
+    ],
+  ])('%s side', async (_side, email, read) => {
+    await signIn(email);
+    const { left, read: records } = await leftToGeneralReader(read);
+    expect(records).toBeGreaterThan(10);
+    expect(left).toBe(0);
   });
 });

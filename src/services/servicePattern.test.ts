@@ -357,6 +357,21 @@ describe('the "not found" rule', () => {
     );
   });
 
+  it.each([
+    ['plain text', answer(500, 'Compte not found', 'text/plain')],
+    ['an HTML page', answer(500, '<html><body>Compte not found</body></html>', 'text/html')],
+    ['JSON', answer(500, '{"message":"Compte not found"}')],
+  ])(
+    'reads a body in %s before it is replaced; an unrelated body still fails unshown',
+    async (_case, reply) => {
+      scriptHttp(reply, answer(500, '<html>Erreur interne</html>', 'text/html'));
+      expect(await CompteService.getComptesByCommercant(1n)).toEqual([]);
+      expect(await failureOf(CompteService.getComptesByCommercant(1n))).toBe(
+        'Exception: Erreur lors de la récupération des comptes: Exception: Erreur lors de la requête GET: Exception: Erreur 500: réponse illisible du serveur',
+      );
+    },
+  );
+
   it('is case-sensitive and still fails on other texts', async () => {
     scriptHttp(answer(500, '"Not Found"'));
     expect(await failureOf(CompteService.getComptesByCommercant(1n))).toBe(

@@ -3,13 +3,14 @@
  * send one request, unwrap the answer as an object or a list, optionally turn a "not found" failure
  * into an empty result, and put the operation's prefix in front of any other failure.
  */
-import { AppError, errorText, wrapError } from '../models/appError';
+import { AppError, detailsOf, errorText, wrapError } from '../models/appError';
+import { SessionError } from '../models/sessionError';
 import { encodeJson, isJsonObject, type Json, type JsonObject } from '../models/json';
 import { describeJson } from '../models/reader';
 import { log } from '../utils/logger';
 import { SessionExpiry } from '../utils/shared/sessionExpiry';
 import { TokenShared } from '../utils/shared/tokenShared';
-import { ApiService } from './apiService';
+import { ApiService, NOT_FOUND_WORDS } from './apiService';
 
 export type ServiceRequest =
   | { method: 'GET'; path: string }
@@ -92,7 +93,10 @@ export interface OperationSpec<A extends unknown[], T, E> {
   unwrap: Unwrap<T>;
   /** Put in front of the text form of any failure. */
   prefix: string;
-  /** The "not found" rule: a failure whose text contains "404" or "not found" gives this instead. */
+  /**
+   * The "not found" rule: a failure whose text contains "404" or "not found" gives this instead, the
+   * answer's own text counting even where it is not shown.
+   */
   ifNotFound?: () => E;
   /** Writes the call and its failure to the debug console under this name. */
   trace?: string;
@@ -111,6 +115,14 @@ function send(request: ServiceRequest, token: string): Promise<Json> {
   }
 }
 
+function saysNotFound(error: unknown, text: string): boolean {
+  return (
+    text.includes('404') ||
+    text.includes(NOT_FOUND_WORDS) ||
+    (error instanceof AppError && error.saysNotFound)
+  );
+}
+
 /** One backend operation, from its declaration. */
 export function operation<A extends unknown[], T, E = never>(
   spec: OperationSpec<A, T, E>,
@@ -120,15 +132,23 @@ export function operation<A extends unknown[], T, E = never>(
       const token = await TokenShared.get();
       if (token === null) {
         SessionExpiry.signal();
-        throw new AppError(TOKEN_MISSING);
+        throw new SessionError(TOKEN_MISSING);
       }
       const request = spec.request(...args);
       if (spec.trace) log.debug(`DEBUG ${spec.trace} - appel de ${request.method} ${request.path}`);
-      return spec.unwrap(await send(request, token));
+      const json = await send(request, token);
+      try {
+        return spec.unwrap(json);
+      } catch (error) {
+        // A success the app cannot read: the backend may well have written it.
+        throw error instanceof AppError
+          ? new AppError(error.message, { ...detailsOf(error), answer: 'foreign' }, error.inner)
+          : new AppError(errorText(error), { answer: 'foreign' }, error);
+      }
     } catch (error) {
       const text = errorText(error);
       if (spec.trace) log.debug(`DEBUG ${spec.trace} - échec: ${text}`);
-      if (spec.ifNotFound && (text.includes('404') || text.includes('not found'))) return spec.ifNotFound();
+      if (spec.ifNotFound && saysNotFound(error, text)) return spec.ifNotFound();
       throw wrapError(spec.prefix, error);
     }
   };

@@ -15,7 +15,8 @@ import { MessageBarHost } from '../components/MessageBarHost';
 import { ToastHost } from '../components/ToastHost';
 import { setUpFrenchDates } from '../main';
 import { navigationRef } from '../navigation';
-import { ROUTE_NAMES, type RootStackParamList, type RouteName } from '../routes';
+import type { RootStackParamList, RouteName } from '../routeParams';
+import { ROUTE_NAMES } from '../routes';
 import { theme } from '../theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { errorText } from '../models/appError';
 import { LoadStopped } from './inOrder';
@@ -12,7 +12,8 @@ export interface LoadStep {
 
 /** Handed to a load: a part that fails and is skipped says so, and the screen shows the load as failed. */
 export interface LoadProgress {
-  partFailed(): void;
+  /** `error`: why the part failed, for the banner to say (the first one counts). */
+  partFailed(error?: unknown): void;
   /** A load of many requests says how far it is; the screen shows it under its spinner. */
   advanced(done: number, total: number): void;
   /**
@@ -39,6 +40,8 @@ export interface Load<T> {
   error: unknown;
   /** The last load failed, as a whole or in a part: the screen shows the failure banner. */
   failed: boolean;
+  /** Why: the whole load's failure, else the first failed part's (null when none or not told). */
+  failure: unknown;
   /** How far the running load has gone, when it says so; null before its first step. */
   progress: LoadStep | null;
   /** Both resolve to whether their outcome was stored: false once the screen has gone or a newer run started. */
@@ -49,9 +52,9 @@ export interface Load<T> {
 /**
  * A screen's load: its result is stored in one step at the end, and a failure is written to the
  * console after `failurePrefix` and keeps what was held before (or shows `failureData`). The first
- * load starts when the screen is first shown. Only the latest run stores anything, and nothing is
- * stored once the screen has gone. `load` and the options must be stable (module-level values or
- * `useCallback`s).
+ * load starts when the screen is first shown, and only then: `load` and the options may be inline
+ * arrows, and each `reload` or `refresh` runs the latest ones given. Only the latest run stores
+ * anything, and nothing is stored once the screen has gone.
  */
 export function useLoad<T>(
   load: (progress: LoadProgress) => Promise<T>,
@@ -64,17 +67,28 @@ export function useLoad<T>(
   const [data, setData] = useState<T>(initial);
   const [error, setError] = useState<unknown>(null);
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<unknown>(null);
   const [progress, setProgress] = useState<LoadStep | null>(null);
   // Bumped by every run and by unmounting: a run that is no longer the latest stores nothing.
   const run = useRef(0);
-  const { failureData, onFailure } = options;
+  // What the last render gave: a new arrow at every render starts no new load.
+  const latest = useRef({ load, failurePrefix, options });
+  useLayoutEffect(() => {
+    latest.current = { load, failurePrefix, options };
+  });
 
   const loadAndStore = useCallback(async (): Promise<boolean> => {
     const current = ++run.current;
+    const { load, failurePrefix, options } = latest.current;
+    const { failureData, onFailure } = options;
     let partial = false;
+    let partFailure: unknown = null;
     try {
       const loaded = await load({
-        partFailed: () => (partial = true),
+        partFailed: (error) => {
+          if (!partial) partFailure = error ?? null;
+          partial = true;
+        },
         advanced: (done, total) => {
           if (current === run.current) setProgress({ done, total });
         },
@@ -84,12 +98,14 @@ export function useLoad<T>(
       setData(loaded);
       setError(null);
       setFailed(partial);
+      setFailure(partFailure);
     } catch (caught) {
       if (caught instanceof LoadStopped && current !== run.current) return false;
       log.error(failurePrefix + errorText(caught));
       if (current !== run.current) return false;
       if (failureData !== undefined) setData(failureData);
       setError(caught);
+      setFailure(caught);
       onFailure?.(caught);
       setFailed(true);
     }
@@ -97,7 +113,7 @@ export function useLoad<T>(
     setIsRefreshing(false);
     setProgress(null);
     return true;
-  }, [load, failurePrefix, failureData, onFailure]);
+  }, []);
 
   const reload = useCallback(async () => {
     setIsLoading(true);
@@ -118,5 +134,5 @@ export function useLoad<T>(
     };
   }, [loadAndStore]);
 
-  return { isLoading, isRefreshing, data, error, failed, progress, reload, refresh };
+  return { isLoading, isRefreshing, data, error, failed, failure, progress, reload, refresh };
 }

@@ -69,8 +69,11 @@ CREATE TABLE IF NOT EXISTS collecte (
   preuve_photo         TEXT,
   date_enregistrement  TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS collecte_compte ON collecte(id_compte);
-CREATE INDEX IF NOT EXISTS collecte_agent ON collecte(id_agent);
+-- In the order of the lists (newest first), so that a long list is read page by page.
+CREATE INDEX IF NOT EXISTS collecte_compte_date ON collecte(id_compte, date_collecte, id_collecte);
+CREATE INDEX IF NOT EXISTS collecte_agent_date ON collecte(id_agent, date_collecte, id_collecte);
+DROP INDEX IF EXISTS collecte_compte;
+DROP INDEX IF EXISTS collecte_agent;
 
 CREATE TABLE IF NOT EXISTS retrait (
   id_retrait              INTEGER PRIMARY KEY,
@@ -111,14 +114,25 @@ CREATE TABLE IF NOT EXISTS session (
   expires_at      INTEGER NOT NULL
 );
 
--- Failed sign-ins (their password check failed), per account ('email') and per client address ('ip').
-CREATE TABLE IF NOT EXISTS login_failure (
+-- Failed sign-ins (their password check failed): per known device, and for every other attempt per
+-- account and per client network. Replaces login_failure, counted per address.
+DROP TABLE IF EXISTS login_failure;
+CREATE TABLE IF NOT EXISTS sign_in_failure (
   id          INTEGER PRIMARY KEY,
-  scope       TEXT NOT NULL CHECK (scope IN ('email', 'ip')),
+  scope       TEXT NOT NULL CHECK (scope IN ('account', 'network', 'device')),
   key         TEXT NOT NULL,
   at          INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS login_failure_key ON login_failure(scope, key, at);
+CREATE INDEX IF NOT EXISTS sign_in_failure_key ON sign_in_failure(scope, key, at);
+CREATE INDEX IF NOT EXISTS sign_in_failure_at ON sign_in_failure(at);
+
+-- Devices that signed in to an account (the SHA-256 of their device token).
+CREATE TABLE IF NOT EXISTS sign_in_device (
+  token_hash     TEXT PRIMARY KEY,
+  id_utilisateur INTEGER NOT NULL REFERENCES utilisateur(id_utilisateur),
+  last_used_at   INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sign_in_device_user ON sign_in_device(id_utilisateur, last_used_at);
 CREATE INDEX IF NOT EXISTS session_user ON session(id_utilisateur, expires_at);
 `;
 

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { setSecurityHeaders } from './headers';
 import { afterAnswers } from './shutdown';
 
 /** A refusal with its HTTP status and the French message sent as {"message": ...}. */
@@ -48,12 +49,7 @@ const ROUTING_MESSAGES: Record<string, [number, string]> = {
 
 export function frameworkErrors(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
   const [status, message] = ROUTING_MESSAGES[error.code] ?? [400, 'Requête invalide'];
-  reply
-    .code(status)
-    .header('X-Request-Id', request.id)
-    .header('X-Content-Type-Options', 'nosniff')
-    .header('Cache-Control', 'no-store')
-    .send({ message });
+  setSecurityHeaders(request, reply).code(status).send({ message });
 }
 
 /** Errors of the connection itself, answered by hand since no request exists. */

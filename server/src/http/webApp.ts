@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { servedPolicy } from './contentPolicy';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -38,6 +39,27 @@ const COMPRESSIBLE = new Set([
   '.otf',
 ]);
 
+/**
+ * Browser features the web app never uses, closed to it and to anything it might embed (sharing and
+ * printing stay open: the receipt and the day's summary use them).
+ */
+export const PERMISSIONS_POLICY = [
+  'accelerometer',
+  'camera',
+  'display-capture',
+  'geolocation',
+  'gyroscope',
+  'hid',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'serial',
+  'usb',
+]
+  .map((feature) => `${feature}=()`)
+  .join(', ');
+
 /** Files named by their content's hash never change under their name: a browser may keep them. */
 const HASHED = /^\/(_expo\/static|assets)\//;
 
@@ -54,6 +76,13 @@ export function chooseEncoding(accept: string | undefined): Encoding | null {
   for (const encoding of ['br', 'gzip'] as const) if ((offered.get(encoding) ?? 0) > 0) return encoding;
   return null;
 }
+
+/** The Accept-Encoding header without brotli: what the client takes besides it. */
+const withoutBrotli = (accept: string | undefined) =>
+  (accept ?? '')
+    .split(',')
+    .filter((part) => part.trim().toLowerCase().split(';')[0] !== 'br')
+    .join(',');
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
@@ -89,9 +118,23 @@ export async function registerWebApp(app: FastifyInstance, webDir: string | null
   if (!fs.existsSync(index)) {
     throw new Error(`WEB_DIR ne contient pas de build web (index.html manquant): ${root}`);
   }
+  // The page's own policy (the one its build declared), sent with each of its files.
+  let policy = servedPolicy(fs.readFileSync(index, 'utf8'));
+  // Links are followed only to files inside the build: its real path, not the one the request names.
+  const realRoot = fs.realpathSync(root);
+  const inside = async (file: string) => {
+    const real = await fs.promises.realpath(file).catch(() => null);
+    return real !== null && (real === realRoot || real.startsWith(realRoot + path.sep));
+  };
+
+  // Each file is compressed once per encoding and kept; a brotli of a large bundle takes seconds at
+  // its best quality, so until it is ready a client that also takes gzip gets gzip.
   const compressed = new Map<string, Promise<Buffer>>();
+  const ready = new Set<string>();
+  const keyOf = (file: string, stat: fs.Stats, encoding: Encoding) =>
+    `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
   const compress = (file: string, stat: fs.Stats, encoding: Encoding, raw: Buffer) => {
-    const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
+    const key = keyOf(file, stat, encoding);
     let body = compressed.get(key);
     if (!body) {
       body =
@@ -99,6 +142,10 @@ export async function registerWebApp(app: FastifyInstance, webDir: string | null
           ? brotli(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } })
           : gzip(raw, { level: 9 });
       compressed.set(key, body);
+      body.then(
+        () => ready.add(key),
+        () => compressed.delete(key),
+      );
     }
     return body;
   };
@@ -114,17 +161,27 @@ export async function registerWebApp(app: FastifyInstance, webDir: string | null
       file = index;
       stat = await fs.promises.stat(file);
     }
+    if (!(await inside(file))) return reply.callNotFound();
     const extension = path.extname(file).toLowerCase();
     const raw = await fs.promises.readFile(file);
+    // A new build put in place while the server runs brings its own policy.
+    if (file === index) policy = servedPolicy(raw.toString('utf8'));
     reply
+      .header('Content-Security-Policy', policy)
+      .header('Permissions-Policy', PERMISSIONS_POLICY)
       .type(TYPES[extension] ?? 'application/octet-stream')
       .header('Vary', 'Origin, Accept-Encoding')
       .header(
         'Cache-Control',
         file !== index && HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
       );
-    const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(request.headers['accept-encoding']) : null;
+    const accepted = request.headers['accept-encoding'];
+    let encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(accepted) : null;
     if (encoding === null) return reply.send(raw);
+    if (encoding === 'br' && !ready.has(keyOf(file, stat, 'br')) && chooseEncoding(withoutBrotli(accepted))) {
+      void compress(file, stat, 'br', raw);
+      encoding = 'gzip';
+    }
     const body = await compress(file, stat, encoding, raw);
     return reply.header('Content-Encoding', encoding).send(body);
   };

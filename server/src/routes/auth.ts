@@ -5,6 +5,7 @@ import { bodyObject } from '../http/input';
 import { bearerToken, principalOf } from '../http/principal';
 import { dummyPasswordHash, hashPassword, needsRehash, verifyPassword } from '../security/passwords';
 import { PasswordWorkBusy } from '../security/passwordWork';
+import { knownDevice, rememberDevice } from '../security/devices';
 import { createSession, revokeSession } from '../security/sessions';
 
 interface UserRow {
@@ -60,7 +61,10 @@ export function registerAuthRoutes(
     if (typeof password !== 'string' || password === '') throw badRequest('Le mot de passe est requis');
     if (email.length > 254 || password.length > 1024) throw badRequest(REFUSED);
 
-    const attempt = await limiter.begin(email, request.ip);
+    // A device token of this very account lets the attempt be counted apart from everyone else's.
+    const found = findUser.get(email.trim()) as UserRow | undefined;
+    const device = found ? knownDevice(db, found.id_utilisateur, body.deviceToken) : null;
+    const attempt = await limiter.begin(email, request.ip, device);
     if (!attempt.ok) {
       if (attempt.reason === 'busy') throw busy(reply);
       const minutes = Math.ceil(attempt.retryAfterMs / 60_000);
@@ -74,6 +78,7 @@ export function registerAuthRoutes(
     let user: UserRow | undefined;
     let ok: boolean;
     try {
+      // Read again: the password may have changed while the attempt waited for its turn.
       user = findUser.get(email.trim()) as UserRow | undefined;
       const stored = user?.password_hash;
       ok = await passwordWork.run(request.ip, async () =>
@@ -100,12 +105,19 @@ export function registerAuthRoutes(
         });
     }
     const token = createSession(db, user.id_utilisateur, config.sessionTtlMs, config.maxSessionsPerUser);
+    const deviceToken = rememberDevice(
+      db,
+      user.id_utilisateur,
+      body.deviceToken,
+      device !== null && found?.id_utilisateur === user.id_utilisateur ? device : null,
+    );
     return {
       token,
       type: 'Bearer',
       message: 'Connexion réussie',
       role: user.role,
       userInfo: userInfo(user),
+      deviceToken,
     };
   });
 

@@ -8,11 +8,12 @@ import {
   View,
   type TextInputInstance,
 } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DatePickerModal } from '../../components/FrenchDatePicker';
 import { MaterialIcons } from '../../components/icons';
 import { SelectField } from '../../components/SelectField';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { heading } from '../../components/heading';
 import { errorText } from '../../models/appError';
 import { Collecte } from '../../models/collecte';
@@ -32,6 +33,7 @@ import {
   modeLabel,
   parseCollecteMontant,
 } from './collecteEntry';
+import { CarnetButton } from './carnet/CarnetButton';
 import { detailsStyles } from './detailsStyles';
 
 const FOCUS_DELAY_MS = 200;
@@ -70,14 +72,17 @@ export interface CollecteFormState {
   setNumeroCompte: (numero: string) => void;
   montant: string;
   setMontant: (montant: string) => void;
-  date: Date;
-  setDate: (date: Date) => void;
+  /** Local: the institution's wall clock. */
+  date: DateTime;
+  setDate: (date: DateTime) => void;
   modePaiement: string;
   setModePaiement: (mode: string) => void;
   pickerOpen: boolean;
   setPickerOpen: (open: boolean) => void;
   isSaving: boolean;
   save: () => Promise<void>;
+  /** Opens the selected account's month card. */
+  openCarnet: (compte: Compte) => void;
 }
 
 /**
@@ -94,7 +99,7 @@ export function useCollecteForm(
   const [choice, setChoice] = useState<{ from: readonly Compte[]; numero: string } | null>(null);
   const _selectedNumeroCompte =
     choice !== null && choice.from === comptes ? choice.numero : (comptes[0]?.numeroCompte ?? null);
-  const [_selectedDate, setSelectedDate] = useState(() => new Date());
+  const [_selectedDate, setSelectedDate] = useState(() => DateTime.now());
   const [_selectedModePaiement, setSelectedModePaiement] = useState<string>(MODES_PAIEMENT[0]);
   const [_isSavingCollecte, setIsSavingCollecte] = useState(false);
   const [montant, setMontant] = useState('');
@@ -129,7 +134,7 @@ export function useCollecteForm(
           numeroCompte: _selectedNumeroCompte,
           idAgent: agentId,
           montant: amount,
-          dateCollecte: DateTime.fromDate(_selectedDate),
+          dateCollecte: _selectedDate,
           modePaiement: _selectedModePaiement,
         });
         navigation.push('Confirmcollecte', { collecte, commercant });
@@ -159,17 +164,24 @@ export function useCollecteForm(
     setPickerOpen,
     isSaving: _isSavingCollecte,
     save: _saveCollecte,
+    openCarnet: (compte) => navigation.navigate('Carnet', { compte, commercant, tauxEntretien: null }),
   };
 }
+
+export const COMPTES_NOT_LOADED = "Les comptes n'ont pas pu être chargés.";
 
 /** The "Nouvelle Collecte" card: account, amount, date and payment mode. */
 export function CollecteCard({
   form,
   attachAmount,
+  comptesLoaded,
 }: {
   form: CollecteFormState;
   attachAmount: (input: TextInputInstance | null) => void;
+  /** False while the accounts are not known (their load failed): they are not said to be none. */
+  comptesLoaded: boolean;
 }) {
+  const selected = form.comptes.find((c) => c.numeroCompte === form.numeroCompte);
   return (
     <View style={detailsStyles.card}>
       <View style={[detailsStyles.cardHeader, styles.divided]}>
@@ -179,7 +191,12 @@ export function CollecteCard({
         </Text>
       </View>
       <View style={detailsStyles.cardBody}>
-        {form.comptes.length === 0 ? (
+        {!comptesLoaded ? (
+          <View style={styles.infoBlock}>
+            <MaterialIcons name="cloud-off" size={20} color={colors.orange} />
+            <Text style={styles.infoBlockText}>{COMPTES_NOT_LOADED}</Text>
+          </View>
+        ) : form.comptes.length === 0 ? (
           <View style={styles.infoBlock}>
             <MaterialIcons name="info-outline" size={20} color={colors.orange} />
             <Text style={styles.infoBlockText}>Aucun compte trouvé pour ce commerçant</Text>
@@ -196,6 +213,13 @@ export function CollecteCard({
               value={form.numeroCompte}
               onSelect={form.setNumeroCompte}
             />
+            {selected !== undefined && (
+              <CarnetButton
+                compte={selected}
+                onPress={() => form.openCarnet(selected)}
+                style={styles.carnet}
+              />
+            )}
           </>
         )}
 
@@ -222,10 +246,12 @@ export function CollecteCard({
               onPress={() => form.setPickerOpen(true)}
               accessibilityRole="button"
               // The name holds what the field shows, so a voice command can say either.
-              accessibilityLabel={`Date de la collecte : ${format(form.date, 'dd MMM yyyy', { locale: fr })}`}
+              accessibilityLabel={`Date de la collecte : ${format(form.date.toWallClockDate(), 'dd MMM yyyy', { locale: fr })}`}
             >
               <MaterialIcons name="calendar-today" size={18} color={colors.textMuted} />
-              <Text style={styles.dateText}>{format(form.date, 'dd MMM yyyy', { locale: fr })}</Text>
+              <Text style={styles.dateText}>
+                {format(form.date.toWallClockDate(), 'dd MMM yyyy', { locale: fr })}
+              </Text>
             </Pressable>
           </View>
           <View style={styles.half}>
@@ -249,35 +275,20 @@ export function CollecteSaveBand({ form }: { form: CollecteFormState }) {
   return (
     <>
       <View style={styles.bottomBand} onLayout={onBottomBandLayout}>
-        <Button
-          mode="contained"
+        <PrimaryButton
+          label="Enregistrer la collecte"
+          icon="check-circle"
+          busy={form.isSaving}
+          busyLabel="Préparation de la collecte"
           onPress={() => void form.save()}
-          disabled={form.isSaving}
-          buttonColor={colors.accent}
-          textColor={colors.onAccent}
-          icon={form.isSaving ? undefined : 'check-circle'}
-          style={[detailsStyles.button, form.isSaving && detailsStyles.busy]}
-          contentStyle={styles.bigButton}
-          labelStyle={styles.bigButtonLabel}
-          accessibilityLabel="Enregistrer la collecte"
-        >
-          {form.isSaving ? (
-            <ActivityIndicator
-              size={18}
-              color={colors.onAccent}
-              accessibilityLabel="Préparation de la collecte"
-            />
-          ) : (
-            'Enregistrer la collecte'
-          )}
-        </Button>
+        />
       </View>
 
       <DatePickerModal
         locale="fr"
         mode="single"
         visible={form.pickerOpen}
-        date={form.date}
+        date={form.date.toWallClockDate()}
         validRange={DATE_RANGE}
         onDismiss={() => form.setPickerOpen(false)}
         onConfirm={({ date }) => {
@@ -290,6 +301,7 @@ export function CollecteSaveBand({ form }: { form: CollecteFormState }) {
 }
 
 const styles = StyleSheet.create({
+  carnet: { alignSelf: 'flex-start', marginTop: 8 },
   divided: { borderBottomWidth: 1, borderBottomColor: colors.border },
   infoBlock: {
     flexDirection: 'row',
@@ -332,6 +344,4 @@ const styles = StyleSheet.create({
   },
   dateText: { fontSize: 14, color: colors.text },
   bottomBand: { backgroundColor: colors.card, padding: 16, borderTopWidth: 1, borderTopColor: colors.border },
-  bigButton: { height: 52 },
-  bigButtonLabel: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -4,24 +4,30 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
 import { heading } from '../../components/heading';
+import { Card } from '../../components/ui/Card';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { Collecte } from '../../models/collecte';
 import { DateTime } from '../../models/dateTime';
 import { navigationRef, replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
-import { keepsEntry, UnconfirmedCollectes } from '../../services/unconfirmedSending';
-import { cardShadow, colors } from '../../theme';
+import { outcomeOfSend } from '../../services/sendFailure';
+import { keptOf, UnconfirmedCollectes } from '../../services/unconfirmedSending';
+import { colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
 import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 import { useAction, type ActionEnd } from '../../utils/useAction';
 import { modeLabel } from './collecteEntry';
 import {
+  checkedFailureTexts,
+  checkedRecordedText,
   dateCollecteText,
   montantText,
   saveFailureTexts,
+  type SaveFailureTexts,
   unconfirmedFor,
   unconfirmedPromptText,
 } from './confirmcollecteTexts';
@@ -47,34 +53,57 @@ export function Confirmcollecte() {
   // What the first press sent, with its key: every later press sends the same, so a repeat after a
   // lost answer is credited once.
   const sent = useRef<{ key: string; collecte: Collecte } | null>(null);
-  // A collection of this account sent earlier without an answer: asked about before anything is sent.
+  // Whether that key has left the phone: a press after that is a repeat, never a first send.
+  const sentOnce = useRef(false);
+  // A kept collection of this account (unanswered, or recorded while nobody looked): asked about
+  // before anything is sent.
   const [_unconfirmed, setUnconfirmed] = useState<UnconfirmedSend | null>(null);
-  // Read once when the screen opens; a press before it is read waits for it.
-  const [check] = useState(() =>
-    UnconfirmedCollectes.list().then((sends) => unconfirmedFor(sends, collecte.numeroCompte)),
-  );
-  const asked = useRef(false);
-
+  // The kept sends this screen has asked about and the agent answered: not asked again.
+  const answered = useRef(new Set<string>());
+  const shown = useRef(true);
   useEffect(() => {
-    let shown = true;
-    void check.then((send) => {
-      if (shown && !asked.current) {
-        asked.current = true;
-        setUnconfirmed(send);
-      }
-    });
+    shown.current = true;
     return () => {
-      shown = false;
+      shown.current = false;
     };
-  }, [check]);
+  }, []);
+
+  /** The kept send this collection must be asked about first, read now. */
+  const askedAbout = async () =>
+    unconfirmedFor(
+      await UnconfirmedCollectes.list(),
+      collecte.numeroCompte,
+      collecte.montant,
+      Date.now(),
+      answered.current,
+    );
+
+  // Read when the screen opens; a press before it is read reads it again and waits for it.
+  useEffect(() => {
+    void askedAbout().then((send) => {
+      if (shown.current && sent.current === null) setUnconfirmed(send);
+    });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /**
+   * A definite outcome that came after the agent left this screen: said wherever they are now; the
+   * kept entry stays on the dashboard until they have seen it there.
+   */
+  const sayLate = (send: UnconfirmedSend, error: unknown | null) => {
+    if (shown.current) return;
+    if (error === null) MessageBar.success(checkedRecordedText(send, send.montant));
+    else if (outcomeOfSend(error) === 'refused') MessageBar.error(checkedFailureTexts(send, error).bar);
+  };
 
   /** A saved collection: the green bar with its receipt, then a fresh agent shell. */
-  const afterSave = async (sentOne: Collecte, saved: Collecte, pause: ActionEnd['pause']) => {
+  const afterSave = async (sentOne: Collecte, saved: Collecte, pause: ActionEnd['pause'], text: string) => {
     // The receipt opens over the fresh shell: a tap during the pause waits for the shell.
     const recu = { collecte: savedCollecte(sentOne, saved), commercant };
     let shellShown = false;
     let recuAsked = false;
-    MessageBar.success('Collecte enregistrée avec succès !', RECU_BAR_MS, {
+    MessageBar.success(text, RECU_BAR_MS, {
       label: 'Reçu',
       onPress: () => {
         if (shellShown) openRecu(recu);
@@ -86,8 +115,7 @@ export function Confirmcollecte() {
     if (recuAsked) openRecu(recu);
   };
 
-  const showFailure = (error: unknown) => {
-    const texts = saveFailureTexts(error);
+  const showFailure = (texts: SaveFailureTexts) => {
     setErrorMessage(texts.block);
     MessageBar.error(texts.bar);
   };
@@ -97,16 +125,14 @@ export function Confirmcollecte() {
     check: () => _unconfirmed === null,
     work: async () => {
       setErrorMessage(null);
-      if (!asked.current) {
-        // Pressed before the earlier sends were read: the question comes first.
-        const send = await check;
-        asked.current = true;
+      if (sent.current === null) {
+        // A new hand-over: a kept one of the same account may be this very one.
+        const send = await askedAbout();
         if (send !== null) {
           setUnconfirmed(send);
           return null;
         }
       }
-      const repeat = sent.current !== null;
       // Built at the first press only: its moment is the one every repeat sends.
       sent.current ??= {
         key: randomUUID(),
@@ -120,31 +146,95 @@ export function Confirmcollecte() {
         }),
       };
       const { key, collecte: sentOne } = sent.current;
-      return {
-        sentOne,
-        saved: await UnconfirmedCollectes.send(sentOne, key, commercant.nomComplet, repeat),
-      };
+      answered.current.add(key);
+      const entry = keptOf(sentOne, key, commercant.nomComplet);
+      let saved: Collecte;
+      try {
+        saved = await UnconfirmedCollectes.send(
+          sentOne,
+          key,
+          commercant.nomComplet,
+          sentOnce.current ? 'repeat' : 'first',
+        );
+      } catch (error) {
+        if (outcomeOfSend(error) !== 'notSent') sentOnce.current = true;
+        sayLate(entry, error);
+        throw error;
+      }
+      sentOnce.current = true;
+      sayLate(entry, null);
+      return { sentOne, saved, key };
     },
-    onSuccess: (done, { pause }) => (done === null ? undefined : afterSave(done.sentOne, done.saved, pause)),
-    onFailure: showFailure,
+    onSuccess: async (done, { pause }) => {
+      if (done === null) return;
+      // Seen here: nothing is left to show on the dashboard.
+      await UnconfirmedCollectes.seen(done.key);
+      await afterSave(done.sentOne, done.saved, pause, 'Collecte enregistrée avec succès !');
+    },
+    onFailure: (error) => {
+      if (outcomeOfSend(error) === 'refused' && sent.current !== null) {
+        void UnconfirmedCollectes.seen(sent.current.key);
+      }
+      showFailure(saveFailureTexts(error));
+    },
     // A press answered by the question leaves the button to press again.
     repeatable: true,
   });
+
+  /** The agent has answered the question about `send`: it is not asked again on this screen. */
+  const settleQuestion = (send: UnconfirmedSend) => {
+    answered.current.add(send.key);
+    setUnconfirmed(null);
+  };
 
   // The earlier collection sent again under its own key: recorded once, whether it had been or not.
   const verify = useAction({
     work: async (send: UnconfirmedSend) => {
       setErrorMessage(null);
-      return UnconfirmedCollectes.resend(send);
+      try {
+        const done = await UnconfirmedCollectes.resend(send);
+        sayLate(send, null);
+        return { ...done, send };
+      } catch (error) {
+        sayLate(send, error);
+        throw error;
+      }
     },
-    onSuccess: ({ sent: sentOne, saved }, { pause }) => afterSave(sentOne, saved, pause),
+    onSuccess: async ({ sent: sentOne, saved, send }, { pause }) => {
+      await UnconfirmedCollectes.seen(send.key);
+      const text = checkedRecordedText(send, collecte.montant);
+      if (send.montant === collecte.montant) return afterSave(sentOne, saved, pause, text);
+      // Another amount is on the form: it was not sent, and the agent stays with it.
+      MessageBar.success(text, RECU_BAR_MS);
+      setErrorMessage(null);
+      settleQuestion(send);
+    },
     onFailure: (error) => {
-      showFailure(error);
+      const send = _unconfirmed;
+      if (send === null) return showFailure(saveFailureTexts(error));
+      showFailure(checkedFailureTexts(send, error));
       // Refused: that one was not recorded, and this entry may be saved as a collection of its own.
-      if (!keepsEntry(error, true)) setUnconfirmed(null);
+      if (outcomeOfSend(error) === 'refused') {
+        void UnconfirmedCollectes.seen(send.key);
+        settleQuestion(send);
+      }
     },
-    repeatable: false,
+    repeatable: true,
   });
+
+  /** « C'est celle-ci »: the collection recorded while nobody looked is the one on the form. */
+  const sameAsRecorded = async (send: UnconfirmedSend) => {
+    await UnconfirmedCollectes.seen(send.key);
+    MessageBar.success(`${checkedRecordedText(send, collecte.montant)}. Rien de plus n'a été envoyé.`);
+    replaceStack(navigation, 'HomeApp');
+  };
+
+  /** « C'est une autre collecte »: a recorded one has been seen; an unanswered one stays to check. */
+  const another = (send: UnconfirmedSend) => {
+    if (send.state !== 'pending') void UnconfirmedCollectes.seen(send.key);
+    settleQuestion(send);
+  };
+
   const _isSaving = save.busy || verify.busy;
   const _saveCollecte = save.run;
   const asking = _unconfirmed !== null;
@@ -167,12 +257,16 @@ export function Confirmcollecte() {
           <UnconfirmedPrompt
             send={_unconfirmed}
             busy={_isSaving}
-            onVerify={() => void verify.run(_unconfirmed)}
-            onOther={() => setUnconfirmed(null)}
+            onVerify={() =>
+              void (_unconfirmed.state === 'pending'
+                ? verify.run(_unconfirmed)
+                : sameAsRecorded(_unconfirmed))
+            }
+            onOther={() => another(_unconfirmed)}
           />
         )}
 
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Line label="Montant Collecté">
             <Text style={styles.amount}>
               {montantText(collecte.montant)}
@@ -189,7 +283,7 @@ export function Confirmcollecte() {
           <Line label="Mode de paiement" last>
             <Text style={styles.value}>{modeLabel(collecte.modePaiement)}</Text>
           </Line>
-        </View>
+        </Card>
 
         <Text {...heading(2)} style={styles.proofsTitle}>
           Preuves
@@ -201,27 +295,14 @@ export function Confirmcollecte() {
 
         <View style={styles.saveBand} onLayout={onSaveBandLayout}>
           {!asking && (
-            <Pressable
+            <PrimaryButton
+              label={_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
+              icon="check-circle"
+              busy={_isSaving}
+              busyLabel="Enregistrement de la collecte"
               onPress={() => void _saveCollecte()}
-              disabled={_isSaving}
-              accessibilityRole="button"
-              accessibilityLabel={_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
-              accessibilityState={{ disabled: _isSaving }}
-              style={({ pressed }) => [
-                styles.button,
-                _isSaving && styles.buttonDisabled,
-                pressed && !_isSaving && styles.buttonPressed,
-              ]}
-            >
-              {_isSaving ? (
-                <ActivityIndicator size={18} color={colors.onAccent} />
-              ) : (
-                <MaterialIcons name="check-circle" size={22} color={colors.onAccent} />
-              )}
-              <Text style={styles.buttonText}>
-                {_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
-              </Text>
-            </Pressable>
+              style={styles.button}
+            />
           )}
         </View>
       </ScrollView>
@@ -229,7 +310,7 @@ export function Confirmcollecte() {
   );
 }
 
-/** The question asked before a collection of an account that has one sent without an answer. */
+/** The question asked before a collection of an account with a kept one that may be the same. */
 function UnconfirmedPrompt({
   send,
   busy,
@@ -241,31 +322,23 @@ function UnconfirmedPrompt({
   onVerify: () => void;
   onOther: () => void;
 }) {
+  // A recorded one needs no check: the agent says whether it is this one.
+  const pending = send.state === 'pending';
+  const verifyLabel = pending ? 'Vérifier cette collecte' : "C'est celle-ci";
   return (
     <View style={styles.prompt} accessibilityRole="alert">
       <View style={styles.promptHead}>
         <MaterialIcons name="help-outline" size={22} color={colors.warningText} />
         <Text style={styles.promptText}>{unconfirmedPromptText(send)}</Text>
       </View>
-      <Pressable
+      <PrimaryButton
+        label={busy ? 'Vérification...' : verifyLabel}
+        icon={pending ? 'refresh' : 'check-circle'}
+        busy={busy}
+        busyLabel="Vérification de la collecte"
         onPress={onVerify}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel={busy ? 'Vérification...' : 'Vérifier cette collecte'}
-        accessibilityState={{ disabled: busy }}
-        style={({ pressed }) => [
-          styles.button,
-          busy && styles.buttonDisabled,
-          pressed && !busy && styles.buttonPressed,
-        ]}
-      >
-        {busy ? (
-          <ActivityIndicator size={18} color={colors.onAccent} />
-        ) : (
-          <MaterialIcons name="refresh" size={22} color={colors.onAccent} />
-        )}
-        <Text style={styles.buttonText}>{busy ? 'Vérification...' : 'Vérifier cette collecte'}</Text>
-      </Pressable>
+        style={styles.button}
+      />
       <Pressable
         onPress={onOther}
         disabled={busy}
@@ -310,13 +383,7 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center', marginBottom: 24 },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 12, textAlign: 'center' },
   subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 6, textAlign: 'center' },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-    ...cardShadow,
-  },
+  card: { paddingVertical: 4 },
   line: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
   lineLast: { borderBottomWidth: 0 },
   label: { fontSize: 13, color: colors.textMuted, marginBottom: 4 },
@@ -339,19 +406,8 @@ const styles = StyleSheet.create({
   notCaptured: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   notCapturedText: { fontSize: 13, color: colors.textMuted },
   error: { marginTop: 8, marginBottom: 0 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    height: 54,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    marginTop: 20,
-  },
-  buttonDisabled: { backgroundColor: colors.disabled },
+  button: { marginTop: 20 },
   buttonPressed: { opacity: 0.85 },
-  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
   prompt: {
     backgroundColor: colors.orangeLight,
     borderColor: colors.warningBorder,

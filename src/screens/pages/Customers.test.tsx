@@ -314,11 +314,15 @@ test.each([
           : (good as never),
   });
   open();
-  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expect(
+    await screen.findByText('Données non chargées. Erreur du serveur (500) : réessayez plus tard.'),
+  ).toBeTruthy();
 
   broken = false;
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(await screen.findByText('Marie Ngono')).toBeTruthy();
   expect(card('Marie Ngono')).toHaveTextContent(/Aujourd'hui, 09:05/);
-  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+  expect(
+    screen.queryByText('Données non chargées. Erreur du serveur (500) : réessayez plus tard.'),
+  ).toBeNull();
 });

@@ -8,7 +8,8 @@ import { FAB, Text, Tooltip } from 'react-native-paper';
 
 import type { CommercantWithInfo } from '../../models/commercantWithInfo';
 import { useAppNavigation } from '../../navigation';
-import { cardShadow, colors } from '../../theme';
+import { cardLook } from '../../components/ui/Card';
+import { colors } from '../../theme';
 import { UserShared } from '../../utils/shared/userShared';
 import { useLoad, type LoadProgress } from '../../utils/useLoad';
 import { loadCommercantsWithInfo } from './customersData';
@@ -28,6 +29,7 @@ export function Customers() {
     isLoading: _isLoading,
     data: _commercants,
     failed,
+    failure,
     progress,
     reload: _loadCommercants,
   } = useLoad(loadCommercants, [], 'Erreur lors du chargement des commerçants: ');
@@ -61,7 +63,7 @@ export function Customers() {
   }
 
   return (
-    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadCommercants()}>
+    <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadCommercants()}>
       <Pressable
         style={styles.search}
         onPress={() => navigation.navigate('Searchcustomer')}
@@ -148,13 +150,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 12, color: colors.textMuted, fontSize: 16 },
   list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 96 },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 12,
-    ...cardShadow,
-  },
+  card: { ...cardLook, padding: 14, marginBottom: 12 },
   cardPressed: { opacity: 0.85 },
   row: { flexDirection: 'row', alignItems: 'center' },
   tile: {

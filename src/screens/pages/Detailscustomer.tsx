@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { touchTarget } from '../../components/touchTarget';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
+import { FORM_SCROLL } from '../../components/formScroll';
 import { AppError, errorText } from '../../models/appError';
 import type { Compte } from '../../models/compte';
 import type { KYC } from '../../models/kyc';
@@ -14,6 +15,7 @@ import { useAppNavigation, type RootStackParamList } from '../../navigation';
 import { CompteService } from '../../services/compteService';
 import { KYCService } from '../../services/kycService';
 import { cardShadow, colors } from '../../theme';
+import { UnconfirmedSends } from '../../utils/shared/unconfirmedSends';
 import { useLoad } from '../../utils/useLoad';
 import { CollecteCard, CollecteSaveBand, useAmountFocus, useCollecteForm } from './CollecteForm';
 import { KycCard, useKycForm } from './KycCard';
@@ -24,7 +26,7 @@ interface Loaded {
   comptes: Compte[];
 }
 
-const NOTHING: Loaded = { kyc: null, comptes: [] };
+const NO_COMPTES: readonly Compte[] = [];
 
 /** One merchant: its information, its KYC, and the entry of a new collection. */
 export function Detailscustomer() {
@@ -44,11 +46,25 @@ export function Detailscustomer() {
     (error: unknown) => setErrorMessage(`Erreur lors du chargement des données: ${errorText(error)}`),
     [],
   );
+  // None until a load has succeeded: a KYC and accounts never loaded are not shown as absent.
   const {
     isLoading: _isLoading,
     data,
+    error: loadError,
     reload,
-  } = useLoad(load, NOTHING, 'Erreur lors du chargement du commerçant: ', { onFailure: showLoadFailure });
+    refresh,
+  } = useLoad<Loaded | null>(load, null, 'Erreur lors du chargement du commerçant: ', {
+    onFailure: showLoadFailure,
+  });
+  // A collection that the agent left during its save and that was recorded since: the balances shown
+  // are read again, in place, so that the screen does not say the money is not there.
+  useEffect(
+    () =>
+      UnconfirmedSends.subscribe((kind) => {
+        if (kind === 'collecte' && navigation.isFocused()) void refresh();
+      }),
+    [navigation, refresh],
+  );
   const _loadData = useCallback(() => {
     setErrorMessage(null);
     return reload();
@@ -56,7 +72,8 @@ export function Detailscustomer() {
 
   const attachAmount = useAmountFocus();
   const kycForm = useKycForm(commercant, setErrorMessage, _loadData);
-  const collecteForm = useCollecteForm(commercant, data.comptes, setErrorMessage);
+  const comptes = data?.comptes ?? NO_COMPTES;
+  const collecteForm = useCollecteForm(commercant, comptes, setErrorMessage);
 
   const appBar = (
     <Appbar.Header style={styles.appBar} statusBarHeight={0}>
@@ -90,13 +107,22 @@ export function Detailscustomer() {
   return (
     <Screen keyboard>
       {appBar}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView {...FORM_SCROLL}>
         {/* A tap outside the fields closes the keyboard. */}
         <Pressable style={styles.scroll} onPress={Keyboard.dismiss} accessible={false}>
-          {_errorMessage !== null && <ErrorBlock message={_errorMessage} />}
-          <MerchantInfoCard commercant={commercant} hasKyc={data.kyc !== null} comptes={data.comptes} />
-          <KycCard kyc={data.kyc} form={kycForm} />
-          <CollecteCard form={collecteForm} attachAmount={attachAmount} />
+          {_errorMessage !== null && (
+            <ErrorBlock
+              message={_errorMessage}
+              onRetry={loadError !== null ? () => void _loadData() : undefined}
+            />
+          )}
+          <MerchantInfoCard
+            commercant={commercant}
+            hasKyc={data === null ? null : data.kyc !== null}
+            comptes={comptes}
+          />
+          <KycCard kyc={data === null ? undefined : data.kyc} form={kycForm} />
+          <CollecteCard form={collecteForm} attachAmount={attachAmount} comptesLoaded={data !== null} />
         </Pressable>
       </ScrollView>
       <CollecteSaveBand form={collecteForm} />

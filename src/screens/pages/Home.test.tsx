@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { ServerClock } from '../../services/serverClock';
+import { UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { answer, scriptRoutes, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { TokenShared } from '../../utils/shared/tokenShared';
@@ -29,6 +31,7 @@ afterEach(() => {
 });
 
 beforeEach(async () => {
+  ServerClock.reset();
   await AsyncStorage.clear();
   await TokenShared.save('jeton');
   // The fifth of March: the pill shows the day without a leading zero.
@@ -51,6 +54,30 @@ test('shows the figures as received: amounts grouped, counts plain, today in the
   fireEvent.press(screen.getByText('Nouvelle collecte'));
   expect(await screen.findByText('Écran Addcustomer')).toBeTruthy();
   expect(stackNames()).toEqual(['HomeApp', 'Addcustomer']);
+});
+
+test.each([
+  ['an hour behind', 3600_000, "L'heure du téléphone est décalée de 1 h"],
+  ['12 minutes ahead', -12 * 60_000, "L'heure du téléphone est décalée de 12 min"],
+  ['1 h 30 ahead', -90 * 60_000, "L'heure du téléphone est décalée de 1 h 30 min"],
+  ['4 minutes off', 4 * 60_000, null],
+  ['right', 0, null],
+])("a phone clock %s of the backend's Date: %p", async (_case, serverAhead, notice) => {
+  const reply = answer(200, stats());
+  const date = new Date(Date.now() + serverAhead).toUTCString();
+  http = scriptRoutes({ [`GET ${STATS}`]: { ...reply, headers: { ...reply.headers, date } } });
+  renderScreen('HomeApp', Home);
+  expect(await screen.findByText('Bonjour, Awa Ngono')).toBeTruthy();
+  if (notice === null) expect(screen.queryByText(/^L'heure du téléphone/)).toBeNull();
+  else expect(screen.getByText(notice)).toBeTruthy();
+});
+
+test("the day in the pill is the institution's, the one its figures count, not the phone's", async () => {
+  // 22:30 UTC on 5 July: 23:30 in Douala, already the 6th on a phone set to Paris.
+  jest.setSystemTime(new Date('2026-07-05T22:30:00Z'));
+  http = scriptRoutes({ [`GET ${STATS}`]: answer(200, stats()) });
+  renderScreen('HomeApp', Home);
+  expect(await screen.findByText('5 juil. 2026')).toBeTruthy();
 });
 
 test('a session without a name is completed from the statistics once, keeping its e-mail', async () => {
@@ -120,11 +147,15 @@ test('a failed load shows the banner; "Réessayer" loads again and the banner le
     [`GET ${STATS}`]: () => (fail ? answer(503, 'panne', 'text/plain') : answer(200, stats())),
   });
   renderScreen('HomeApp', Home);
-  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expect(
+    await screen.findByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeTruthy();
   fail = false;
   fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
   expect(await screen.findByText('Nombre de Commerçants: 1250')).toBeTruthy();
-  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+  expect(
+    screen.queryByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeNull();
 });
 
 describe('collections sent without an answer', () => {
@@ -135,6 +166,7 @@ describe('collections sent without an answer', () => {
     montant,
     nomCommercant,
     sentAt: Date.now() - 60_000,
+    state: 'pending',
   });
   const created = (montant: number) =>
     answer(
@@ -148,7 +180,7 @@ describe('collections sent without an answer', () => {
     await UnconfirmedSends.put('collecte', 7n, kept('k2', 500, 'Marie Ngono'));
   });
 
-  it('shows the line; "Vérifier" sends each again with its key and says each outcome', async () => {
+  it('shows the line; "Vérifier" sends each again with its key and lists each outcome until « OK »', async () => {
     let statsAsked = 0;
     const replies = [created(3612), answer(503, '<html>503</html>', 'text/html')];
     http = scriptRoutes({
@@ -166,14 +198,36 @@ describe('collections sent without an answer', () => {
       'k1',
       'k2',
     ]);
-    expect(screen.getByText('Collecte de 3 612 FCFA pour Paul Essomba : enregistrée')).toBeTruthy();
+    expect(
+      await screen.findByText(/^Collecte de 3 612 FCFA pour Paul Essomba : enregistrée à \d\d:\d\d$/),
+    ).toBeTruthy();
     expect(
       screen.getByText(
-        /^Collecte de 500 FCFA pour Marie Ngono : toujours sans réponse\. .*Erreur 503: réponse illisible du serveur$/,
+        /^Collecte de 500 FCFA pour Marie Ngono : Résultat inconnu, toujours sans réponse\. .*Erreur 503: réponse illisible du serveur$/,
       ),
     ).toBeTruthy();
     expect(await screen.findByText('1 collecte sans réponse')).toBeTruthy();
+    expect(screen.getByText(/^Collecte de 500 FCFA pour Marie Ngono, envoyée à \d\d:\d\d$/)).toBeTruthy();
     expect(statsAsked).toBe(2);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: "OK, j'ai vu" })));
+    await waitFor(() => expect(screen.queryByText(/Paul Essomba : enregistrée/)).toBeNull());
+    expect((await UnconfirmedCollectes.list()).map((k) => [k.key, k.state])).toEqual([['k2', 'pending']]);
+  });
+
+  it('an outcome that lands while the dashboard is shown appears at once, a day-old send with its date', async () => {
+    await UnconfirmedSends.put('collecte', 7n, {
+      ...kept('k3', 41019, 'Paul Essomba'),
+      sentAt: Date.now() - 26 * 3600_000,
+    });
+    http = scriptRoutes({ [`GET ${STATS}`]: answer(200, stats()) });
+    renderScreen('HomeApp', Home);
+    expect(await screen.findByText('3 collectes sans réponse')).toBeTruthy();
+    expect(
+      screen.getByText(/^Collecte de 41 019 FCFA pour Paul Essomba, envoyée le \d+ \S+ à \d\d:\d\d$/),
+    ).toBeTruthy();
+    await act(async () => UnconfirmedSends.settle('collecte', 7n, 'k1', 'recorded'));
+    expect(await screen.findByText(/^Collecte de 3 612 FCFA pour Paul Essomba : enregistrée à/)).toBeTruthy();
+    expect(screen.getByText('2 collectes sans réponse')).toBeTruthy();
   });
 
   it('no line for another agent, nor once all are settled', async () => {

@@ -125,6 +125,14 @@ test('no role opens HomeApp as "Agent"; no userInfo keeps the other user fields 
 
 const WRONG = 'Email ou mot de passe incorrect';
 const NO_ANSWER = 'Connexion au serveur impossible. Vérifiez votre connexion.';
+const LOCKED = 'Trop de tentatives de connexion. Réessayez dans 15 minutes.';
+
+function locked(body: string, contentType: string | null, retryAfter?: string): HttpResponse {
+  const reply = answer(429, body, contentType);
+  return retryAfter === undefined
+    ? reply
+    : { ...reply, headers: { ...reply.headers, 'retry-after': retryAfter } };
+}
 
 test.each([
   ['refused credentials', answer(401, '{"message":"Email ou mot de passe invalide"}'), WRONG],
@@ -132,6 +140,15 @@ test.each([
   ['a server error', answer(503, 'indisponible', 'text/plain'), WRONG],
   ['no connection', new Error('Network request failed'), NO_ANSWER],
   ['no answer within the time limit', () => new Promise<HttpResponse>(() => {}), NO_ANSWER],
+  ['a 400 with a message', answer(400, '{"message":"Le mot de passe est requis"}'), WRONG],
+  ["a lock, in the backend's words", locked(`{"message":"${LOCKED}"}`, 'application/json', '898'), LOCKED],
+  ['a lock without words: the minutes of Retry-After', locked('', null, '898'), LOCKED],
+  [
+    'a lock from a proxy page, Retry-After as a date',
+    () => locked('<html>429</html>', 'text/html', new Date(Date.now() + 150_000).toUTCString()),
+    'Trop de tentatives de connexion. Réessayez dans 3 minutes.',
+  ],
+  ['a lock saying nothing', locked('', null), 'Trop de tentatives de connexion. Réessayez plus tard.'],
 ])('%s: one notice, the cause not shown, the texts kept', async (_case, reply, notice) => {
   ApiConfig.setRequestTimeoutMs(200);
   http = scriptRoutes({ 'POST /auth/login': reply });
@@ -139,7 +156,9 @@ test.each([
   fill('agent@korvane.cm', 'collecte2024');
   await pressSignIn();
   expect(await screen.findByText(notice)).toBeTruthy();
-  expect(screen.queryByText(notice === WRONG ? NO_ANSWER : WRONG)).toBeNull();
+  for (const other of [WRONG, NO_ANSWER, LOCKED].filter((text) => text !== notice)) {
+    expect(screen.queryByText(other)).toBeNull();
+  }
   expect(stackNames()).toEqual(['MyHomePage']);
   expect(screen.getByLabelText('Email').props.value).toBe('agent@korvane.cm');
   expect(screen.getByLabelText('Mot de passe').props.value).toBe('collecte2024');

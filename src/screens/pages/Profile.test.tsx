@@ -160,11 +160,15 @@ test('a failed load shows the banner; "Réessayer" loads again and the banner le
   let stats: Answer = answer(503, 'panne', 'text/plain');
   http = scriptRoutes(routes({ 'GET /statistiques/mes-statistiques': () => stats as never }));
   renderScreen('HomeApp', Profile);
-  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expect(
+    await screen.findByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeTruthy();
   expectDefaults();
 
   stats = STATS;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
   expect(await screen.findByText('Awa Ngono')).toBeTruthy();
-  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+  expect(
+    screen.queryByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeNull();
 });

@@ -88,8 +88,8 @@ test('the sort drop-down searches at once when the field holds text, and only ch
   expect(await screen.findByText('BON PRIX')).toBeTruthy();
 });
 
-test('the clear button empties the field and the list at once; a failure reads as nothing found', async () => {
-  http = scriptHttp(answer(200, `[${BON_PRIX}]`), answer(500, 'panne', 'text/plain'));
+test('the clear button empties the field and the list at once', async () => {
+  http = scriptHttp(answer(200, `[${BON_PRIX}]`));
   renderScreen('Searchcustomer', Searchcustomer);
   fireEvent.changeText(field(), 'bon');
   await advance(500);
@@ -100,11 +100,51 @@ test('the clear button empties the field and the list at once; a failure reads a
   expect(screen.queryByText('BON PRIX')).toBeNull();
   await advance(600);
   expect(http.requests).toHaveLength(1);
+});
 
-  fireEvent.changeText(field(), 'panne');
+test.each([
+  [
+    'no connection',
+    new Error('Network request failed'),
+    "La recherche n'a pas pu être faite. Vérifiez la connexion.",
+  ],
+  [
+    'a server error',
+    answer(500, 'panne', 'text/plain'),
+    "La recherche n'a pas pu être faite. Erreur du serveur (500) : réessayez plus tard.",
+  ],
+])(
+  '%s: the search says it was not made, never "nobody"; « Réessayer » searches again',
+  async (_case, failure, text) => {
+    http = scriptHttp(failure, answer(200, `[${BON_PRIX}]`));
+    renderScreen('Searchcustomer', Searchcustomer);
+    fireEvent.changeText(field(), 'bon');
+    await advance(500);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Aucun résultat trouvé')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Réessayer' }));
+    expect(await screen.findByText('BON PRIX')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(paths()).toEqual([
+      '/commercants/search?nom=bon&sortBy=nom',
+      '/commercants/search?nom=bon&sortBy=nom',
+    ]);
+  },
+);
+
+test('an older search answering last changes nothing: the newest query keeps its results', async () => {
+  let answerFirst: (value: ReturnType<typeof answer>) => void = () => {};
+  http = scriptHttp(() => new Promise((resolve) => (answerFirst = resolve)), answer(200, `[${BON_PRIX}]`));
+  renderScreen('Searchcustomer', Searchcustomer);
+  fireEvent.changeText(field(), 'b');
   await advance(500);
-  expect(await screen.findByText('Aucun résultat trouvé')).toBeTruthy();
-  expect(http.requests).toHaveLength(2);
+  fireEvent.changeText(field(), 'bon');
+  await advance(500);
+  expect(await screen.findByText('BON PRIX')).toBeTruthy();
+  await act(async () => answerFirst(answer(500, 'panne', 'text/plain')));
+  expect(screen.getByText('BON PRIX')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Réessayer' })).toBeNull();
 });
 
 test('closing within 500 ms of a keystroke sends nothing', async () => {

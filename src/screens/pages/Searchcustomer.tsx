@@ -1,8 +1,10 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { touchTarget } from '../../components/touchTarget';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { AppMenu } from '../../components/AppMenu';
 import { LoadingBlock } from '../../components/LoadingBlock';
+import { failureCause, failureIcon } from '../../components/LoadFailedBanner';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
 import { Button, Divider, IconButton, Menu, Searchbar, Text } from 'react-native-paper';
@@ -11,7 +13,8 @@ import { errorText } from '../../models/appError';
 import type { Commercant } from '../../models/commercant';
 import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
-import { cardShadow, colors } from '../../theme';
+import { cardLook } from '../../components/ui/Card';
+import { colors } from '../../theme';
 import { log } from '../../utils/logger';
 
 const SEARCH_DEBOUNCE_MS = 500;
@@ -55,12 +58,21 @@ function ResultCard({ commercant, onPress }: { commercant: Commercant; onPress: 
   );
 }
 
+/** A search that failed was not made: nothing is known of who matches. */
+export function searchFailureText(failure: unknown): string {
+  return `La recherche n'a pas pu être faite. ${failureCause(failure)}`.trim();
+}
+
 /** Finds the agent's merchants by name, 500 ms after the last change of the query. */
 export function Searchcustomer() {
   const navigation = useAppNavigation();
   const [_searchResults, setSearchResults] = useState<Commercant[]>([]);
   const [_sortBy, setSortBy] = useState<string>('nom');
   const [_isSearching, setIsSearching] = useState(false);
+  // The last search's failure: it says the search was not made, never that nobody matched.
+  const [_searchFailure, setSearchFailure] = useState<unknown>(null);
+  // Bumped by every search and by emptying the field: only the latest one's answer is shown.
+  const searchRun = useRef(0);
   const [query, setQuery] = useState('');
   const [menuVisible, setMenuVisible] = useState(false);
   const _debounceTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -70,7 +82,9 @@ export function Searchcustomer() {
   const sortByRef = useRef('nom');
 
   const _performSearch = async () => {
+    const run = ++searchRun.current;
     const q = queryRef.current.trim();
+    setSearchFailure(null);
     if (q === '') {
       setSearchResults([]);
       setIsSearching(false);
@@ -80,13 +94,15 @@ export function Searchcustomer() {
     try {
       // After the screen has gone these updates are dropped by React.
       const results = await CommercantService.searchCommercants(q, sortByRef.current);
+      if (run !== searchRun.current) return;
       setSearchResults(results);
-      setIsSearching(false);
     } catch (error) {
       log.error('Erreur lors de la recherche: ' + errorText(error));
+      if (run !== searchRun.current) return;
       setSearchResults([]);
-      setIsSearching(false);
+      setSearchFailure(error);
     }
+    setIsSearching(false);
   };
 
   const _onSearchChanged = () => {
@@ -104,9 +120,12 @@ export function Searchcustomer() {
   };
 
   const clear = () => {
+    searchRun.current++;
     queryRef.current = '';
     setQuery('');
     setSearchResults([]);
+    setSearchFailure(null);
+    setIsSearching(false);
     // Emptying the field is a change like any other: a search follows and finds nothing to send.
     _onSearchChanged();
   };
@@ -148,6 +167,14 @@ export function Searchcustomer() {
   let content: React.ReactNode;
   if (_isSearching) {
     content = <LoadingBlock label="Recherche en cours" />;
+  } else if (query !== '' && _searchFailure !== null) {
+    content = (
+      <View style={styles.centered} accessibilityRole="alert">
+        <MaterialIcons name={failureIcon(_searchFailure)} size={80} color={colors.grey} />
+        <Text style={styles.stateText}>{searchFailureText(_searchFailure)}</Text>
+        <PrimaryButton label="Réessayer" onPress={() => void _performSearch()} style={styles.retry} />
+      </View>
+    );
   } else if (query !== '' && _searchResults.length === 0) {
     content = (
       <View style={styles.centered}>
@@ -240,15 +267,10 @@ const styles = StyleSheet.create({
   sortButton: { flexDirection: 'row-reverse' },
   content: { flex: 1, marginTop: 8 },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stateText: { color: colors.grey, fontSize: 16, marginTop: 12 },
+  stateText: { color: colors.grey, fontSize: 16, marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
+  retry: { marginTop: 16, borderRadius: 12 },
   list: { padding: 16, paddingTop: 4 },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
-    ...cardShadow,
-  },
+  card: { ...cardLook, marginBottom: 12 },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
   tile: {
     width: 48,

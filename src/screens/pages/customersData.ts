@@ -17,7 +17,7 @@ import { log } from '../../utils/logger';
  */
 export async function loadCommercantsWithInfo(
   agentId: bigint | null,
-  onPartFailed: () => void = () => {},
+  onPartFailed: (error: unknown) => void = () => {},
   onAdvanced: (done: number, total: number) => void = () => {},
   options: InOrderOptions = {},
 ): Promise<CommercantWithInfo[]> {
@@ -46,7 +46,7 @@ export async function loadCommercantsWithInfo(
           log.error(
             `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
           );
-          onPartFailed();
+          onPartFailed(error);
         }
       }
       onAdvanced(++done, total);

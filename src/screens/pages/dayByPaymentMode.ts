@@ -5,7 +5,7 @@
 import type { Collecte } from '../../models/collecte';
 import { formatFcfa } from '../../utils/format';
 import { MODES_PAIEMENT, modeLabel } from './collecteEntry';
-import { filterByDate } from './historyLogic';
+import { filterByDate } from './history/dateFilters';
 
 export interface ModeDay {
   /** The mode as stored ("Mobile_Money"). */

@@ -1,4 +1,4 @@
-import { wraps } from '../../models/appError';
+import { AppError, wraps } from '../../models/appError';
 import { NoAnswerError } from '../../services/http';
 import { DEFAULT_ERROR_MESSAGE } from '../../utils/types/toast';
 
@@ -28,10 +28,31 @@ export function shellForRole(role: string): 'ClientApp' | 'HomeApp' {
 
 export const NO_ANSWER_TEXT = 'Connexion au serveur impossible. Vérifiez votre connexion.';
 
+/** "15 minutes", "1 minute": a wait in seconds, rounded up to the minute. */
+function minutesText(seconds: number): string {
+  const minutes = Math.max(1, Math.ceil(seconds / 60));
+  return `${minutes} minute${minutes > 1 ? 's' : ''}`;
+}
+
+/**
+ * The notice of a sign-in the backend turned away for too many attempts (429): the backend's own
+ * words, else a French text with the wait of its Retry-After when it gives one.
+ */
+function lockedText(error: AppError): string {
+  if (error.serverMessage !== undefined) return error.serverMessage;
+  const wait = error.retryAfterSeconds;
+  return wait === undefined
+    ? 'Trop de tentatives de connexion. Réessayez plus tard.'
+    : `Trop de tentatives de connexion. Réessayez dans ${minutesText(wait)}.`;
+}
+
 /**
  * The notice of a failed sign-in: a sign-in that got no answer at all says so (the password may well
- * be right); every other failure, the backend's refusal included, says the credentials are wrong.
+ * be right), a sign-in locked for too many attempts says it is locked and for how long; every other
+ * failure, the backend's refusal included, says the credentials are wrong.
  */
 export function signInFailureText(error: unknown): string {
-  return wraps(error, NoAnswerError) ? NO_ANSWER_TEXT : DEFAULT_ERROR_MESSAGE;
+  if (wraps(error, NoAnswerError)) return NO_ANSWER_TEXT;
+  if (error instanceof AppError && error.status === 429) return lockedText(error);
+  return DEFAULT_ERROR_MESSAGE;
 }

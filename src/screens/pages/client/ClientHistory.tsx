@@ -7,7 +7,7 @@ import React from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
-import { AppError } from '../../../models/appError';
+import { SessionError } from '../../../models/sessionError';
 import type { Collecte } from '../../../models/collecte';
 import type { Compte } from '../../../models/compte';
 import type { HistoryItem } from '../../../models/historyItem';
@@ -33,7 +33,7 @@ async function loadItems({ partFailed, stopped }: LoadProgress): Promise<History
     comptes = await CompteService.getMesComptes();
   } else {
     const id = await UserShared.getCommercantId();
-    if (id === null) throw new AppError('ID commerçant non trouvé');
+    if (id === null) throw new SessionError('ID commerçant non trouvé');
     comptes = await CompteService.getComptesByCommercant(id);
   }
 
@@ -58,6 +58,7 @@ export function ClientHistory() {
     isLoading: _isLoading,
     data: _historyItems,
     failed,
+    failure,
     reload: _loadHistory,
   } = useLoad(loadItems, NO_ITEMS, 'Erreur lors du chargement des collectes: ');
   const navigation = useAppNavigation();
@@ -91,7 +92,7 @@ export function ClientHistory() {
   }
 
   return (
-    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadHistory()}>
+    <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadHistory()}>
       <Appbar.Header style={styles.appbar} elevated={false} mode="small" statusBarHeight={0}>
         <Appbar.Content title="Historique des opérations" titleStyle={styles.appbarTitle} />
       </Appbar.Header>

@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answer, scriptRoutes, type ScriptedHttp } from '../../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
+import { navigationRef, type RootStackParamList } from '../../../navigation';
 import { setLogSink } from '../../../utils/logger';
+import { UnconfirmedSends } from '../../../utils/shared/unconfirmedSends';
 import { ClientHome } from './ClientHome';
 import {
   collecteJson,
@@ -179,6 +181,20 @@ test('the merchant failing only loses the greeting; the report button opens the 
   expect(stackNames()).toEqual(['ClientApp', 'SignalerCollecte']);
 });
 
+test("each account's « Carnet » opens its card with the merchant and the fee rate", async () => {
+  await signIn('Commercant');
+  backend();
+  await show();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Carnet du compte C2' })));
+  expect(stackNames()).toEqual(['ClientApp', 'Carnet']);
+  const params = navigationRef.getCurrentRoute()?.params as RootStackParamList['Carnet'];
+  expect([params.compte.numeroCompte, params.commercant?.nomComplet, params.tauxEntretien]).toEqual([
+    'C2',
+    'Awa Mballa',
+    2.5,
+  ]);
+});
+
 test.each([
   ['the accounts fail (the whole load)', 'GET /comptes/mes-comptes', comptes],
   ["the accounts load but one account's collections fail", 'GET /collectes/compte/C2', collectesC2],
@@ -189,12 +205,43 @@ test.each([
     [route]: (() => (broken ? answer(503, '{"message":"panne"}') : answer(200, body))) as never,
   });
   await show();
-  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expect(
+    await screen.findByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeTruthy();
 
   broken = false;
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
   expect(await screen.findByText('2 compte(s)')).toBeTruthy();
   expect(screen.getByText('Total Collectes')).toBeTruthy();
   expect(screen.getByText('5')).toBeTruthy();
-  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+  expect(
+    screen.queryByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
+  ).toBeNull();
+});
+
+test('a kept report: « 1 signalement sans réponse », « Vérifier » sends it under its key, its outcome stays until « OK »', async () => {
+  await signIn('Commercant');
+  const body =
+    '{"numeroCompte":"C1","montant":2345.0,"dateVersement":"2024-03-14","description":"Remis jeudi"}';
+  await UnconfirmedSends.put('signalement', 3n, {
+    key: 'k-rapport',
+    body,
+    numeroCompte: 'C1',
+    montant: 2345,
+    nomCommercant: '',
+    sentAt: new Date(2024, 2, 15, 11, 40).getTime(),
+    state: 'pending',
+  });
+  const h = backend({ 'POST /collectes/signaler': answer(201, '{"idSignalement":4}') });
+  await show();
+  expect(await screen.findByText('1 signalement sans réponse')).toBeTruthy();
+  expect(screen.getByText('Signalement de 2 345 FCFA, envoyé à 11:40')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Vérifier')));
+  const post = h.requests.find((r) => r.method === 'POST');
+  expect(post?.headers).toContainEqual(['Idempotency-Key', 'k-rapport']);
+  expect(h.bodyText(h.requests.indexOf(post!))).toBe(body);
+  expect(await screen.findByText('Signalement de 2 345 FCFA : enregistré à 11:40')).toBeTruthy();
+  expect(screen.queryByText(/sans réponse/)).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: "OK, j'ai vu" })));
+  expect(await UnconfirmedSends.list('signalement', 3n)).toEqual([]);
 });

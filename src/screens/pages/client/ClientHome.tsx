@@ -8,7 +8,8 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { AppError, errorText } from '../../../models/appError';
+import { errorText } from '../../../models/appError';
+import { SessionError } from '../../../models/sessionError';
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
 import type { Compte } from '../../../models/compte';
@@ -16,6 +17,7 @@ import { useAppNavigation } from '../../../navigation';
 import { CommercantService } from '../../../services/commercantService';
 import { CompteService } from '../../../services/compteService';
 import { FraisEntretienService } from '../../../services/fraisEntretienService';
+import { UnconfirmedSignalements } from '../../../services/unconfirmedSending';
 import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
@@ -30,7 +32,10 @@ import {
   sortCollectes,
   totalBalance,
 } from './clientHomeLogic';
+import { CarnetButton } from '../carnet/CarnetButton';
 import { clientStyles, greenGradient } from './clientStyles';
+import { KeptSendsCard, useKeptSends, type KeptWords } from '../KeptSends';
+import { signalementLine, signalementName, signalementPendingText } from './signalementForm';
 import { loadCollectes, loadRetraits } from './merchantOperations';
 
 type IconName = MaterialIconName;
@@ -61,6 +66,14 @@ const EMPTY: Dashboard = {
 
 const _formatFcfa = formatFcfa;
 
+const REPORT_WORDS: KeptWords = {
+  pendingCount: signalementPendingText,
+  line: signalementLine,
+  name: signalementName,
+};
+// A report changes no figure of the dashboard.
+const NOTHING = () => undefined;
+
 /**
  * Everything the dashboard shows, read in one pass; fails as a whole only on the accounts, and a part
  * that fails is reported to the banner.
@@ -76,7 +89,7 @@ async function loadDashboard({ partFailed, stopped }: LoadProgress): Promise<Das
     comptes = await CompteService.getMesComptes();
   } else {
     id = await UserShared.getCommercantId();
-    if (id === null) throw new AppError('ID commerçant non trouvé');
+    if (id === null) throw new SessionError('ID commerçant non trouvé');
     comptes = await CompteService.getComptesByCommercant(id);
   }
   const soldeTotal = totalBalance(comptes);
@@ -88,7 +101,7 @@ async function loadDashboard({ partFailed, stopped }: LoadProgress): Promise<Das
       : await CommercantService.getCommercantById(id as bigint);
   } catch (error) {
     log.error('Erreur lors du chargement du commerçant: ' + errorText(error));
-    partFailed();
+    partFailed(error);
   }
 
   const collectes = await loadCollectes(comptes, partFailed, stopped);
@@ -109,7 +122,7 @@ async function loadDashboard({ partFailed, stopped }: LoadProgress): Promise<Das
     taux = readTaux(await FraisEntretienService.getMonTaux());
   } catch (error) {
     log.error("Erreur lors du chargement du taux d'entretien: " + errorText(error));
-    partFailed();
+    partFailed(error);
   }
 
   return {
@@ -132,14 +145,17 @@ export function ClientHome() {
     isLoading: _isLoading,
     data,
     failed,
+    failure,
     reload: _loadData,
   } = useLoad(loadDashboard, EMPTY, 'Erreur lors du chargement des données: ');
+  // Reports sent without a definite answer, and outcomes nobody saw: the merchant settles them here.
+  const { kept, verify, dismiss } = useKeptSends(UnconfirmedSignalements, REPORT_WORDS, NOTHING);
 
   if (_isLoading) return <LoadingScreen />;
 
   const d = data;
   return (
-    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadData()}>
+    <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadData()}>
       <ScrollView
         contentContainerStyle={styles.content}
         alwaysBounceVertical
@@ -149,6 +165,14 @@ export function ClientHome() {
           Tableau de Bord
         </Text>
         <Text style={styles.greeting}>{d._commercant?.nomComplet || 'Bienvenue'}</Text>
+
+        <KeptSendsCard
+          kept={kept}
+          words={REPORT_WORDS}
+          verifying={verify.busy}
+          onVerify={() => void verify.run()}
+          onDismiss={() => void dismiss.run()}
+        />
 
         <View style={[styles.balanceCard, greenGradient]}>
           <Text {...heading(2)} style={styles.balanceLabel}>
@@ -219,7 +243,15 @@ export function ClientHome() {
           </View>
         ) : (
           d._comptes.map((compte, i) => (
-            <React.Fragment key={`${compte.numeroCompte}-${i}`}>{_buildCompteCard(compte)}</React.Fragment>
+            <React.Fragment key={`${compte.numeroCompte}-${i}`}>
+              {_buildCompteCard(compte, () =>
+                navigation.navigate('Carnet', {
+                  compte,
+                  commercant: d._commercant,
+                  tauxEntretien: d._tauxEntretien,
+                }),
+              )}
+            </React.Fragment>
           ))
         )}
       </ScrollView>
@@ -261,7 +293,7 @@ function _buildCollecteCard(collecte: Collecte) {
   );
 }
 
-function _buildCompteCard(compte: Compte) {
+function _buildCompteCard(compte: Compte, openCarnet: () => void) {
   return (
     <View style={[clientStyles.card, styles.itemCard]}>
       <View style={[clientStyles.iconSquare, { backgroundColor: colors.greenLight }]}>
@@ -277,6 +309,7 @@ function _buildCompteCard(compte: Compte) {
           <Text style={styles.small}>Ouvert le {format(compte.dateOuverture.toDate(), 'dd/MM/yyyy')}</Text>
         )}
       </View>
+      <CarnetButton compte={compte} onPress={openCarnet} style={styles.carnet} />
     </View>
   );
 }
@@ -348,6 +381,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   amount: { fontSize: 15, fontWeight: 'bold', color: colors.accent, flexShrink: 1, textAlign: 'right' },
   pushRight: { marginLeft: 'auto' },
+  // On a line of its own under the account.
+  carnet: { flexBasis: '100%' },
   empty: { alignItems: 'center', paddingVertical: 24 },
   emptyText: { color: colors.textMuted, textAlign: 'center' },
 });

@@ -9,7 +9,8 @@ import { LoadingScreen } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
 import { InfoRow } from '../../../components/InfoRow';
 import { heading } from '../../../components/heading';
-import { AppError, errorText } from '../../../models/appError';
+import { errorText } from '../../../models/appError';
+import { SessionError } from '../../../models/sessionError';
 import type { Commercant } from '../../../models/commercant';
 import { CommercantService } from '../../../services/commercantService';
 import { FraisEntretienService } from '../../../services/fraisEntretienService';
@@ -49,7 +50,7 @@ async function loadProfile({ partFailed }: LoadProgress): Promise<Profile> {
     commercant = await CommercantService.getMonProfil();
   } else {
     const id = await UserShared.getCommercantId();
-    if (id === null) throw new AppError('ID commerçant non trouvé');
+    if (id === null) throw new SessionError('ID commerçant non trouvé');
     commercant = await CommercantService.getCommercantById(id);
   }
   const email = await UserShared.getEmail();
@@ -62,7 +63,7 @@ async function loadProfile({ partFailed }: LoadProgress): Promise<Profile> {
   }
   if (figures.error !== null) {
     log.error("Erreur lors du chargement du taux d'entretien: " + errorText(figures.error));
-    partFailed();
+    partFailed(figures.error);
   }
   return {
     _commercant: commercant,
@@ -80,6 +81,7 @@ export function ClientProfile() {
     isLoading: _isLoading,
     data,
     failed,
+    failure,
     reload: _loadProfileData,
   } = useLoad(loadProfile, EMPTY, 'Erreur lors du chargement du profil: ');
 
@@ -107,7 +109,7 @@ export function ClientProfile() {
   }
 
   return (
-    <Screen edges={['top']} loadFailed={failed} onRetry={() => void _loadProfileData()}>
+    <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadProfileData()}>
       <Appbar.Header style={styles.appbar} elevated={false} mode="small" statusBarHeight={0}>
         <Appbar.Content title="Mon Profil" titleStyle={styles.appbarTitle} />
       </Appbar.Header>

@@ -18,7 +18,7 @@ const never: Stopped = () => false;
  */
 export async function loadCollectes(
   comptes: readonly Compte[],
-  onPartFailed: () => void = () => {},
+  onPartFailed: (error: unknown) => void = () => {},
   stopped: Stopped = never,
 ): Promise<Collecte[]> {
   const perCompte = await mapInOrder(
@@ -30,7 +30,7 @@ export async function loadCollectes(
         log.error(
           `Erreur lors du chargement des collectes pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
         );
-        onPartFailed();
+        onPartFailed(error);
         return [];
       }
     },
@@ -49,7 +49,7 @@ export async function loadRetraits(
   asMerchant: boolean,
   comptes: readonly Compte[],
   trace: string,
-  onPartFailed: () => void = () => {},
+  onPartFailed: (error: unknown) => void = () => {},
   stopped: Stopped = never,
 ): Promise<Retrait[]> {
   const retraits: Retrait[] = [];
@@ -70,7 +70,7 @@ export async function loadRetraits(
           log.error(
             `Erreur lors du chargement des retraits pour le compte ${compte.numeroCompte}: ${errorText(error)}`,
           );
-          onPartFailed();
+          onPartFailed(error);
         }
       }
     }
@@ -78,7 +78,7 @@ export async function loadRetraits(
     if (error instanceof LoadStopped) throw error;
     log.error('Erreur lors du chargement des retraits: ' + errorText(error));
     log.error('Stack trace: ' + (error instanceof Error ? error.stack : ''));
-    onPartFailed();
+    onPartFailed(error);
     return [];
   }
   return retraits;

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { navigationRef, type RootStackParamList } from '../../navigation';
-import { ApiConfig } from '../../services/apiConfig';
-import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../testing/scriptedHttp';
-import { renderScreen, stackNames } from '../../testing/renderScreen';
-import { TokenShared } from '../../utils/shared/tokenShared';
-import { UserShared } from '../../utils/shared/userShared';
-import { heldDay } from './dayHandOver';
+import { navigationRef, type RootStackParamList } from '../../../navigation';
+import { ApiConfig } from '../../../services/apiConfig';
+import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../../testing/scriptedHttp';
+import { renderScreen, stackNames } from '../../../testing/renderScreen';
+import { TokenShared } from '../../../utils/shared/tokenShared';
+import { UserShared } from '../../../utils/shared/userShared';
+import { heldDay } from '../dayHandOver';
 import { History } from './History';
 
 // Tuesday 5 March 2024, 10:30.
@@ -223,13 +223,17 @@ test('a merchant that cannot be looked up: its cards read unknown under the bann
   let merchant5 = answer(500, 'panne', 'text/plain');
   http = scriptRoutes({ ...ROUTES, 'GET /commercants/5': () => merchant5 });
   renderScreen('HomeApp', History);
-  expect(await screen.findByText('Données non chargées. Vérifiez la connexion.')).toBeTruthy();
+  expect(
+    await screen.findByText('Données non chargées. Erreur du serveur (500) : réessayez plus tard.'),
+  ).toBeTruthy();
   expect(screen.getAllByText('Commerçant inconnu')).toHaveLength(2);
 
   merchant5 = MERCHANT_5;
   await act(async () => fireEvent.press(screen.getByText('Réessayer')));
   expect(await screen.findByText('Paul Essomba')).toBeTruthy();
-  expect(screen.queryByText('Données non chargées. Vérifiez la connexion.')).toBeNull();
+  expect(
+    screen.queryByText('Données non chargées. Erreur du serveur (500) : réessayez plus tard.'),
+  ).toBeNull();
   expect(screen.getAllByText('Commerçant inconnu')).toHaveLength(1);
 });
 

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { colors } from '../../../theme';
+import { FILTERS } from './dateFilters';
+
+/** The history's date chips, one highlighted. */
+export const DateChips = React.memo(function DateChips({
+  selected: selectedFilter,
+  onSelect,
+}: {
+  selected: string;
+  onSelect: (filter: string) => void;
+}) {
+  return (
+    <View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {FILTERS.map((filter) => {
+          const selected = filter === selectedFilter;
+          return (
+            // A plain press: the ripple's own drawing on a press cost a tap more than the list it changes.
+            <Pressable
+              key={filter}
+              onPress={selected ? undefined : () => onSelect(filter)}
+              style={({ pressed }) => [styles.chipTarget, pressed && styles.chipPressed]}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+            >
+              <View style={[styles.chip, selected && styles.chipSelected]}>
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
+  // The chip is drawn 34 high; its touch area reaches 48, the growth given back in margin.
+  chipTarget: { paddingVertical: 7, marginVertical: -7, borderRadius: 20 },
+  chipPressed: { opacity: 0.7 },
+  chip: {
+    backgroundColor: colors.card,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: colors.border,
+  },
+  chipSelected: { backgroundColor: colors.text, borderColor: colors.text },
+  chipText: { color: colors.text, fontSize: 14 },
+  chipTextSelected: { color: colors.onAccent },
+});

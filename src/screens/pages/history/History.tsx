@@ -1,0 +1,280 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, FAB, Text } from 'react-native-paper';
+
+import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
+import { LoadingBlock } from '../../../components/LoadingBlock';
+import { Screen } from '../../../components/Screen';
+import { PrimaryButton } from '../../../components/ui/PrimaryButton';
+import { touchTarget } from '../../../components/touchTarget';
+import { errorText } from '../../../models/appError';
+import { SessionError } from '../../../models/sessionError';
+import type { Collecte } from '../../../models/collecte';
+import type { Commercant } from '../../../models/commercant';
+import { useAppNavigation } from '../../../navigation';
+import { CollecteService } from '../../../services/collecteService';
+import { CommercantService } from '../../../services/commercantService';
+import { CompteService } from '../../../services/compteService';
+import { colors } from '../../../theme';
+import { LoadStopped, mapInOrder, stopIfLeft } from '../../../utils/inOrder';
+import { log } from '../../../utils/logger';
+import { UserShared } from '../../../utils/shared/userShared';
+import { useLoad, type LoadProgress } from '../../../utils/useLoad';
+import { dayByPaymentMode, paymentModesLine } from '../dayByPaymentMode';
+import { useHoldDay, type LoadedDay } from '../dayHandOver';
+import { searchCollectes } from './collecteSearch';
+import { DateChips } from './DateChips';
+import { DEFAULT_FILTER, filterByDate } from './dateFilters';
+import { DaySummary } from './DaySummary';
+import { calculateTotals } from './dayTotals';
+import { SearchBox } from './SearchBox';
+import { CardViews, daySections, TransactionList, type Section } from './TransactionList';
+import { useTopScrolls } from './useTopScrolls';
+
+interface Loaded {
+  collectes: Collecte[];
+  todayTotal: number;
+  yesterdayTotal: number;
+  /** Today by payment mode, for the summary line and « Ma journée »; null without a load. */
+  day: LoadedDay | null;
+}
+
+const NOTHING: Loaded = { collectes: [], todayTotal: 0, yesterdayTotal: 0, day: null };
+
+/** The agent's collections grouped by day, with today's total, date chips and a search. */
+export function History() {
+  const navigation = useAppNavigation();
+  // The chip's or the search's list, for the load it was made from: a new load is listed as received.
+  const [_shown, setShown] = useState<{ from: Collecte[]; list: Collecte[] } | null>(null);
+  const [_selectedFilter, setSelectedFilter] = useState<string>(DEFAULT_FILTER);
+  const [search, setSearch] = useState('');
+  // Merchants found so far, by account number: only added to, for the life of the screen.
+  const [_commercantsInfo] = useState(() => new Map<string, Commercant>());
+
+  const _loadCommercantsInfo = useCallback(
+    async (collectes: readonly Collecte[], progress: LoadProgress) => {
+      const numeros = [...new Set(collectes.map((c) => c.numeroCompte))];
+      let done = 0;
+      progress.advanced(done, numeros.length);
+      await mapInOrder(
+        numeros,
+        async (numero) => {
+          try {
+            // The account is asked at every load; its merchant only once.
+            const compte = await CompteService.getCompteByNumero(numero);
+            if (compte === null) return;
+            if (!_commercantsInfo.has(numero)) {
+              stopIfLeft(progress.stopped);
+              _commercantsInfo.set(numero, await CommercantService.getCommercantById(compte.idCommercant));
+            }
+          } catch (error) {
+            if (error instanceof LoadStopped) throw error;
+            log.error(
+              `Erreur lors du chargement du commerçant pour le compte ${numero}: ${errorText(error)}`,
+            );
+            progress.partFailed(error);
+          } finally {
+            progress.advanced(++done, numeros.length);
+          }
+        },
+        { stopped: progress.stopped },
+      );
+    },
+    [_commercantsInfo],
+  );
+
+  const load = useCallback(
+    async (progress: LoadProgress): Promise<Loaded> => {
+      const idAgent = await UserShared.getAgentId();
+      if (idAgent === null) throw new SessionError('Agent ID non trouvé. Veuillez vous reconnecter.');
+      const collectes = await CollecteService.getCollectesByAgent(idAgent);
+      await _loadCommercantsInfo(collectes, progress);
+      const now = new Date();
+      const day = {
+        sheet: dayByPaymentMode(collectes, now),
+        commercantsInfo: _commercantsInfo,
+        loadedAt: now,
+      };
+      return { collectes, ...calculateTotals(collectes, now), day };
+    },
+    [_loadCommercantsInfo, _commercantsInfo],
+  );
+
+  // A failed load empties the list and shows its own error block; a merchant that could not be found
+  // leaves its cards to the unknown merchant's texts, under the failure banner.
+  const {
+    isLoading: _isLoading,
+    data: loaded,
+    error,
+    progress,
+    failed,
+    failure,
+    reload: _loadCollectes,
+  } = useLoad(load, NOTHING, 'Erreur lors du chargement des collectes: ', { failureData: NOTHING });
+  const _collectes = loaded.collectes;
+  const _filteredCollectes = _shown?.from === _collectes ? _shown.list : _collectes;
+  const _todayTotal = loaded.todayTotal;
+  const _yesterdayTotal = loaded.yesterdayTotal;
+  const _errorMessage = error === null ? null : 'Erreur lors du chargement: ' + errorText(error);
+  // The whole load's failure has its error block and its own "Réessayer": the banner is for a part.
+  const partFailed = failed && error === null;
+  useHoldDay(loaded.day);
+  const modesLine = loaded.day === null ? null : paymentModesLine(loaded.day.sheet);
+
+  // The cards' texts, made once per load (the merchants found are known by then) and kept by collection.
+  const views = useMemo(() => new CardViews(loaded, _commercantsInfo), [loaded, _commercantsInfo]);
+
+  // Regrouped when the list shown changes or the day does (the headers name today and yesterday).
+  const today = new Date().toDateString();
+  const sections = useMemo<Section[]>(() => {
+    void today;
+    return daySections(_filteredCollectes, new Date());
+  }, [_filteredCollectes, today]);
+
+  const _openRecu = useCallback(
+    (collecte: Collecte) =>
+      navigation.navigate('RecuCollecte', {
+        collecte,
+        commercant: _commercantsInfo.get(collecte.numeroCompte) ?? null,
+      }),
+    [navigation, _commercantsInfo],
+  );
+
+  const _filterByDate = useCallback(
+    (filter: string) => {
+      setSelectedFilter(filter);
+      setShown({ from: _collectes, list: filterByDate(_collectes, filter, new Date()) });
+    },
+    [_collectes],
+  );
+
+  const _onSearchChanged = useCallback(
+    (query: string) => {
+      setSearch(query);
+      if (query === '') _filterByDate(_selectedFilter);
+      else setShown({ from: _collectes, list: searchCollectes(_collectes, query, _commercantsInfo) });
+    },
+    [_collectes, _commercantsInfo, _filterByDate, _selectedFilter],
+  );
+
+  const openDay = useCallback(() => navigation.navigate('MaJournee'), [navigation]);
+  const [searchFocused, setSearchFocused] = useState(false);
+  const topScrolls = useTopScrolls(searchFocused);
+
+  // Each part is drawn again only when what it shows changes: a keystroke redraws the field, a chip the
+  // chips, and neither the summary.
+  const summary = (
+    <DaySummary
+      todayTotal={_todayTotal}
+      yesterdayTotal={_yesterdayTotal}
+      modesLine={modesLine}
+      onOpen={openDay}
+    />
+  );
+  const searchBox = <SearchBox value={search} onChange={_onSearchChanged} onFocusChange={setSearchFocused} />;
+  const chips = <DateChips selected={_selectedFilter} onSelect={_filterByDate} />;
+  // Of the same kind and in the same place from one keystroke to the next: the list keeps its header
+  // mounted and the field its focus.
+  const top = (
+    <View style={topScrolls && styles.topInList}>
+      {summary}
+      {searchBox}
+      {chips}
+    </View>
+  );
+
+  // The shell is normally alone on the stack: with nothing beneath, the arrow stays on this screen
+  // rather than leave the display empty.
+  const goBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  // Every load, a pull-to-refresh included, shows only the indicator until it ends.
+  if (_isLoading) {
+    return (
+      <Screen edges={['top']}>
+        <LoadingBlock what="des collectes" progress={progress} />
+      </Screen>
+    );
+  }
+
+  // The list stays in place when it empties: with the top in its header, the search field keeps its
+  // focus while a query finds nothing.
+  let empty: React.ReactElement;
+  if (_errorMessage !== null && _collectes.length === 0) {
+    empty = (
+      <View style={styles.centered}>
+        <MaterialIcons name="error-outline" size={64} color={colors.red} />
+        <Text style={styles.errorText}>{_errorMessage}</Text>
+        <PrimaryButton label="Réessayer" onPress={_loadCollectes} />
+      </View>
+    );
+  } else {
+    empty = (
+      <View style={styles.centered}>
+        <MaterialIcons name="history" size={64} color={colors.grey} />
+        <Text style={styles.emptyText}>Aucune transaction trouvée</Text>
+      </View>
+    );
+  }
+
+  return (
+    <Screen
+      edges={['top']}
+      loadFailed={partFailed}
+      loadFailure={failure}
+      onRetry={() => void _loadCollectes()}
+    >
+      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+        <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
+        <Appbar.Content title="Historique" titleStyle={styles.title} />
+        <Appbar.Action
+          style={touchTarget.iconButton}
+          icon={({ size, color }) => <MaterialCommunityIcons name="tune-variant" size={size} color={color} />}
+          onPress={() => {}}
+          accessibilityLabel="Filtres"
+        />
+      </Appbar.Header>
+
+      {!topScrolls && top}
+
+      <View style={styles.content}>
+        <TransactionList
+          sections={sections}
+          views={views}
+          onOpen={_openRecu}
+          onRefresh={_loadCollectes}
+          header={topScrolls ? top : null}
+          empty={empty}
+        />
+      </View>
+
+      <FAB
+        icon={({ size }) => <MaterialIcons name="refresh" size={size} color={colors.onAccent} />}
+        style={styles.fab}
+        color={colors.onAccent}
+        customSize={56}
+        onPress={_loadCollectes}
+        accessibilityLabel="Actualiser"
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  centered: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.page,
+    padding: 24,
+  },
+  appbar: { backgroundColor: 'transparent', elevation: 0 },
+  title: { fontWeight: 'bold' },
+  content: { flex: 1 },
+  // The list's own side padding, given back: the top keeps its width whether fixed or in the list.
+  topInList: { marginHorizontal: -16 },
+  errorText: { color: colors.errorText, textAlign: 'center', marginVertical: 16, fontSize: 15 },
+  emptyText: { color: colors.grey, marginTop: 12, fontSize: 16 },
+  fab: { position: 'absolute', right: 16, bottom: 16, backgroundColor: colors.accent, borderRadius: 28 },
+});
