@@ -142,7 +142,7 @@ test('the date picker is a named dialog that holds the focus, its days read as f
   await page.getByText('Signaler une collecte non enregistrée').click();
   await expect(page.getByText('Versement non enregistré')).toBeVisible();
   await loaded(page);
-  const opener = page.getByRole('button', { name: /^Choisir la date/ });
+  const opener = page.getByRole('button', { name: /^Date de versement/ });
   await opener.focus();
   await page.keyboard.press('Enter');
 

@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
 import { FORM_SCROLL } from '../../components/formScroll';
@@ -45,7 +46,7 @@ function CardHeader({ icon, title, subtitle }: { icon: IconName; title: string; 
       <View style={styles.tile}>
         <MaterialIcons name={icon} size={24} color={colors.accent} />
       </View>
-      <View>
+      <View style={styles.cardHeading}>
         <Text {...heading(2)} style={styles.cardTitle}>
           {title}
         </Text>
@@ -171,19 +172,24 @@ export function Addcustomer() {
       <Text style={[styles.selectText, _selectedZone === null && styles.placeholder]}>
         {_selectedZone ?? 'Sélectionner une zone'}
       </Text>
-      <MaterialCommunityIcons name="menu-down" size={24} color={colors.textMuted} />
+      <MaterialCommunityIcons
+        name="menu-down"
+        size={24}
+        color={colors.textMuted}
+        style={styles.selectArrow}
+      />
     </Pressable>
   );
 
   return (
     <Screen keyboard>
-      <Appbar.Header style={styles.appbar} statusBarHeight={0} elevated>
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0} elevated>
         <Appbar.BackAction
           style={touchTarget.iconButton}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Retour"
         />
-        <Appbar.Content title="Nouveau commerçant" titleStyle={styles.title} style={styles.titleBox} />
+        <AppBarTitle title="Nouveau commerçant" titleStyle={styles.title} style={styles.titleBox} />
         <Appbar.Action
           style={touchTarget.iconButton}
           icon={({ size }) => <MaterialIcons name="info-outline" size={size} color={colors.accent} />}
@@ -282,7 +288,8 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     ...cardShadow,
   },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  cardHeader: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 16 },
+  cardHeading: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
   tile: {
     width: 44,
     height: 44,
@@ -304,9 +311,19 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   multiline: { minHeight: 72 },
-  select: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
+  // The zone goes under the icon, and the arrow under the zone, when the text has grown.
+  select: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    columnGap: 12,
+  },
   selectError: { borderWidth: 1, borderColor: colors.red },
-  selectText: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.text },
+  selectText: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', fontSize: 16, color: colors.text },
+  selectArrow: { marginLeft: 'auto' },
   placeholder: { color: colors.grey },
   error: { paddingHorizontal: 4 },
   bottom: {

@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { touchTarget } from '../../components/touchTarget';
 import React, { useCallback, useState } from 'react';
@@ -60,17 +61,13 @@ export function Detailscustomer() {
   const collecteForm = useCollecteForm(commercant, data.comptes, setErrorMessage);
 
   const appBar = (
-    <Appbar.Header style={styles.appBar} statusBarHeight={0}>
+    <Appbar.Header style={[styles.appBar, APP_BAR_GROWS]} statusBarHeight={0}>
       <Appbar.BackAction
         style={touchTarget.iconButton}
         onPress={() => navigation.goBack()}
         accessibilityLabel="Retour"
       />
-      <Appbar.Content
-        title="Détail commerçant"
-        titleStyle={styles.appBarTitle}
-        style={styles.appBarContent}
-      />
+      <AppBarTitle title="Détail commerçant" titleStyle={styles.appBarTitle} style={styles.appBarContent} />
       {_isLoading ? (
         <View style={styles.appBarSide} />
       ) : (

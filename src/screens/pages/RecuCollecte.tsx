@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
@@ -121,9 +122,9 @@ export function RecuCollecte() {
 
   return (
     <Screen>
-      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0}>
         <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
-        <Appbar.Content title="Reçu" titleStyle={styles.appbarTitle} />
+        <AppBarTitle title="Reçu" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {_isLoading ? (
         <LoadingBlock />
@@ -301,9 +302,17 @@ const styles = StyleSheet.create({
   },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   footerText: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  // Side by side while their words fit, one under the other when the text has grown.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 20 },
   smsRow: { marginTop: 12 },
-  button: { flex: 1, borderRadius: 12, backgroundColor: colors.accent, minHeight: 52 },
+  button: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 130,
+    borderRadius: 12,
+    backgroundColor: colors.accent,
+    minHeight: 52,
+  },
   buttonDisabled: { backgroundColor: receiptColors.disabled },
   buttonInner: {
     flex: 1,
@@ -312,7 +321,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
     minHeight: 52,
+    paddingHorizontal: 8,
   },
-  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
+  buttonText: {
+    flexShrink: 1,
+    color: colors.onAccent,
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   unavailable: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
 });

@@ -25,7 +25,9 @@ export const DateChips = React.memo(function DateChips({
               onPress={selected ? undefined : () => onSelect(filter)}
               style={({ pressed }) => [styles.chipTarget, pressed && styles.chipPressed]}
               accessibilityRole="button"
+              // The web takes the pressed state of a toggle button; the phones' readers the selection.
               accessibilityState={{ selected }}
+              aria-pressed={selected}
             >
               <View style={[styles.chip, selected && styles.chipSelected]}>
                 <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>

@@ -1,9 +1,11 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../../components/AppBarTitle';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Button, FAB, Text } from 'react-native-paper';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
+import { Announcement } from '../../../components/Announcement';
 import { Screen } from '../../../components/Screen';
 import { touchTarget } from '../../../components/touchTarget';
 import { errorText } from '../../../models/appError';
@@ -25,6 +27,7 @@ import { searchCollectes } from './collecteSearch';
 import { DateChips } from './DateChips';
 import { DEFAULT_FILTER, filterByDate } from './dateFilters';
 import { DaySummary } from './DaySummary';
+import { transactionCount } from './dayGroups';
 import { calculateTotals } from './dayTotals';
 import { SearchBox } from './SearchBox';
 import { CardViews, daySections, TransactionList, type Section } from './TransactionList';
@@ -231,9 +234,9 @@ export function History() {
       loadFailure={failure}
       onRetry={() => void _loadCollectes()}
     >
-      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0}>
         <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
-        <Appbar.Content title="Historique" titleStyle={styles.title} />
+        <AppBarTitle title="Historique" titleStyle={styles.title} />
         <Appbar.Action
           style={touchTarget.iconButton}
           icon={({ size, color }) => <MaterialCommunityIcons name="tune-variant" size={size} color={color} />}
@@ -254,6 +257,9 @@ export function History() {
           empty={empty}
         />
       </View>
+
+      {/* A chip or a search changes the list: its count is heard. */}
+      <Announcement message={transactionCount(_filteredCollectes.length)} />
 
       <FAB
         icon={({ size }) => <MaterialIcons name="refresh" size={size} color={colors.onAccent} />}
