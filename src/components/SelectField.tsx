@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.card,
   },
   value: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', fontSize: 15, color: colors.text },

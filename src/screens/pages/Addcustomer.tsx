@@ -305,6 +305,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '500', color: colors.text, marginBottom: 6 },
   input: {
     backgroundColor: colors.page,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
     borderRadius: 12,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,

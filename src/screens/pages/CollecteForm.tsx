@@ -335,6 +335,8 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 12,
     borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.page,
     gap: 8,
   },

@@ -138,6 +138,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 48,
     borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.card,
   },
   searchHint: { marginLeft: 10, color: colors.textFaint, fontSize: 15 },

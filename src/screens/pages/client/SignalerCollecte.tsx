@@ -259,7 +259,7 @@ export function SignalerCollecte() {
               left={<TextInput.Affix text="FCFA " textStyle={styles.affix} />}
               error={errors.montant !== undefined}
               style={styles.input}
-              outlineColor={colors.border}
+              outlineColor={colors.fieldBorder}
               activeOutlineColor={colors.accent}
               theme={inputTheme}
             />
@@ -281,7 +281,7 @@ export function SignalerCollecte() {
               placeholder="Décrivez le versement non enregistré..."
               error={errors.description !== undefined}
               style={[styles.input, styles.description]}
-              outlineColor={colors.border}
+              outlineColor={colors.fieldBorder}
               activeOutlineColor={colors.accent}
               theme={inputTheme}
             />
@@ -340,7 +340,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.card,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     borderRadius: 12,
     paddingHorizontal: 16,
     paddingVertical: 8,

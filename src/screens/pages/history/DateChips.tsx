@@ -51,7 +51,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
   },
   chipSelected: { backgroundColor: colors.text, borderColor: colors.text },
   chipText: { color: colors.text, fontSize: 14 },
