@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '../utils/types/toast';
@@ -47,6 +48,25 @@ test('the close mark starts the slide-out at once: gone one second later', () =>
   expect(screen.getByText('Signalement envoyé')).toBeTruthy();
   advance(200);
   expect(screen.queryByText('Signalement envoyé')).toBeNull();
+});
+
+test('asked for less motion, a notice closed by its mark is gone at once; one left alone stays 3 s', async () => {
+  jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+  renderHost();
+  act(() => Toast.success('Signalement envoyé'));
+  // The phone's answer arrives after the first drawing.
+  await act(async () => {});
+  fireEvent.press(screen.getByLabelText('Fermer la notification'));
+  advance(0);
+  expect(screen.queryByText('Signalement envoyé')).toBeNull();
+
+  act(() => Toast.success('Commerçant enregistré'));
+  await act(async () => {});
+  advance(2900);
+  expect(screen.getByText('Commerçant enregistré')).toBeTruthy();
+  advance(200);
+  expect(screen.queryByText('Commerçant enregistré')).toBeNull();
+  jest.restoreAllMocks();
 });
 
 test('several notices are shown together, each on its own timeline', () => {
