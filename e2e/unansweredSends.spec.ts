@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, failOnPageErrors, test } from './fixtures';
 import { countOf, readDatabase } from './support/database';
-import { holdAnswers, releaseAnswers } from './support/stallingProxy';
+import { delayAnswers, forgeGatewayPage, holdAnswers, releaseAnswers } from './support/stallingProxy';
 import { fillSignIn, signInToHome } from './support/signIn';
 
 const AGENT = 'agent.demo@korvane.cm';
@@ -58,8 +58,14 @@ async function backAndAgain(page: Page) {
 
 const prompt = (page: Page, montant: string) =>
   page.getByText(
-    new RegExp(`^Une collecte de ${montant} FCFA envoyée à \\d\\d:\\d\\d n'a pas reçu de réponse\\.$`),
+    new RegExp(
+      `^Une collecte de ${montant} FCFA pour ${PAUL} envoyée à \\d\\d:\\d\\d n'a pas reçu de réponse\\.$`,
+    ),
   );
+
+/** « Collecte de 1 830 FCFA pour Paul Essomba : enregistrée à 00:25 » */
+const recordedText = (montant: string) =>
+  new RegExp(`^Collecte de ${montant} FCFA pour ${PAUL} : enregistrée à \\d\\d:\\d\\d`);
 
 test('a lost answer is an unknown outcome; back and the same collection again: asked, verified, one credit', async ({
   page,
@@ -84,7 +90,7 @@ test('a lost answer is an unknown outcome; back and the same collection again: a
   await expect(saveButton(page)).toHaveCount(0);
   await shot('sans-reponse-02-question');
   await page.getByRole('button', { name: 'Vérifier cette collecte' }).click();
-  await expect(page.getByText('Collecte enregistrée avec succès !')).toBeVisible();
+  await expect(page.getByText(recordedText('1 830'))).toBeVisible();
   await expect(page.getByText('Tableau de Bord')).toBeVisible();
   await expect(page.getByText(/sans réponse/)).toHaveCount(0);
 
@@ -137,7 +143,7 @@ test('back while the answer is held: the next attempt asks first, and the check 
   await expect(prompt(page, '1 850')).toBeVisible();
   await releaseAnswers();
   await page.getByRole('button', { name: 'Vérifier cette collecte' }).click();
-  await expect(page.getByText('Collecte enregistrée avec succès !')).toBeVisible();
+  await expect(page.getByText(recordedText('1 850'))).toBeVisible();
 
   const after = paul(1850);
   expect(after.collectes).toBe(before.collectes + 1);
@@ -219,6 +225,187 @@ test("a report whose answer was lost, corrected and sent again: the first one wa
   await expect(page.getByText('Versement non enregistré')).toHaveCount(0);
   await shot('sans-reponse-04-signalement');
   expect(reports()).toBe(before + 1);
+});
+
+test('a success that comes after the agent pressed Back: said, kept on the dashboard, asked about before the same amount', async ({
+  page,
+  shot,
+}) => {
+  test.setTimeout(90_000);
+  const before = paul(1880);
+  await toVerification(page, 1880);
+  // The answer comes 2.5 s late, under the time limit; the agent goes back 0.6 s after the press.
+  await delayAnswers(2500);
+  await saveButton(page).click();
+  await page.waitForTimeout(600);
+  await page.goBack();
+  await expect(page.getByText('INFORMATIONS DU COMMERCANT')).toBeVisible();
+  await releaseAnswers();
+  // Said where the agent is now.
+  await expect(page.getByText(recordedText('1 880')).first()).toBeVisible({ timeout: 10_000 });
+  expect(paul(1880).collectes).toBe(before.collectes + 1);
+
+  // The form still holds the amount: saving it again asks first, and « C'est celle-ci » sends nothing.
+  await saveButton(page).click();
+  await expect(
+    page.getByText(
+      new RegExp(
+        `^Une collecte de 1 880 FCFA pour ${PAUL} a été enregistrée à \\d\\d:\\d\\d\\. Est-ce celle-ci \\?$`,
+      ),
+    ),
+  ).toBeVisible();
+  await shot('sans-reponse-05-succes-tardif');
+  await page.getByRole('button', { name: "C'est celle-ci" }).click();
+  await expect(page.getByText('Tableau de Bord')).toBeVisible();
+  await expect(page.getByText(/sans réponse/)).toHaveCount(0);
+
+  const after = paul(1880);
+  expect(after.collectes).toBe(before.collectes + 1);
+  expect(after.solde).toBe(before.solde + 1880);
+});
+
+test("a late success, then « C'est une autre collecte »: a genuine second one of the same amount, two rows", async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  const before = paul(1890);
+  await toVerification(page, 1890);
+  await delayAnswers(2500);
+  await saveButton(page).click();
+  await page.waitForTimeout(600);
+  await page.goBack();
+  await releaseAnswers();
+  await expect.poll(() => paul(1890).collectes, { timeout: 10_000 }).toBe(before.collectes + 1);
+
+  await saveButton(page).click();
+  await page.getByRole('button', { name: "C'est une autre collecte" }).click();
+  await saveButton(page).click();
+  await expect(page.getByText('Collecte enregistrée avec succès !')).toBeVisible();
+  await expect(page.getByText('Tableau de Bord')).toBeVisible();
+  const after = paul(1890);
+  expect(after.collectes).toBe(before.collectes + 2);
+  expect(after.solde).toBe(before.solde + 2 * 1890);
+});
+
+test.describe('a gateway page answering a check is no refusal', () => {
+  for (const status of [404, 413]) {
+    test(`an HTML ${status}: still unknown, the entry stays, and the next check credits once`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      const montant = 1900 + status - 400;
+      const shown = montant.toLocaleString('fr-FR').replace(/\s/g, ' ');
+      const before = paul(montant);
+      await toVerification(page, montant);
+      await holdAnswers('POST /api/collectes');
+      await saveButton(page).click();
+      await expect.poll(() => paul(montant).collectes).toBe(before.collectes + 1);
+      await backAndAgain(page);
+      await releaseAnswers();
+      await forgeGatewayPage('POST /api/collectes', status);
+      await page.getByRole('button', { name: 'Vérifier cette collecte' }).click();
+      await expect(page.getByText(/Résultat inconnu, toujours sans réponse/).first()).toBeVisible();
+      await expect(page.getByText(/refusée/)).toHaveCount(0);
+      await expect(prompt(page, shown)).toBeVisible();
+
+      await releaseAnswers();
+      await page.getByRole('button', { name: 'Vérifier cette collecte' }).click();
+      await expect(page.getByText(recordedText(shown))).toBeVisible();
+      const after = paul(montant);
+      expect(after.collectes).toBe(before.collectes + 1);
+      expect(after.solde).toBe(before.solde + montant);
+    });
+  }
+
+  test("the dashboard's « Vérifier » answered by an HTML 404 keeps the line", async ({ page }) => {
+    test.setTimeout(90_000);
+    const before = paul(1960);
+    await toVerification(page, 1960);
+    await holdAnswers('POST /api/collectes');
+    await saveButton(page).click();
+    await expect.poll(() => paul(1960).collectes).toBe(before.collectes + 1);
+    await page.reload();
+    await releaseAnswers();
+    await fillSignIn(page, AGENT);
+    await expect(page.getByText('1 collecte sans réponse')).toBeVisible();
+    await forgeGatewayPage('POST /api/collectes', 404);
+    await page.getByRole('button', { name: 'Vérifier' }).click();
+    await expect(page.getByText(/Résultat inconnu, toujours sans réponse/).first()).toBeVisible();
+    await expect(page.getByText(/refusée/)).toHaveCount(0);
+    await expect(page.getByText('1 collecte sans réponse')).toBeVisible();
+    await releaseAnswers();
+    await page.getByRole('button', { name: 'Vérifier' }).click();
+    await expect(page.getByText(recordedText('1 960'))).toBeVisible();
+    expect(paul(1960).collectes).toBe(before.collectes + 1);
+  });
+});
+
+test.describe("the merchant's report", () => {
+  const reports = (montant: number) =>
+    countOf('SELECT COUNT(*) AS n FROM signalement WHERE montant_centimes = ?', montant * 100);
+
+  async function toReport(page: Page, montant: number, description: string) {
+    await page.getByText('Signaler une collecte non enregistrée').click();
+    await expect(page.getByText('Versement non enregistré')).toBeVisible();
+    await page.getByLabel('Montant').fill(String(montant));
+    await page.getByLabel('Description').fill(description);
+  }
+
+  test('left during a slow success: the dashboard says it was recorded, and the form asks before another', async ({
+    page,
+    shot,
+  }) => {
+    test.setTimeout(90_000);
+    const before = reports(2355);
+    await signInToHome(page, MERCHANT_LOGIN);
+    await toReport(page, 2355, 'Versement remis mercredi');
+    await delayAnswers(2500);
+    await page.getByRole('button', { name: 'Signaler le versement' }).click();
+    await page.waitForTimeout(600);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await releaseAnswers();
+    await expect(page.getByText(/^Signalement de 2 355 FCFA : enregistré à \d\d:\d\d$/).first()).toBeVisible({
+      timeout: 10_000,
+    });
+    await shot('sans-reponse-06-signalement-tardif');
+    expect(reports(2355)).toBe(before + 1);
+
+    await page.getByText('Signaler une collecte non enregistrée').click();
+    await expect(
+      page.getByText(/^Un signalement de 2 355 FCFA .*a été enregistré à \d\d:\d\d\.$/),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Signaler le versement' })).toHaveCount(0);
+    await page.getByRole('button', { name: "C'est celui-ci" }).click();
+    await expect(page.getByText('Versement non enregistré')).toHaveCount(0);
+    expect(reports(2355)).toBe(before + 1);
+  });
+
+  test('unanswered, then a corrected text from a new screen: asked first, checked under its key, one row', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    const before = reports(2365);
+    await signInToHome(page, MERCHANT_LOGIN);
+    await toReport(page, 2365, 'Versement remis jeudi');
+    await holdAnswers('POST /api/collectes/signaler');
+    await page.getByRole('button', { name: 'Signaler le versement' }).click();
+    await expect.poll(() => reports(2365)).toBe(before + 1);
+    await page.getByRole('button', { name: 'Retour' }).click();
+    await expect(page.getByText('1 signalement sans réponse')).toBeVisible();
+
+    // The answer is still held: a new report is asked about first, whatever its words.
+    await toReport(page, 2365, 'Versement remis jeudi matin à Paul');
+    await expect(
+      page.getByText(/^Un signalement de 2 365 FCFA .*envoyé à \d\d:\d\d n'a pas reçu de réponse\.$/),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Signaler le versement' })).toHaveCount(0);
+    await releaseAnswers();
+    await page.getByRole('button', { name: 'Vérifier ce signalement' }).click();
+    await expect(
+      page.getByText(/^Signalement de 2 365 FCFA : enregistré à \d\d:\d\d$/).first(),
+    ).toBeVisible();
+    expect(reports(2365)).toBe(before + 1);
+  });
 });
 
 test('two pages of one browser, the merchant in one and the agent in the other, never mix', async ({

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+
 import { expect, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
 
@@ -94,7 +96,8 @@ export async function expectAccessible(
   { excuseFixedColours = true }: { excuseFixedColours?: boolean } = {},
 ): Promise<void> {
   if (!(await page.evaluate(() => window.axe !== undefined))) {
-    await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+    // Evaluated, not added as a script tag: the page's content policy runs only its own scripts.
+    await page.evaluate(fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8'));
   }
   const results = await page.evaluate(() => window.axe!.run(document, { resultTypes: ['violations'] }));
   const found = results.violations

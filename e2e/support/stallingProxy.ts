@@ -10,7 +10,8 @@ import type { AddressInfo } from 'node:net';
  * can hold every API request for a while before sending it on, as a slow network does.
  *
  * Tests steer it over HTTP (they run in other processes): POST /__proxy/hold with {"route": "..."},
- * POST /__proxy/delay with {"ms": 300}, POST /__proxy/release to answer normally again (no delay),
+ * POST /__proxy/delay with {"ms": 300}, POST /__proxy/forge with {"route": "...", "status": 404} for a
+ * gateway's own HTML page in place of the backend's answer, POST /__proxy/release to answer normally again (no delay),
  * GET /__proxy/seen for the requests seen, POST /__proxy/forget to start that list again.
  */
 export interface StallingProxy {
@@ -25,6 +26,8 @@ export async function startStallingProxy(backendApiUrl: string): Promise<Stallin
   const stalled = new Set<http.ServerResponse>();
   let seen: string[] = [];
   let delayMs = 0;
+  // Routes answered by a gateway's own page (an HTML 404, a 413) without reaching the backend.
+  const forged = new Map<string, number>();
 
   const control = (req: http.IncomingMessage, res: http.ServerResponse, body: string) => {
     if (req.url === '/__proxy/seen') {
@@ -32,9 +35,13 @@ export async function startStallingProxy(backendApiUrl: string): Promise<Stallin
     }
     if (req.url === '/__proxy/hold') held.add((JSON.parse(body) as { route: string }).route);
     else if (req.url === '/__proxy/delay') delayMs = (JSON.parse(body) as { ms: number }).ms;
-    else if (req.url === '/__proxy/forget') seen = [];
+    else if (req.url === '/__proxy/forge') {
+      const { route, status } = JSON.parse(body) as { route: string; status: number };
+      forged.set(route, status);
+    } else if (req.url === '/__proxy/forget') seen = [];
     else if (req.url === '/__proxy/release') {
       held.clear();
+      forged.clear();
       delayMs = 0;
       for (const response of stalled) response.destroy();
       stalled.clear();
@@ -50,6 +57,12 @@ export async function startStallingProxy(backendApiUrl: string): Promise<Stallin
       if (req.url?.startsWith('/__proxy/')) return control(req, res, body.toString('utf8'));
       const route = `${req.method} ${(req.url ?? '').split('?')[0]}`;
       seen.push(route);
+      const page = forged.get(route);
+      if (page !== undefined) {
+        return void res
+          .writeHead(page, { 'Content-Type': 'text/html' })
+          .end(`<html><head><title>${page}</title></head><body><h1>${page}</h1><hr>nginx</body></html>`);
+      }
       const wait = route.includes(' /api/') ? delayMs : 0;
       setTimeout(() => forward(req, res, route, body), wait);
     });
@@ -99,6 +112,15 @@ export async function holdAnswers(route: string): Promise<void> {
   const res = await fetch(`${proxyOrigin()}/__proxy/hold`, {
     method: 'POST',
     body: JSON.stringify({ route }),
+  });
+  if (res.status !== 204) throw new Error(`proxy: ${res.status}`);
+}
+
+/** From a test: `route` is answered by a gateway's HTML page of `status`, the backend never reached. */
+export async function forgeGatewayPage(route: string, status: number): Promise<void> {
+  const res = await fetch(`${proxyOrigin()}/__proxy/forge`, {
+    method: 'POST',
+    body: JSON.stringify({ route, status }),
   });
   if (res.status !== 204) throw new Error(`proxy: ${res.status}`);
 }

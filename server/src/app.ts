@@ -57,6 +57,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
     // A client that stalls is cut: the whole request, its headers, a silent connection.
     requestTimeout: config.requestTimeoutMs,
     connectionTimeout: config.idleTimeoutMs,
+    // Waiting for the next request of a connection is timed as waiting for its first one.
+    keepAliveTimeout: config.headersTimeoutMs,
     http: {
       headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs || Infinity),
       // How often Node looks for requests over their time; its default (30 s) would blur short limits.

@@ -27,10 +27,14 @@ export interface ServerConfig {
   loginMaxFailuresPerAddress: number;
   loginMaxFailuresPerDevice: number;
   loginWindowMs: number;
-  /** Time to receive a whole request, its headers, and between two packets of a connection. */
+  /**
+   * Time to receive a whole request; its headers (from the connection's opening, or from the answer
+   * before on a kept-alive connection); and between two packets of a connection.
+   */
   requestTimeoutMs: number;
   headersTimeoutMs: number;
   idleTimeoutMs: number;
+  /** Open connections in all: far above what the per-address limit lets a few addresses take. */
   maxConnections: number;
   /** Open connections per client address (a trusted proxy's are not counted); 0: no limit. */
   maxConnectionsPerAddress: number;
@@ -97,9 +101,9 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     loginMaxFailuresPerDevice: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES_PER_DEVICE', 10)),
     loginWindowMs: intSetting(env, 'LOGIN_WINDOW_MINUTES', 60) * 60_000,
     requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_SECONDS', 30) * 1000,
-    headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_SECONDS', 10) * 1000,
+    headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_SECONDS', 5) * 1000,
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_SECONDS', 30) * 1000,
-    maxConnections: intSetting(env, 'MAX_CONNECTIONS', 1000),
+    maxConnections: intSetting(env, 'MAX_CONNECTIONS', 10_000),
     maxConnectionsPerAddress: intSetting(env, 'MAX_CONNECTIONS_PER_ADDRESS', 100),
     busyTimeoutMs: intSetting(env, 'DB_BUSY_TIMEOUT_MS', 250),
     integrityCheck: flagSetting(env, 'DB_INTEGRITY_CHECK', true),

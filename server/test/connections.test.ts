@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import net from 'node:net';
 import { test } from 'node:test';
+import { connectionOwner } from '../src/http/connections';
 import { AGENT, withServer } from './helpers';
 
 /** One GET from a chosen loopback address (Linux routes all of 127/8 to the loopback). */
@@ -56,6 +57,92 @@ test('1,100 slow connections from one address leave another address served', () 
       for (const s of sockets) s.destroy();
     }
   }));
+
+/** A connection from `localAddress` that sends nothing; resolves once connected (or refused). */
+function silentConnection(port: number, localAddress: string, sockets: net.Socket[]): Promise<void> {
+  return new Promise((resolve) => {
+    const socket = net.connect({ port, host: '127.0.0.1', localAddress });
+    sockets.push(socket);
+    socket.on('error', () => undefined);
+    socket.resume();
+    socket.on('connect', () => resolve());
+    socket.on('close', () => resolve());
+  });
+}
+
+const closed = (socket: net.Socket) =>
+  new Promise<void>((resolve) => (socket.destroyed ? resolve() : socket.once('close', () => resolve())));
+
+test('12 addresses holding 100 silent connections each leave another address served', () =>
+  withServer(
+    async (server) => {
+      const port = Number(new URL(server.apiUrl).port);
+      const sockets: net.Socket[] = [];
+      try {
+        for (let a = 0; a < 12; a++) {
+          await Promise.all(
+            Array.from({ length: 100 }, () => silentConnection(port, `127.0.0.${a + 10}`, sockets)),
+          );
+        }
+        const open = sockets.filter((s) => !s.destroyed).length;
+        assert.equal(open, 1200);
+        const probes = await Promise.all(
+          Array.from({ length: 10 }, (_, i) => getFrom(`${server.apiUrl}/auth/me`, `127.0.1.${i + 1}`)),
+        );
+        assert.deepEqual(
+          probes.map((p) => p.status),
+          Array(10).fill(401),
+        );
+      } finally {
+        for (const s of sockets) s.destroy();
+      }
+    },
+    // Long enough that every connection is still open while the probes run.
+    { headersTimeoutMs: 60_000 },
+  ));
+
+test('a connection that sends no whole request in time is closed: silent, slow, or idle after an answer', () =>
+  withServer(
+    async (server) => {
+      const port = Number(new URL(server.apiUrl).port);
+      const sockets: net.Socket[] = [];
+      try {
+        await silentConnection(port, '127.0.0.3', sockets);
+        await slowConnection(port, sockets);
+        const kept = net.connect({ port, host: '127.0.0.1' });
+        sockets.push(kept);
+        const answered = new Promise<string>((resolve) => {
+          let text = '';
+          kept.on('data', (d) => {
+            text += d.toString('utf8');
+            if (text.includes('\r\n\r\n')) resolve(text);
+          });
+        });
+        kept.on('connect', () => kept.write('GET /api/auth/me HTTP/1.1\r\nHost: x\r\n\r\n'));
+        assert.match(await answered, /^HTTP\/1\.1 401 /);
+        // The server closes all three on its own, long before a silent connection's idle timeout.
+        const left = await Promise.race([
+          Promise.all(sockets.map(closed)).then(() => 0),
+          new Promise<number>((r) => setTimeout(() => r(sockets.filter((s) => !s.destroyed).length), 20_000)),
+        ]);
+        assert.equal(left, 0, `${left} connections still open`);
+      } finally {
+        for (const s of sockets) s.destroy();
+      }
+    },
+    { headersTimeoutMs: 300, idleTimeoutMs: 120_000 },
+  ));
+
+test('IPv6 clients are counted by their /64, IPv4 clients by their address', () => {
+  const cases: [string, string][] = [
+    ['2001:db8:1:2:aaaa::1', '2001:db8:1:2::/64'],
+    ['2001:0db8:0001:0002:ffff:0:0:9', '2001:db8:1:2::/64'],
+    ['::1', '0:0:0:0::/64'],
+    ['::ffff:203.0.113.5', '203.0.113.5'],
+    ['203.0.113.5', '203.0.113.5'],
+  ];
+  for (const [address, owner] of cases) assert.equal(connectionOwner(address), owner, address);
+});
 
 test('a pipelined malformed request is answered after the answers of the requests before it', () =>
   withServer(async (server) => {

@@ -1,17 +1,94 @@
 /**
- * What a failed write tells about the backend's side:
- * - 'unknown': the request may have been acted on (no answer in time, a dropped or unreadable answer,
- *   a 5xx, a redirect);
- * - 'refused': a definite refusal (a 4xx other than 401, 408 and 429): nothing was written;
- * - 'notTaken': a 401, 408 or 429, which neither settles an earlier send nor says it was acted on.
- * A failure before any request left (no token, a bad URL) has none.
+ * What came back for a request, as far as the fate of a write goes:
+ * - 'notSent': nothing left the phone (no connection at the press, no session, a bad address);
+ * - 'none': the request left and no answer came (the time limit, a connection lost on the way);
+ * - 'backend': the backend's own JSON answer (an object with its French "message");
+ * - 'backendResend': the backend's 409 asking to send the same request again (two requests raced on
+ *   one key, and the other one's outcome is the one to fetch);
+ * - 'backendKeyTaken': the backend's 409 saying that the key already holds another content;
+ * - 'foreign': an answer the backend did not write or that cannot be read (a gateway's or captive
+ *   portal's page, a body cut short, a redirect).
  */
-export type SendOutcome = 'unknown' | 'refused' | 'notTaken';
+export type Answer = 'notSent' | 'none' | 'backend' | 'backendResend' | 'backendKeyTaken' | 'foreign';
+
+/** Whether a write is sent under its key for the first time, or again (a repeat, a check). */
+export type SendKind = 'first' | 'repeat';
+
+/**
+ * The fate of one write under its key:
+ * - 'recorded': the backend holds it;
+ * - 'recordedEarlier': the backend holds what was first sent under the key, not this content;
+ * - 'refused': the backend said no, and holds nothing under the key;
+ * - 'unknown': it may have been recorded; only sending it again under its key can tell;
+ * - 'notSent': it was not taken (nothing left, or the backend turned the request away unread), and
+ *   it is the key's first send: nothing is recorded under it.
+ */
+export type Outcome = 'recorded' | 'recordedEarlier' | 'refused' | 'unknown' | 'notSent';
+
+/** Statuses with which the backend turns a request away before reading it. */
+const NOT_TAKEN = [401, 408, 429];
+const BACKEND: readonly Answer[] = ['backend', 'backendResend', 'backendKeyTaken'];
+
+interface Rule {
+  answers: readonly Answer[];
+  /** The statuses the rule applies to; every status (and none) when absent. */
+  status?: (status: number) => boolean;
+  kind?: SendKind;
+  outcome: Outcome;
+}
+
+const is =
+  (...statuses: number[]) =>
+  (status: number) =>
+    statuses.includes(status);
+const between = (low: number, high: number) => (status: number) => status >= low && status <= high;
+
+/**
+ * The classification of every answer, written once: the first rule that matches gives the outcome.
+ * Only the backend's own answer can settle a write; anything else leaves it unknown, so the kept
+ * send stays to be checked and nothing is sent under a new key.
+ */
+export const OUTCOME_RULES: readonly Rule[] = [
+  { answers: ['notSent'], kind: 'first', outcome: 'notSent' },
+  { answers: ['notSent'], kind: 'repeat', outcome: 'unknown' },
+  { answers: ['none', 'foreign'], outcome: 'unknown' },
+  { answers: BACKEND, status: between(200, 299), outcome: 'recorded' },
+  { answers: ['backendResend'], status: is(409), outcome: 'unknown' },
+  // A key this phone has just drawn cannot hold anything yet: something is off, nothing is settled.
+  { answers: ['backendKeyTaken'], status: is(409), kind: 'first', outcome: 'unknown' },
+  { answers: ['backendKeyTaken'], status: is(409), kind: 'repeat', outcome: 'recordedEarlier' },
+  { answers: BACKEND, status: is(...NOT_TAKEN), kind: 'first', outcome: 'notSent' },
+  { answers: BACKEND, status: is(...NOT_TAKEN), kind: 'repeat', outcome: 'unknown' },
+  { answers: BACKEND, status: between(400, 499), outcome: 'refused' },
+  // 1xx, 3xx and 5xx: the backend may have written before it failed.
+  { answers: BACKEND, outcome: 'unknown' },
+];
+
+/** The outcome of an answer (status none when no answer came), from the table above. */
+export function outcomeOf(status: number | null, answer: Answer, kind: SendKind): Outcome {
+  for (const rule of OUTCOME_RULES) {
+    if (!rule.answers.includes(answer)) continue;
+    if (rule.kind !== undefined && rule.kind !== kind) continue;
+    if (rule.status !== undefined && (status === null || !rule.status(status))) continue;
+    return rule.outcome;
+  }
+  return 'unknown';
+}
+
+/**
+ * The outcome of a failed write. A failure of the client carries what came back; one raised before
+ * anything left (no session, a bad address) carries nothing and counts as not sent; any other
+ * failure (a fault of the app) leaves the outcome unknown.
+ */
+export function outcomeOfFailure(error: unknown, kind: SendKind): Outcome {
+  if (!(error instanceof AppError)) return 'unknown';
+  return outcomeOf(error.status ?? null, error.answer ?? 'notSent', kind);
+}
 
 export interface AppErrorDetails {
   /** The status of the answer that failed, when there was one. */
   status?: number;
-  outcome?: SendOutcome;
+  answer?: Answer;
   /** The "message" text of a JSON error answer, as the backend wrote it for people. */
   serverMessage?: string;
   /** The wait the answer asked for in its Retry-After header, in seconds. */
@@ -30,7 +107,7 @@ export interface AppErrorDetails {
  */
 export class AppError extends Error {
   readonly status: number | undefined;
-  readonly outcome: SendOutcome | undefined;
+  readonly answer: Answer | undefined;
   readonly serverMessage: string | undefined;
   readonly retryAfterSeconds: number | undefined;
   readonly saysNotFound: boolean;
@@ -41,7 +118,7 @@ export class AppError extends Error {
     super(message);
     this.name = 'AppError';
     this.status = details.status;
-    this.outcome = details.outcome;
+    this.answer = details.answer;
     this.serverMessage = details.serverMessage;
     this.retryAfterSeconds = details.retryAfterSeconds;
     this.saysNotFound = details.saysNotFound === true;
@@ -63,23 +140,16 @@ export function wrapError(prefix: string, error: unknown): AppError {
   return new AppError(prefix + errorText(error), detailsOf(error), error);
 }
 
-/** The status and outcome a failure carries (none for a failure that is not the client's). */
+/** The status and answer a failure carries (none for a failure that is not the client's). */
 export function detailsOf(error: unknown): AppErrorDetails {
   if (!(error instanceof AppError)) return {};
   const details: AppErrorDetails = {};
   if (error.status !== undefined) details.status = error.status;
-  if (error.outcome !== undefined) details.outcome = error.outcome;
+  if (error.answer !== undefined) details.answer = error.answer;
   if (error.serverMessage !== undefined) details.serverMessage = error.serverMessage;
   if (error.retryAfterSeconds !== undefined) details.retryAfterSeconds = error.retryAfterSeconds;
   if (error.saysNotFound) details.saysNotFound = true;
   return details;
-}
-
-/** The outcome of an answer's status outside 200 to 299. */
-export function outcomeOfStatus(status: number): SendOutcome {
-  if (status === 401 || status === 408 || status === 429) return 'notTaken';
-  if (status >= 400 && status <= 499) return 'refused';
-  return 'unknown';
 }
 
 /** Whether `error`, or a failure it wraps, is a `kind`. */

@@ -287,29 +287,38 @@ describe('what a failed write says about the backend', () => {
     );
   });
 
+  const RACED =
+    "Une requête avec cette clé d'idempotence vient d'être enregistrée: renvoyez-la pour obtenir sa réponse";
+  const TAKEN =
+    "Cette clé d'idempotence a déjà servi pour une autre collecte: celle-ci n'est pas enregistrée";
   it.each([
     ['a 201', answer(201, '{"idCollecte":1}'), null],
-    ['a 400', answer(400, '{"message":"x"}'), 'refused'],
-    ['a 404', answer(404, ''), 'refused'],
-    ['a 409', answer(409, '{"message":"x"}'), 'refused'],
-    ['a 401', answer(401, ''), 'notTaken'],
-    ['a 408', answer(408, ''), 'notTaken'],
-    ['a 429', answer(429, ''), 'notTaken'],
-    ['a 500', answer(500, ''), 'unknown'],
-    ['a 502 page', answer(502, PAGE_502, 'text/html'), 'unknown'],
-    ['a 3xx', answer(307, ''), 'unknown'],
-    ['a followed redirect', { ...answer(200, '{}'), redirected: true }, 'unknown'],
-    ['a 200 cut in its middle', answer(200, '{"idCollecte":1,"mon'), 'unknown'],
-    ['a 200 whose text does not decode', answer(200, new Uint8Array([0x7b, 0xc3, 0x28])), 'unknown'],
-    ['no connection', new TypeError('Failed to fetch'), 'unknown'],
-  ])('%s: outcome %s, carried through the wrapping', async (_case, reply, outcome) => {
+    ['a 400 of the backend', answer(400, '{"message":"Montant invalide"}'), 'backend'],
+    ['a 409 of the backend', answer(409, '{"message":"Compte inactif"}'), 'backend'],
+    ['its 409 asking to send again', answer(409, JSON.stringify({ message: RACED })), 'backendResend'],
+    ['its 409 of a key taken', answer(409, JSON.stringify({ message: TAKEN })), 'backendKeyTaken'],
+    ['a 401 of the backend', answer(401, '{"message":"Authentification requise"}'), 'backend'],
+    ['an empty 404', answer(404, ''), 'foreign'],
+    ['a proxy page 404', answer(404, '<html><h1>404</h1></html>', 'text/html'), 'foreign'],
+    ['a proxy page 413', answer(413, '<html>Too large</html>', 'text/html'), 'foreign'],
+    ['JSON without a message', answer(403, '{"error":"forbidden"}'), 'foreign'],
+    ['JSON labelled as text', answer(400, '{"message":"x"}', 'text/plain'), 'foreign'],
+    ['a JSON list', answer(400, '["x"]'), 'foreign'],
+    ['a 502 page', answer(502, PAGE_502, 'text/html'), 'foreign'],
+    ['a 500 of the backend', answer(500, '{"message":"Erreur interne"}'), 'backend'],
+    ['a 3xx', answer(307, ''), 'foreign'],
+    ['a followed redirect', { ...answer(200, '{}'), redirected: true }, 'foreign'],
+    ['a 200 cut in its middle', answer(200, '{"idCollecte":1,"mon'), 'foreign'],
+    ['a 200 whose text does not decode', answer(200, new Uint8Array([0x7b, 0xc3, 0x28])), 'foreign'],
+    ['no connection', new TypeError('Failed to fetch'), 'none'],
+  ])('%s: read as %s, carried through the wrapping', async (_case, reply, expected) => {
     scriptHttp(reply);
     try {
       await ApiService.post('/collectes', {}, 't');
-      expect(outcome).toBeNull();
+      expect(expected).toBeNull();
     } catch (error) {
       expect(error).toBeInstanceOf(AppError);
-      expect((error as AppError).outcome).toBe(outcome);
+      expect((error as AppError).answer).toBe(expected);
     }
   });
 
@@ -320,7 +329,7 @@ describe('what a failed write says about the backend', () => {
       setHttpTransport(() => new Promise(() => undefined));
       const failed = ApiService.post('/collectes', {}, 't').catch((error: unknown) => error);
       await jest.advanceTimersByTimeAsync(1000);
-      expect(((await failed) as AppError).outcome).toBe('unknown');
+      expect(((await failed) as AppError).answer).toBe('none');
     } finally {
       jest.useRealTimers();
       ApiConfig.setRequestTimeoutMs();

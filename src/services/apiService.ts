@@ -1,4 +1,4 @@
-import { AppError, outcomeOfStatus, wrapError, type AppErrorDetails } from '../models/appError';
+import { AppError, wrapError, type Answer, type AppErrorDetails } from '../models/appError';
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from '../models/json';
 import { log } from '../utils/logger';
 import { ApiConfig } from './apiConfig';
@@ -57,6 +57,31 @@ export function retryAfterOf(header: string | undefined, now: number = Date.now(
   if (/^\d{1,9}$/.test(text)) return Number(text);
   const at = /[a-z]/i.test(text) ? Date.parse(text) : NaN;
   return Number.isFinite(at) ? Math.max(0, Math.ceil((at - now) / 1000)) : undefined;
+}
+
+// The backend's words for the two 409s of a key (server/src/http/idempotency.ts): another request
+// under the key is being recorded (send again for its outcome), or the key holds another content.
+const RACED_ON_KEY = /clé d'idempotence vient d'être enregistrée/;
+const KEY_TAKEN = /clé d'idempotence a déjà servi/;
+
+/**
+ * Who wrote an answer that is not a success: the backend answers with a JSON object holding its
+ * French "message"; anything else (a gateway's HTML page, a captive portal, an empty or unreadable
+ * body) is not the backend's word and settles nothing.
+ */
+export function answerOf(response: HttpResponse): Answer {
+  if (!/json/i.test(response.headers['content-type'] ?? '')) return 'foreign';
+  let json: Json;
+  try {
+    json = decodeJson(decodeBody(response.headers, response.body));
+  } catch {
+    return 'foreign';
+  }
+  const message = isJsonObject(json) ? json.message : undefined;
+  if (typeof message !== 'string' || message.trim() === '') return 'foreign';
+  if (response.status === 409 && RACED_ON_KEY.test(message)) return 'backendResend';
+  if (response.status === 409 && KEY_TAKEN.test(message)) return 'backendKeyTaken';
+  return 'backend';
 }
 
 /**
@@ -138,7 +163,7 @@ export const ApiService = {
     if (response.redirected) {
       throw new AppError(`Erreur ${response.status}: ${REDIRECT_REFUSED}`, {
         status: response.status,
-        outcome: 'unknown',
+        answer: 'foreign',
       });
     }
     const { status } = response;
@@ -147,7 +172,7 @@ export const ApiService = {
       throw new AppError(`Erreur ${status}: ${text}`, {
         ...details,
         status,
-        outcome: outcomeOfStatus(status),
+        answer: answerOf(response),
       });
     }
     // A success whose body cannot be read may have been cut on its way: what was written is unknown.
@@ -156,7 +181,7 @@ export const ApiService = {
       if (text === '') return { success: true };
       return decodeJson(text);
     } catch (error) {
-      throw error instanceof AppError ? new AppError(error.message, { status, outcome: 'unknown' }) : error;
+      throw error instanceof AppError ? new AppError(error.message, { status, answer: 'foreign' }) : error;
     }
   },
 };

@@ -82,7 +82,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpResponse> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeLimit = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
-      reject(new NoAnswerError(timeoutText(limitMs), { outcome: 'unknown' }));
+      reject(new NoAnswerError(timeoutText(limitMs), { answer: 'none' }));
       controller.abort();
     }, limitMs);
   });
@@ -92,7 +92,7 @@ export async function sendHttp(request: HttpRequest): Promise<HttpResponse> {
   } catch (error) {
     if (error instanceof AppError) throw error;
     log.debug(() => `Échec du transport pour ${request.method} ${request.url}: ${errorText(error)}`);
-    throw new NoAnswerError(TRANSPORT_FAILURE, { outcome: 'unknown' });
+    throw new NoAnswerError(TRANSPORT_FAILURE, { answer: 'none' });
   } finally {
     clearTimeout(timer);
   }

@@ -3,7 +3,7 @@
  * send one request, unwrap the answer as an object or a list, optionally turn a "not found" failure
  * into an empty result, and put the operation's prefix in front of any other failure.
  */
-import { AppError, errorText, wrapError } from '../models/appError';
+import { AppError, detailsOf, errorText, wrapError } from '../models/appError';
 import { SessionError } from '../models/sessionError';
 import { encodeJson, isJsonObject, type Json, type JsonObject } from '../models/json';
 import { describeJson } from '../models/reader';
@@ -136,7 +136,15 @@ export function operation<A extends unknown[], T, E = never>(
       }
       const request = spec.request(...args);
       if (spec.trace) log.debug(`DEBUG ${spec.trace} - appel de ${request.method} ${request.path}`);
-      return spec.unwrap(await send(request, token));
+      const json = await send(request, token);
+      try {
+        return spec.unwrap(json);
+      } catch (error) {
+        // A success the app cannot read: the backend may well have written it.
+        throw error instanceof AppError
+          ? new AppError(error.message, { ...detailsOf(error), answer: 'foreign' }, error.inner)
+          : new AppError(errorText(error), { answer: 'foreign' }, error);
+      }
     } catch (error) {
       const text = errorText(error);
       if (spec.trace) log.debug(`DEBUG ${spec.trace} - échec: ${text}`);

@@ -1,3 +1,4 @@
+import type { JsonObject } from '../models/json';
 import type { SignalementCollecte } from '../models/signalementCollecte';
 import { anObject, idempotencyKey, operation, post } from './servicePattern';
 
@@ -10,6 +11,13 @@ export const SignalementCollecteService = {
   signalerCollecte: operation({
     request: (signalement: SignalementCollecte, key: string) =>
       post('/collectes/signaler', signalement.toJson(), idempotencyKey(key)),
+    unwrap: anObject,
+    prefix: 'Erreur lors du signalement: ',
+  }),
+
+  /** A report sent again as it was first written, under its first key. */
+  resendSignalement: operation({
+    request: (body: JsonObject, key: string) => post('/collectes/signaler', body, idempotencyKey(key)),
     unwrap: anObject,
     prefix: 'Erreur lors du signalement: ',
   }),

@@ -1,9 +1,10 @@
 /**
- * Sending a write that must count once, so that its key outlives the screen: the send is kept as
- * unconfirmed before it leaves, dropped on a definite answer, and kept when the outcome is unknown
- * (see UnconfirmedSends and SendOutcome).
+ * Sending a write that must count once, so that its key outlives the screen: the send is kept before
+ * it leaves; a definite outcome (recorded, refused) is written on the kept entry, which stays until
+ * the person has seen it (`seen`); an unknown outcome leaves it pending, to be checked by sending it
+ * again under its key. Only the backend's own answer settles anything (`outcomeOf`).
  */
-import { AppError } from '../models/appError';
+import { AppError, errorText, outcomeOfFailure, type Outcome, type SendKind } from '../models/appError';
 import { Collecte } from '../models/collecte';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../models/json';
 import type { SignalementCollecte } from '../models/signalementCollecte';
@@ -15,44 +16,77 @@ import {
 } from '../utils/shared/unconfirmedSends';
 import { UserShared } from '../utils/shared/userShared';
 import { CollecteService } from './collecteService';
+import { knownOffline } from './connectivity';
 import { SignalementCollecteService } from './signalementCollecteService';
+
+/** Said when the phone had no network at the press: nothing left it, nothing is kept or asked later. */
+export const NOT_SENT_OFFLINE: Record<UnconfirmedKind, string> = {
+  collecte: "Pas de connexion : la collecte n'a pas été envoyée",
+  signalement: "Pas de connexion : le signalement n'a pas été envoyé",
+};
+export const CHECK_NOT_SENT_OFFLINE = "Pas de connexion : la vérification n'a pas été envoyée";
+
+/** Nothing was sent: the phone had no network at the press. */
+export class OfflineError extends AppError {}
+
+/**
+ * A write that did not end in a success, with its outcome from the table. Its text form is that of
+ * the failure it carries.
+ */
+export class SendFailure extends AppError {
+  constructor(
+    readonly outcome: Outcome,
+    readonly cause: unknown,
+  ) {
+    super(
+      cause instanceof AppError ? cause.message : errorText(cause),
+      cause instanceof AppError ? { status: cause.status, answer: cause.answer } : {},
+      cause,
+    );
+  }
+}
+
+/** The outcome of a failure of `send`/`resend` ('unknown' for one that is not theirs). */
+export const outcomeOfSend = (error: unknown): Outcome =>
+  error instanceof SendFailure ? error.outcome : 'unknown';
 
 interface Tracked<T> {
   kind: UnconfirmedKind;
   /** The author; none: nothing can be kept, the write is only sent. */
   owner: bigint | null;
   entry: UnconfirmedSend;
-  /** The entry was kept before this send (a repeat of an unconfirmed send). */
-  existed: boolean;
+  sendKind: SendKind;
   send: () => Promise<T>;
 }
 
-/**
- * Whether a failed send leaves its entry: kept when the backend may have acted; dropped on a definite
- * refusal; a failure that settles nothing (nothing sent, a 401, 408 or 429) keeps only an entry that
- * was there before.
- */
-export function keepsEntry(error: unknown, existed: boolean): boolean {
-  const outcome = error instanceof AppError ? error.outcome : undefined;
-  if (outcome === 'unknown') return true;
-  if (outcome === 'refused') return false;
-  return existed;
-}
-
-async function tracked<T>({ kind, owner, entry, existed, send }: Tracked<T>): Promise<T> {
-  if (owner === null) return send();
+async function tracked<T>({ kind, owner, entry, sendKind, send }: Tracked<T>): Promise<T> {
+  if (knownOffline()) {
+    const text = sendKind === 'first' ? NOT_SENT_OFFLINE[kind] : CHECK_NOT_SENT_OFFLINE;
+    const offline = new OfflineError(text, { answer: 'notSent' });
+    throw new SendFailure(outcomeOfFailure(offline, sendKind), offline);
+  }
+  const keep = <R>(work: () => Promise<R>) =>
+    owner === null ? Promise.resolve(undefined) : quietly(work, undefined);
   // The entry is kept before the request leaves: a screen closed, a reload or the app killed while it
   // is under way still leave it to check.
-  await quietly(() => UnconfirmedSends.put(kind, owner, entry), undefined);
+  await keep(() => UnconfirmedSends.put(kind, owner as bigint, { ...entry, state: 'pending' }));
   let result: T;
   try {
     result = await send();
   } catch (error) {
-    if (!keepsEntry(error, existed))
-      await quietly(() => UnconfirmedSends.remove(kind, owner, entry.key), undefined);
-    throw error;
+    const outcome = outcomeOfFailure(error, sendKind);
+    if (outcome === 'notSent') {
+      await keep(() => UnconfirmedSends.remove(kind, owner as bigint, entry.key));
+    } else if (outcome === 'refused') {
+      await keep(() =>
+        UnconfirmedSends.settle(kind, owner as bigint, entry.key, 'refused', errorText(error)),
+      );
+    } else if (outcome === 'recordedEarlier') {
+      await keep(() => UnconfirmedSends.settle(kind, owner as bigint, entry.key, 'recorded'));
+    }
+    throw new SendFailure(outcome, error);
   }
-  await quietly(() => UnconfirmedSends.remove(kind, owner, entry.key), undefined);
+  await keep(() => UnconfirmedSends.settle(kind, owner as bigint, entry.key, 'recorded'));
   return result;
 }
 
@@ -69,29 +103,56 @@ function keptBody(entry: UnconfirmedSend): JsonObject | null {
 const agentId = () => UserShared.getAgentId();
 const commercantId = () => UserShared.getCommercantId();
 
+/** The kept sends of the signed-in author, oldest first; a damaged entry is left out. */
+async function listOf(kind: UnconfirmedKind, owner: bigint | null): Promise<UnconfirmedSend[]> {
+  if (owner === null) return [];
+  const entries = await quietly(() => UnconfirmedSends.list(kind, owner), []);
+  return entries.filter((entry) => keptBody(entry) !== null);
+}
+
+/** The person has seen the outcome of `entry`: a settled one goes; a pending one stays to check. */
+async function seenOf(kind: UnconfirmedKind, owner: bigint | null, key: string): Promise<void> {
+  if (owner === null) return;
+  const entry = (await listOf(kind, owner)).find((e) => e.key === key);
+  if (entry !== undefined && entry.state !== 'pending') {
+    await quietly(() => UnconfirmedSends.remove(kind, owner, key), undefined);
+  }
+}
+
+/** The entry a collection sent under `key` is kept as. */
+export function keptOf(collecte: Collecte, key: string, nomCommercant: string): UnconfirmedSend {
+  return {
+    key,
+    body: encodeJson(collecte.toJson()),
+    numeroCompte: collecte.numeroCompte,
+    montant: collecte.montant,
+    nomCommercant,
+    sentAt: Date.now(),
+    state: 'pending',
+  };
+}
+
 export const UnconfirmedCollectes = {
-  /** The signed-in agent's collections sent without a definite answer, oldest first. */
+  /** The signed-in agent's kept collections (unanswered, or settled and not yet seen), oldest first. */
   async list(): Promise<UnconfirmedSend[]> {
-    const owner = await agentId();
-    if (owner === null) return [];
-    const entries = await quietly(() => UnconfirmedSends.list('collecte', owner), []);
-    return entries.filter((entry) => keptBody(entry) !== null);
+    return listOf('collecte', await agentId());
   },
 
-  /** Sends a new collection under `key`; the collection as created. */
-  send(collecte: Collecte, key: string, nomCommercant: string, existed = false): Promise<Collecte> {
+  /** The agent has seen the outcome of the collection sent under `key`. */
+  async seen(key: string): Promise<void> {
+    return seenOf('collecte', await agentId(), key);
+  },
+
+  /**
+   * Sends a collection under `key`: `first` for a key never sent, `repeat` for one sent before
+   * without a definite answer. The collection as created; a SendFailure otherwise.
+   */
+  send(collecte: Collecte, key: string, nomCommercant: string, sendKind: SendKind): Promise<Collecte> {
     return tracked({
       kind: 'collecte',
       owner: collecte.idAgent,
-      entry: {
-        key,
-        body: encodeJson(collecte.toJson()),
-        numeroCompte: collecte.numeroCompte,
-        montant: collecte.montant,
-        nomCommercant,
-        sentAt: Date.now(),
-      },
-      existed,
+      entry: keptOf(collecte, key, nomCommercant),
+      sendKind,
       send: () => CollecteService.createCollecte(collecte, key),
     });
   },
@@ -103,13 +164,13 @@ export const UnconfirmedCollectes = {
    */
   async resend(entry: UnconfirmedSend): Promise<{ sent: Collecte; saved: Collecte }> {
     const body = keptBody(entry);
-    if (body === null) throw new AppError('Collecte gardée illisible');
+    if (body === null) throw new SendFailure('unknown', new AppError('Collecte gardée illisible'));
     const sent = Collecte.fromJson(body);
     const saved = await tracked({
       kind: 'collecte',
       owner: await agentId(),
       entry,
-      existed: true,
+      sendKind: 'repeat',
       send: () => CollecteService.resendCollecte(body, entry.key),
     });
     return { sent, saved };
@@ -117,32 +178,25 @@ export const UnconfirmedCollectes = {
 };
 
 export const UnconfirmedSignalements = {
-  /** The signed-in merchant's reports sent without a definite answer, oldest first. */
+  /** The signed-in merchant's kept reports (unanswered, or settled and not yet seen), oldest first. */
   async list(): Promise<UnconfirmedSend[]> {
-    const owner = await commercantId();
-    if (owner === null) return [];
-    return quietly(() => UnconfirmedSends.list('signalement', owner), []);
+    return listOf('signalement', await commercantId());
   },
 
-  /** The key of a kept report with exactly this content: sending it again must reuse it. */
-  async keyFor(signalement: SignalementCollecte): Promise<string | null> {
-    const body = encodeJson(signalement.toJson());
-    const kept = (await UnconfirmedSignalements.list()).find((entry) => entry.body === body);
-    return kept?.key ?? null;
-  },
-
-  /** The kept report sent under `key`, if any. */
-  async withKey(key: string): Promise<UnconfirmedSend | null> {
-    return (await UnconfirmedSignalements.list()).find((entry) => entry.key === key) ?? null;
+  /** The merchant has seen the outcome of the report sent under `key`. */
+  async seen(key: string): Promise<void> {
+    return seenOf('signalement', await commercantId(), key);
   },
 
   /**
-   * Sends a report under `key`. A kept entry with that key keeps its first content, the one the
-   * backend may hold, so a later 409 names what was recorded.
+   * Sends a report under `key`: `first` for a key never sent, `repeat` after a send without a
+   * definite answer. A kept entry of that key keeps its first content, the one the backend may hold,
+   * so that a refusal of the new content (the key already holds another) names what was recorded.
+   * A SendFailure when it is not recorded.
    */
-  async send(signalement: SignalementCollecte, key: string): Promise<void> {
+  async send(signalement: SignalementCollecte, key: string, sendKind: SendKind): Promise<void> {
     const owner = await commercantId();
-    const before = await UnconfirmedSignalements.withKey(key);
+    const before = (await listOf('signalement', owner)).find((entry) => entry.key === key);
     await tracked({
       kind: 'signalement',
       owner,
@@ -153,9 +207,28 @@ export const UnconfirmedSignalements = {
         montant: signalement.montant,
         nomCommercant: '',
         sentAt: Date.now(),
+        state: 'pending',
       },
-      existed: before !== null,
+      sendKind,
       send: () => SignalementCollecteService.signalerCollecte(signalement, key),
+    });
+  },
+
+  /** The kept report sent under `key`, if any. */
+  async withKey(key: string): Promise<UnconfirmedSend | null> {
+    return (await UnconfirmedSignalements.list()).find((entry) => entry.key === key) ?? null;
+  },
+
+  /** Sends a kept report again, the same body under the same key: recorded once either way. */
+  async resend(entry: UnconfirmedSend): Promise<void> {
+    const body = keptBody(entry);
+    if (body === null) throw new SendFailure('unknown', new AppError('Signalement gardé illisible'));
+    await tracked({
+      kind: 'signalement',
+      owner: await commercantId(),
+      entry,
+      sendKind: 'repeat',
+      send: () => SignalementCollecteService.resendSignalement(body, entry.key),
     });
   },
 };

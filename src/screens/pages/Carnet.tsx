@@ -40,13 +40,15 @@ import {
   CARNET_TITLE,
   carnetText,
   collecteRow,
+  boxDayText,
   dayLabel,
-  dayLineName,
+  weekdayShort,
   dayName,
   daysCollectedText,
   feeText,
   MONTH_TOTAL_LABEL,
   monthTitle,
+  unbrokenFcfa,
   WEEKDAY_INITIALS,
 } from './carnetTexts';
 import { collecteCount } from './dayByPaymentMode';
@@ -60,6 +62,9 @@ interface Loaded {
 
 /** The room the grid leaves on each side of the screen. */
 const SIDE = 8;
+/** A box's height and where its figures start under the day's number, before the text scale. */
+const BOX_HEIGHT = 58;
+const FIGURES_TOP = 24;
 
 /**
  * One account's collections month by month, as the paper card keeps them: a box per day, weeks from
@@ -222,7 +227,7 @@ export function Carnet() {
         <View style={[styles.card, styles.totalCard]} testID="carnet-total">
           <View style={styles.totalHead}>
             <Text style={styles.totalLabel}>{MONTH_TOTAL_LABEL}</Text>
-            <Text style={styles.totalAmount}>{`${formatFcfa(m.total)} FCFA`}</Text>
+            <Text style={styles.totalAmount}>{unbrokenFcfa(m.total)}</Text>
           </View>
           <Text style={styles.muted}>{collecteCount(m.count)}</Text>
           <Text style={styles.muted}>{daysCollectedText(m)}</Text>
@@ -361,39 +366,57 @@ function DayBox({
   onPress: (day: CarnetDay) => void;
 }) {
   const collected = day.collectes.length > 0;
+  const height = Math.ceil(BOX_HEIGHT * fontScale);
   return (
-    <Pressable
-      onPress={() => onPress(day)}
-      accessibilityRole="button"
-      accessibilityLabel={dayLabel(day)}
-      accessibilityState={{ selected }}
-      testID={day.isToday ? 'carnet-aujourdhui' : undefined}
-      style={[
-        styles.box,
-        { width: box },
-        collected ? styles.boxCollected : day.isFuture ? styles.boxFuture : styles.boxEmpty,
-        day.isToday && styles.boxToday,
-        selected && styles.boxSelected,
-      ]}
-    >
-      <Text style={[styles.boxDay, day.isToday && styles.boxDayToday, !collected && styles.boxDayEmpty]}>
-        {day.day}
-      </Text>
+    <View style={{ width: box, height }}>
+      {/*
+        The button shows only the day's number, which starts its name: a voice command says what it
+        sees. The figures under the number, which the name says in full, are drawn over it and let
+        presses through.
+      */}
+      <Pressable
+        onPress={() => onPress(day)}
+        accessibilityRole="button"
+        accessibilityLabel={dayLabel(day)}
+        accessibilityState={{ selected }}
+        testID={day.isToday ? 'carnet-aujourdhui' : undefined}
+        style={styles.box}
+      >
+        <View
+          style={[
+            styles.tile,
+            collected ? styles.boxCollected : day.isFuture ? styles.boxFuture : styles.boxEmpty,
+            selected && styles.boxSelected,
+          ]}
+        >
+          <Text style={[styles.boxDay, !collected && styles.boxDayEmpty, day.isToday && styles.boxDayToday]}>
+            {boxDayText(day)}
+          </Text>
+        </View>
+      </Pressable>
       {collected && (
-        <>
+        <View
+          pointerEvents="none"
+          {...DRAWING_ONLY}
+          importantForAccessibility="no-hide-descendants"
+          style={[styles.figures, { top: Math.ceil(FIGURES_TOP * fontScale) }]}
+        >
           <Text style={styles.boxAmount} numberOfLines={1}>
             {boxAmount(day.total, box, fontScale, formatFcfa)}
           </Text>
           <Text style={styles.boxCount} numberOfLines={1}>
             {`×${day.collectes.length}`}
           </Text>
-        </>
+        </View>
       )}
-    </Pressable>
+    </View>
   );
 }
 
-/** The month as one line per day: a narrow screen, browser zoom or large text. */
+/**
+ * The month as one line per day: a narrow screen, browser zoom or large text. The button of a line
+ * shows its name's words ("12 décembre", "3 333 FCFA", "2 collectes"); the weekday beside it only draws.
+ */
 function MonthList({ month, selected, onPress }: DaysProps) {
   return (
     <View style={styles.list} testID="carnet-liste">
@@ -401,28 +424,36 @@ function MonthList({ month, selected, onPress }: DaysProps) {
         const collected = day.collectes.length > 0;
         const isSelected = selected === day.day;
         return (
-          <Pressable
-            key={day.day}
-            onPress={() => onPress(day)}
-            accessibilityRole="button"
-            accessibilityLabel={dayLabel(day)}
-            accessibilityState={{ selected: isSelected }}
-            testID={day.isToday ? 'carnet-aujourdhui' : undefined}
-            style={[
-              styles.line,
-              collected && styles.boxCollected,
-              day.isToday && styles.boxToday,
-              isSelected && styles.boxSelected,
-            ]}
-          >
-            <Text style={[styles.lineDay, day.isToday && styles.boxDayToday]}>
-              {day.isToday ? `${dayLineName(day)}, aujourd'hui` : dayLineName(day)}
-            </Text>
-            <Text style={collected ? styles.lineAmount : styles.lineNone}>
-              {collected ? `${formatFcfa(day.total)}\u00a0FCFA` : '—'}
-            </Text>
-            {collected && <Text style={styles.small}>{collecteCount(day.collectes.length)}</Text>}
-          </Pressable>
+          <View key={day.day} style={styles.lineRow}>
+            <View style={styles.weekday}>
+              <Text {...DRAWING_ONLY} style={[styles.weekdayText, day.isToday && styles.boxDayToday]}>
+                {weekdayShort(day)}
+              </Text>
+            </View>
+            <Pressable
+              onPress={() => onPress(day)}
+              accessibilityRole="button"
+              accessibilityLabel={dayLabel(day)}
+              accessibilityState={{ selected: isSelected }}
+              testID={day.isToday ? 'carnet-aujourdhui' : undefined}
+              style={[
+                styles.line,
+                collected && styles.boxCollected,
+                day.isToday && styles.lineToday,
+                isSelected && styles.boxSelected,
+              ]}
+            >
+              {/* One text, its parts apart by spaces: what it shows reads as the button's name. */}
+              <Text style={styles.lineText}>
+                <Text style={[styles.lineDay, day.isToday && styles.lineDayToday]}>{dayName(day)}</Text>
+                {'  '}
+                <Text style={collected ? styles.lineAmount : styles.lineNone}>
+                  {collected ? unbrokenFcfa(day.total) : 'aucune collecte'}
+                </Text>
+                {collected && <Text style={styles.small}>{`  ${collecteCount(day.collectes.length)}`}</Text>}
+              </Text>
+            </Pressable>
+          </View>
         );
       })}
     </View>
@@ -475,11 +506,13 @@ const styles = StyleSheet.create({
     color: colors.textMuted,
     paddingVertical: 4,
   },
-  box: {
-    minHeight: 58,
+  box: { flex: 1, padding: 1.5 },
+  figures: { position: 'absolute', left: 2, right: 2, alignItems: 'center' },
+  tile: {
+    flex: 1,
     alignItems: 'center',
     justifyContent: 'flex-start',
-    paddingTop: 4,
+    paddingTop: 3,
     paddingHorizontal: 1,
     borderRadius: 8,
     borderWidth: 2,
@@ -489,19 +522,26 @@ const styles = StyleSheet.create({
   // A day gone without a collection is a grey box; a day to come stays white.
   boxEmpty: { backgroundColor: colors.page },
   boxFuture: { backgroundColor: colors.card },
-  boxToday: { borderColor: colors.accentDeep },
+  // The selected day has a frame; today has its number in a disc, a shape of its own.
   boxSelected: { borderColor: colors.orange },
-  boxDay: { fontSize: 13, fontWeight: '600', color: colors.text },
-  boxDayToday: { fontWeight: 'bold', color: colors.accentDeep },
+  boxDay: { fontSize: 13, fontWeight: '600', color: colors.text, minWidth: 22, textAlign: 'center' },
   boxDayEmpty: { color: colors.textMuted, fontWeight: 'normal' },
-  boxAmount: { fontSize: BOX_AMOUNT_SIZE, fontWeight: 'bold', color: colors.moneyGreen, marginTop: 2 },
+  boxDayToday: {
+    fontWeight: 'bold',
+    color: colors.onAccent,
+    backgroundColor: colors.accentDeep,
+    borderRadius: 11,
+    overflow: 'hidden',
+  },
+  boxAmount: { fontSize: BOX_AMOUNT_SIZE, fontWeight: 'bold', color: colors.text, marginTop: 2 },
   boxCount: { fontSize: 10, color: colors.textMuted },
   list: { backgroundColor: colors.card, borderRadius: 12, paddingVertical: 4, ...cardShadow },
+  lineRow: { flexDirection: 'row', alignItems: 'center' },
+  weekday: { width: 44, alignItems: 'center' },
+  weekdayText: { fontSize: 13, color: colors.textMuted, minWidth: 36, textAlign: 'center' },
   line: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    columnGap: 8,
+    flex: 1,
+    justifyContent: 'center',
     minHeight: 48,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -509,8 +549,11 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
     borderRadius: 8,
   },
-  lineDay: { fontSize: 14, color: colors.text, minWidth: 56 },
-  lineAmount: { fontSize: 14, fontWeight: 'bold', color: colors.moneyGreen },
+  lineToday: { borderColor: colors.accentDeep },
+  lineDayToday: { fontWeight: 'bold', color: colors.accentDeep },
+  lineText: { fontSize: 14 },
+  lineDay: { fontSize: 14, color: colors.text },
+  lineAmount: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   lineNone: { fontSize: 14, color: colors.textMuted },
   card: {
     backgroundColor: colors.card,
@@ -521,7 +564,7 @@ const styles = StyleSheet.create({
   },
   dayTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, paddingVertical: 6 },
-  rowTime: { fontSize: 14, color: colors.textMuted, fontVariant: ['tabular-nums'] },
+  rowTime: { fontSize: 14, color: colors.textMuted },
   rowAmount: { fontSize: 14, fontWeight: 'bold', color: colors.text },
   rowMode: { fontSize: 14, color: colors.textMuted },
   totalCard: { backgroundColor: colors.greenLight, gap: 2 },

@@ -10,6 +10,7 @@ import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../test
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { TokenShared } from '../../utils/shared/tokenShared';
+import { MessageBar } from '../../utils/messageBar';
 import { UserShared } from '../../utils/shared/userShared';
 import { Confirmcollecte } from './Confirmcollecte';
 
@@ -258,7 +259,7 @@ describe('a hand-over whose answer never came', () => {
     },
   );
 
-  it('a new collection on that account asks first; "Vérifier" sends the kept one again: one credit', async () => {
+  it('a check of a kept one while the form holds another amount: named, this one not sent, the agent stays', async () => {
     jest.useFakeTimers({ now: new Date(2024, 2, 5, 10, 41), advanceTimers: true });
     await unanswered(new TypeError('perdue'));
     const first = (await UnconfirmedCollectes.list())[0];
@@ -266,7 +267,9 @@ describe('a hand-over whose answer never came', () => {
     open(collecte({ montant: 3612, dateCollecte: DateTime.local(2024, 3, 5, 11, 0, 0) }));
     await act(async () => undefined);
     expect(
-      screen.getByText("Une collecte de 1 234 568 FCFA envoyée à 10:41 n'a pas reçu de réponse."),
+      screen.getByText(
+        "Une collecte de 1 234 568 FCFA pour Marie Ngono envoyée à 10:41 n'a pas reçu de réponse.",
+      ),
     ).toBeTruthy();
     // Nothing is sent before the agent has answered.
     expect(screen.queryByRole('button', { name: 'Enregistrer la collecte' })).toBeNull();
@@ -274,7 +277,27 @@ describe('a hand-over whose answer never came', () => {
     expect(http!.requests).toHaveLength(1);
     expect(keyOf(0)).toBe(first.key);
     expect(http!.bodyText(0)).toBe(first.body);
-    expect(screen.getByText('Collecte enregistrée avec succès !')).toBeTruthy();
+    expect(
+      screen.getByText(
+        "Collecte de 1 234 568 FCFA pour Marie Ngono : enregistrée à 10:41. La collecte de 3 612 FCFA n'a pas été envoyée.",
+      ),
+    ).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(stackNames()).toEqual(['HomeApp', 'Detailscustomer', 'Confirmcollecte']);
+    expect(saveButton()).toBeEnabled();
+    expect(await UnconfirmedCollectes.list()).toEqual([]);
+  });
+
+  it('a check of the same amount names it and ends on a fresh shell: one credit', async () => {
+    jest.useFakeTimers({ now: new Date(2024, 2, 5, 10, 41), advanceTimers: true });
+    await unanswered(new TypeError('perdue'));
+    open(collecte());
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vérifier cette collecte' })));
+    expect(http!.requests).toHaveLength(1);
+    expect(
+      screen.getByText('Collecte de 1 234 568 FCFA pour Marie Ngono : enregistrée à 10:41'),
+    ).toBeTruthy();
     await act(async () => void jest.advanceTimersByTime(500));
     expect(stackNames()).toEqual(['HomeApp']);
     expect(await UnconfirmedCollectes.list()).toEqual([]);
@@ -294,17 +317,45 @@ describe('a hand-over whose answer never came', () => {
     expect((await UnconfirmedCollectes.list()).map((k) => k.key)).toEqual([first.key]);
   });
 
-  it('a kept send the backend refuses is dropped, and the entry can be saved on its own', async () => {
+  it('a kept send the backend refuses is said refused and dropped, and the entry can be saved on its own', async () => {
     await unanswered(new TypeError('perdue'));
     open(collecte(), MARIE, answer(400, '{"message":"Le compte CPT001 est fermé"}'));
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vérifier cette collecte' })));
     expect(
-      within(screen.getByRole('alert')).getByText(/^Erreur lors de l'enregistrement: .*fermé/),
+      within(screen.getByRole('alert')).getByText(
+        /^Collecte de 1 234 568 FCFA pour Marie Ngono : refusée, elle n'est pas enregistrée\. .*fermé/,
+      ),
     ).toBeTruthy();
     expect(screen.queryByText(/n'a pas reçu de réponse/)).toBeNull();
     expect(saveButton()).toBeEnabled();
     expect(await UnconfirmedCollectes.list()).toEqual([]);
+  });
+
+  it.each([
+    ['a gateway page 404', answer(404, '<html><h1>Not Found</h1></html>', 'text/html')],
+    ['a gateway page 413', answer(413, '<html>Request Entity Too Large</html>', 'text/html')],
+    [
+      'the backend asking to send again',
+      answer(
+        409,
+        JSON.stringify({
+          message:
+            "Une requête avec cette clé d'idempotence vient d'être enregistrée: renvoyez-la pour obtenir sa réponse",
+        }),
+      ),
+    ],
+  ])('a check answered by %s is no refusal: still unknown, the question stays', async (_case, reply) => {
+    await unanswered(new TypeError('perdue'));
+    open(collecte(), MARIE, reply);
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vérifier cette collecte' })));
+    expect(
+      within(screen.getByRole('alert')).getByText(/Résultat inconnu, toujours sans réponse/),
+    ).toBeTruthy();
+    expect(screen.queryByText(/refusée/)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Vérifier cette collecte' })).toBeTruthy();
+    expect((await UnconfirmedCollectes.list()).map((k) => k.state)).toEqual(['pending']);
   });
 
   it('back while the answer is on its way: the next collection on the account asks first', async () => {
@@ -312,8 +363,49 @@ describe('a hand-over whose answer never came', () => {
     open(collecte());
     await act(async () => undefined);
     expect(
-      screen.getByText(/^Une collecte de 1 234 568 FCFA envoyée à \d\d:\d\d n'a pas reçu de réponse\.$/),
+      screen.getByText(
+        /^Une collecte de 1 234 568 FCFA pour Marie Ngono envoyée à \d\d:\d\d n'a pas reçu de réponse\.$/,
+      ),
     ).toBeTruthy();
+  });
+
+  it('a success that comes after the agent left is kept, said, and asked about before the same amount again', async () => {
+    let answerNow: (reply: HttpResponse) => void = () => undefined;
+    await unanswered(() => new Promise<HttpResponse>((resolve) => (answerNow = resolve)));
+    const bars: string[] = [];
+    const stop = MessageBar.subscribe((message) => bars.push(message.text));
+    await act(async () => answerNow(CREATED));
+    stop();
+    // Said wherever the agent is now.
+    expect(bars).toEqual([
+      expect.stringMatching(/^Collecte de 1 234 568 FCFA pour Marie Ngono : enregistrée à \d\d:\d\d$/),
+    ]);
+    const kept = await UnconfirmedCollectes.list();
+    expect(kept.map((k) => k.state)).toEqual(['recorded']);
+
+    open(collecte());
+    await act(async () => undefined);
+    expect(
+      screen.getByText(
+        /^Une collecte de 1 234 568 FCFA pour Marie Ngono a été enregistrée à \d\d:\d\d\. Est-ce celle-ci \?$/,
+      ),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: "C'est celle-ci" })));
+    expect(http!.requests).toHaveLength(0);
+    expect(stackNames()).toEqual(['HomeApp']);
+    expect(await UnconfirmedCollectes.list()).toEqual([]);
+  });
+
+  it('a genuine second collection of the same amount takes one press more', async () => {
+    let answerNow: (reply: HttpResponse) => void = () => undefined;
+    await unanswered(() => new Promise<HttpResponse>((resolve) => (answerNow = resolve)));
+    await act(async () => answerNow(CREATED));
+    open(collecte());
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: "C'est une autre collecte" })));
+    await press();
+    expect(http!.requests).toHaveLength(1);
+    expect(screen.getByText('Collecte enregistrée avec succès !')).toBeTruthy();
   });
 
   it("another account's kept send asks nothing", async () => {

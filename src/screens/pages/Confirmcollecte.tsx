@@ -11,7 +11,7 @@ import { heading } from '../../components/heading';
 import { Collecte } from '../../models/collecte';
 import { DateTime } from '../../models/dateTime';
 import { navigationRef, replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
-import { keepsEntry, UnconfirmedCollectes } from '../../services/unconfirmedSending';
+import { keptOf, outcomeOfSend, UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { cardShadow, colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
 import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
@@ -19,9 +19,12 @@ import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 import { useAction, type ActionEnd } from '../../utils/useAction';
 import { modeLabel } from './collecteEntry';
 import {
+  checkedFailureTexts,
+  checkedRecordedText,
   dateCollecteText,
   montantText,
   saveFailureTexts,
+  type SaveFailureTexts,
   unconfirmedFor,
   unconfirmedPromptText,
 } from './confirmcollecteTexts';
@@ -47,34 +50,57 @@ export function Confirmcollecte() {
   // What the first press sent, with its key: every later press sends the same, so a repeat after a
   // lost answer is credited once.
   const sent = useRef<{ key: string; collecte: Collecte } | null>(null);
-  // A collection of this account sent earlier without an answer: asked about before anything is sent.
+  // Whether that key has left the phone: a press after that is a repeat, never a first send.
+  const sentOnce = useRef(false);
+  // A kept collection of this account (unanswered, or recorded while nobody looked): asked about
+  // before anything is sent.
   const [_unconfirmed, setUnconfirmed] = useState<UnconfirmedSend | null>(null);
-  // Read once when the screen opens; a press before it is read waits for it.
-  const [check] = useState(() =>
-    UnconfirmedCollectes.list().then((sends) => unconfirmedFor(sends, collecte.numeroCompte)),
-  );
-  const asked = useRef(false);
-
+  // The kept sends this screen has asked about and the agent answered: not asked again.
+  const answered = useRef(new Set<string>());
+  const shown = useRef(true);
   useEffect(() => {
-    let shown = true;
-    void check.then((send) => {
-      if (shown && !asked.current) {
-        asked.current = true;
-        setUnconfirmed(send);
-      }
-    });
+    shown.current = true;
     return () => {
-      shown = false;
+      shown.current = false;
     };
-  }, [check]);
+  }, []);
+
+  /** The kept send this collection must be asked about first, read now. */
+  const askedAbout = async () =>
+    unconfirmedFor(
+      await UnconfirmedCollectes.list(),
+      collecte.numeroCompte,
+      collecte.montant,
+      Date.now(),
+      answered.current,
+    );
+
+  // Read when the screen opens; a press before it is read reads it again and waits for it.
+  useEffect(() => {
+    void askedAbout().then((send) => {
+      if (shown.current && sent.current === null) setUnconfirmed(send);
+    });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /**
+   * A definite outcome that came after the agent left this screen: said wherever they are now; the
+   * kept entry stays on the dashboard until they have seen it there.
+   */
+  const sayLate = (send: UnconfirmedSend, error: unknown | null) => {
+    if (shown.current) return;
+    if (error === null) MessageBar.success(checkedRecordedText(send, send.montant));
+    else if (outcomeOfSend(error) === 'refused') MessageBar.error(checkedFailureTexts(send, error).bar);
+  };
 
   /** A saved collection: the green bar with its receipt, then a fresh agent shell. */
-  const afterSave = async (sentOne: Collecte, saved: Collecte, pause: ActionEnd['pause']) => {
+  const afterSave = async (sentOne: Collecte, saved: Collecte, pause: ActionEnd['pause'], text: string) => {
     // The receipt opens over the fresh shell: a tap during the pause waits for the shell.
     const recu = { collecte: savedCollecte(sentOne, saved), commercant };
     let shellShown = false;
     let recuAsked = false;
-    MessageBar.success('Collecte enregistrée avec succès !', RECU_BAR_MS, {
+    MessageBar.success(text, RECU_BAR_MS, {
       label: 'Reçu',
       onPress: () => {
         if (shellShown) openRecu(recu);
@@ -86,8 +112,7 @@ export function Confirmcollecte() {
     if (recuAsked) openRecu(recu);
   };
 
-  const showFailure = (error: unknown) => {
-    const texts = saveFailureTexts(error);
+  const showFailure = (texts: SaveFailureTexts) => {
     setErrorMessage(texts.block);
     MessageBar.error(texts.bar);
   };
@@ -97,16 +122,14 @@ export function Confirmcollecte() {
     check: () => _unconfirmed === null,
     work: async () => {
       setErrorMessage(null);
-      if (!asked.current) {
-        // Pressed before the earlier sends were read: the question comes first.
-        const send = await check;
-        asked.current = true;
+      if (sent.current === null) {
+        // A new hand-over: a kept one of the same account may be this very one.
+        const send = await askedAbout();
         if (send !== null) {
           setUnconfirmed(send);
           return null;
         }
       }
-      const repeat = sent.current !== null;
       // Built at the first press only: its moment is the one every repeat sends.
       sent.current ??= {
         key: randomUUID(),
@@ -120,31 +143,95 @@ export function Confirmcollecte() {
         }),
       };
       const { key, collecte: sentOne } = sent.current;
-      return {
-        sentOne,
-        saved: await UnconfirmedCollectes.send(sentOne, key, commercant.nomComplet, repeat),
-      };
+      answered.current.add(key);
+      const entry = keptOf(sentOne, key, commercant.nomComplet);
+      let saved: Collecte;
+      try {
+        saved = await UnconfirmedCollectes.send(
+          sentOne,
+          key,
+          commercant.nomComplet,
+          sentOnce.current ? 'repeat' : 'first',
+        );
+      } catch (error) {
+        if (outcomeOfSend(error) !== 'notSent') sentOnce.current = true;
+        sayLate(entry, error);
+        throw error;
+      }
+      sentOnce.current = true;
+      sayLate(entry, null);
+      return { sentOne, saved, key };
     },
-    onSuccess: (done, { pause }) => (done === null ? undefined : afterSave(done.sentOne, done.saved, pause)),
-    onFailure: showFailure,
+    onSuccess: async (done, { pause }) => {
+      if (done === null) return;
+      // Seen here: nothing is left to show on the dashboard.
+      await UnconfirmedCollectes.seen(done.key);
+      await afterSave(done.sentOne, done.saved, pause, 'Collecte enregistrée avec succès !');
+    },
+    onFailure: (error) => {
+      if (outcomeOfSend(error) === 'refused' && sent.current !== null) {
+        void UnconfirmedCollectes.seen(sent.current.key);
+      }
+      showFailure(saveFailureTexts(error));
+    },
     // A press answered by the question leaves the button to press again.
     repeatable: true,
   });
+
+  /** The agent has answered the question about `send`: it is not asked again on this screen. */
+  const settleQuestion = (send: UnconfirmedSend) => {
+    answered.current.add(send.key);
+    setUnconfirmed(null);
+  };
 
   // The earlier collection sent again under its own key: recorded once, whether it had been or not.
   const verify = useAction({
     work: async (send: UnconfirmedSend) => {
       setErrorMessage(null);
-      return UnconfirmedCollectes.resend(send);
+      try {
+        const done = await UnconfirmedCollectes.resend(send);
+        sayLate(send, null);
+        return { ...done, send };
+      } catch (error) {
+        sayLate(send, error);
+        throw error;
+      }
     },
-    onSuccess: ({ sent: sentOne, saved }, { pause }) => afterSave(sentOne, saved, pause),
+    onSuccess: async ({ sent: sentOne, saved, send }, { pause }) => {
+      await UnconfirmedCollectes.seen(send.key);
+      const text = checkedRecordedText(send, collecte.montant);
+      if (send.montant === collecte.montant) return afterSave(sentOne, saved, pause, text);
+      // Another amount is on the form: it was not sent, and the agent stays with it.
+      MessageBar.success(text, RECU_BAR_MS);
+      setErrorMessage(null);
+      settleQuestion(send);
+    },
     onFailure: (error) => {
-      showFailure(error);
+      const send = _unconfirmed;
+      if (send === null) return showFailure(saveFailureTexts(error));
+      showFailure(checkedFailureTexts(send, error));
       // Refused: that one was not recorded, and this entry may be saved as a collection of its own.
-      if (!keepsEntry(error, true)) setUnconfirmed(null);
+      if (outcomeOfSend(error) === 'refused') {
+        void UnconfirmedCollectes.seen(send.key);
+        settleQuestion(send);
+      }
     },
-    repeatable: false,
+    repeatable: true,
   });
+
+  /** « C'est celle-ci »: the collection recorded while nobody looked is the one on the form. */
+  const sameAsRecorded = async (send: UnconfirmedSend) => {
+    await UnconfirmedCollectes.seen(send.key);
+    MessageBar.success(`${checkedRecordedText(send, collecte.montant)}. Rien de plus n'a été envoyé.`);
+    replaceStack(navigation, 'HomeApp');
+  };
+
+  /** « C'est une autre collecte »: a recorded one has been seen; an unanswered one stays to check. */
+  const another = (send: UnconfirmedSend) => {
+    if (send.state !== 'pending') void UnconfirmedCollectes.seen(send.key);
+    settleQuestion(send);
+  };
+
   const _isSaving = save.busy || verify.busy;
   const _saveCollecte = save.run;
   const asking = _unconfirmed !== null;
@@ -167,8 +254,12 @@ export function Confirmcollecte() {
           <UnconfirmedPrompt
             send={_unconfirmed}
             busy={_isSaving}
-            onVerify={() => void verify.run(_unconfirmed)}
-            onOther={() => setUnconfirmed(null)}
+            onVerify={() =>
+              void (_unconfirmed.state === 'pending'
+                ? verify.run(_unconfirmed)
+                : sameAsRecorded(_unconfirmed))
+            }
+            onOther={() => another(_unconfirmed)}
           />
         )}
 
@@ -229,7 +320,7 @@ export function Confirmcollecte() {
   );
 }
 
-/** The question asked before a collection of an account that has one sent without an answer. */
+/** The question asked before a collection of an account with a kept one that may be the same. */
 function UnconfirmedPrompt({
   send,
   busy,
@@ -241,6 +332,8 @@ function UnconfirmedPrompt({
   onVerify: () => void;
   onOther: () => void;
 }) {
+  // A recorded one needs no check: the agent says whether it is this one.
+  const verifyLabel = send.state === 'pending' ? 'Vérifier cette collecte' : "C'est celle-ci";
   return (
     <View style={styles.prompt} accessibilityRole="alert">
       <View style={styles.promptHead}>
@@ -251,7 +344,7 @@ function UnconfirmedPrompt({
         onPress={onVerify}
         disabled={busy}
         accessibilityRole="button"
-        accessibilityLabel={busy ? 'Vérification...' : 'Vérifier cette collecte'}
+        accessibilityLabel={busy ? 'Vérification...' : verifyLabel}
         accessibilityState={{ disabled: busy }}
         style={({ pressed }) => [
           styles.button,
@@ -264,7 +357,7 @@ function UnconfirmedPrompt({
         ) : (
           <MaterialIcons name="refresh" size={22} color={colors.onAccent} />
         )}
-        <Text style={styles.buttonText}>{busy ? 'Vérification...' : 'Vérifier cette collecte'}</Text>
+        <Text style={styles.buttonText}>{busy ? 'Vérification...' : verifyLabel}</Text>
       </Pressable>
       <Pressable
         onPress={onOther}

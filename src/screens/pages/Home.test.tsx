@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { answer, scriptRoutes, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { TokenShared } from '../../utils/shared/tokenShared';
@@ -139,6 +140,7 @@ describe('collections sent without an answer', () => {
     montant,
     nomCommercant,
     sentAt: Date.now() - 60_000,
+    state: 'pending',
   });
   const created = (montant: number) =>
     answer(
@@ -152,7 +154,7 @@ describe('collections sent without an answer', () => {
     await UnconfirmedSends.put('collecte', 7n, kept('k2', 500, 'Marie Ngono'));
   });
 
-  it('shows the line; "Vérifier" sends each again with its key and says each outcome', async () => {
+  it('shows the line; "Vérifier" sends each again with its key and lists each outcome until « OK »', async () => {
     let statsAsked = 0;
     const replies = [created(3612), answer(503, '<html>503</html>', 'text/html')];
     http = scriptRoutes({
@@ -170,14 +172,36 @@ describe('collections sent without an answer', () => {
       'k1',
       'k2',
     ]);
-    expect(screen.getByText('Collecte de 3 612 FCFA pour Paul Essomba : enregistrée')).toBeTruthy();
+    expect(
+      await screen.findByText(/^Collecte de 3 612 FCFA pour Paul Essomba : enregistrée à \d\d:\d\d$/),
+    ).toBeTruthy();
     expect(
       screen.getByText(
-        /^Collecte de 500 FCFA pour Marie Ngono : toujours sans réponse\. .*Erreur 503: réponse illisible du serveur$/,
+        /^Collecte de 500 FCFA pour Marie Ngono : Résultat inconnu, toujours sans réponse\. .*Erreur 503: réponse illisible du serveur$/,
       ),
     ).toBeTruthy();
     expect(await screen.findByText('1 collecte sans réponse')).toBeTruthy();
+    expect(screen.getByText(/^Collecte de 500 FCFA pour Marie Ngono, envoyée à \d\d:\d\d$/)).toBeTruthy();
     expect(statsAsked).toBe(2);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: "OK, j'ai vu" })));
+    await waitFor(() => expect(screen.queryByText(/Paul Essomba : enregistrée/)).toBeNull());
+    expect((await UnconfirmedCollectes.list()).map((k) => [k.key, k.state])).toEqual([['k2', 'pending']]);
+  });
+
+  it('an outcome that lands while the dashboard is shown appears at once, a day-old send with its date', async () => {
+    await UnconfirmedSends.put('collecte', 7n, {
+      ...kept('k3', 41019, 'Paul Essomba'),
+      sentAt: Date.now() - 26 * 3600_000,
+    });
+    http = scriptRoutes({ [`GET ${STATS}`]: answer(200, stats()) });
+    renderScreen('HomeApp', Home);
+    expect(await screen.findByText('3 collectes sans réponse')).toBeTruthy();
+    expect(
+      screen.getByText(/^Collecte de 41 019 FCFA pour Paul Essomba, envoyée le \d+ \S+ à \d\d:\d\d$/),
+    ).toBeTruthy();
+    await act(async () => UnconfirmedSends.settle('collecte', 7n, 'k1', 'recorded'));
+    expect(await screen.findByText(/^Collecte de 3 612 FCFA pour Paul Essomba : enregistrée à/)).toBeTruthy();
+    expect(screen.getByText('2 collectes sans réponse')).toBeTruthy();
   });
 
   it('no line for another agent, nor once all are settled', async () => {

@@ -16,34 +16,20 @@ import { StatistiqueService } from '../../services/statistiqueService';
 import { cardShadow, colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { UnconfirmedCollectes } from '../../services/unconfirmedSending';
-import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 import { UserShared } from '../../utils/shared/userShared';
-import { Toast } from '../../utils/types/toast';
-import { useAction } from '../../utils/useAction';
 import { useLoad } from '../../utils/useLoad';
-import { unconfirmedLineText, verifyOutcomeWord } from './unconfirmedTexts';
+import { KeptSendsCard, useKeptSends, type KeptWords } from './KeptSends';
+import { collecteLine, collecteName, unconfirmedLineText } from './unconfirmedTexts';
 
 /** Today's date for the day card: day without a leading zero, abbreviated French month ("5 mars 2024"). */
 const dayPillText = (now: Date): string => format(now, 'd MMM yyyy');
 
 const readNomSession = () => UserShared.getNomAgent();
-const NO_SENDS: UnconfirmedSend[] = [];
-const readUnconfirmed = () => UnconfirmedCollectes.list();
-
-/** Sends each kept collection again, one after the other, and says each outcome. */
-async function verifyAll(sends: readonly UnconfirmedSend[]): Promise<void> {
-  for (const send of sends) {
-    let failure: unknown = null;
-    try {
-      await UnconfirmedCollectes.resend(send);
-    } catch (error) {
-      failure = error;
-    }
-    const word = verifyOutcomeWord(send, failure);
-    if (word.kind === 'success') Toast.success(word.text);
-    else Toast.error(word.text);
-  }
-}
+const COLLECTE_WORDS: KeptWords = {
+  pendingCount: unconfirmedLineText,
+  line: collecteLine,
+  name: collecteName,
+};
 
 async function loadStatistiques(): Promise<Statistiques> {
   const statistiques = await StatistiqueService.getMesStatistiques();
@@ -71,21 +57,13 @@ export function Home() {
     reload: _loadData,
   } = useLoad<Statistiques | null>(loadStatistiques, null, 'Erreur lors du chargement des données: ');
   const _nomAgent = _statistiques !== null ? _statistiques.nomAgent : nomSession || 'Agent';
-  // Collections sent without a definite answer: the agent checks them from here.
-  const { data: _unconfirmed, reload: reloadUnconfirmed } = useLoad(
-    readUnconfirmed,
-    NO_SENDS,
-    'Erreur lors de la lecture des collectes sans réponse: ',
+  // Collections sent without a definite answer, and outcomes nobody saw: the agent settles them here.
+  // A collection recorded by a check changes the figures.
+  const { kept, verify, dismiss } = useKeptSends(
+    UnconfirmedCollectes,
+    COLLECTE_WORDS,
+    () => void onRefresh(),
   );
-  const verify = useAction({
-    work: () => verifyAll(_unconfirmed),
-    onSuccess: async () => {
-      await reloadUnconfirmed();
-      // A collection recorded now changes the figures.
-      void onRefresh();
-    },
-    repeatable: true,
-  });
 
   if (_isLoading) return <LoadingScreen />;
 
@@ -120,24 +98,13 @@ export function Home() {
           </View>
         </View>
 
-        {_unconfirmed.length > 0 && (
-          <View style={styles.unconfirmed} accessibilityRole="alert">
-            <MaterialIcons name="help-outline" size={20} color={colors.warningText} />
-            <Text style={styles.unconfirmedText}>{unconfirmedLineText(_unconfirmed.length)}</Text>
-            <Button
-              mode="text"
-              compact
-              textColor={colors.warningText}
-              loading={verify.busy}
-              disabled={verify.busy}
-              onPress={() => void verify.run()}
-              style={styles.unconfirmedButton}
-              labelStyle={styles.unconfirmedButtonLabel}
-            >
-              Vérifier
-            </Button>
-          </View>
-        )}
+        <KeptSendsCard
+          kept={kept}
+          words={COLLECTE_WORDS}
+          verifying={verify.busy}
+          onVerify={() => void verify.run()}
+          onDismiss={() => void dismiss.run()}
+        />
 
         <View style={styles.card}>
           <View style={styles.row}>
@@ -235,20 +202,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unconfirmed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    backgroundColor: colors.orangeLight,
-    borderColor: colors.warningBorder,
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingLeft: 12,
-    marginBottom: 16,
-  },
-  unconfirmedText: { flex: 1, fontSize: 14, fontWeight: '600', color: colors.warningText },
-  unconfirmedButton: { minHeight: 48, justifyContent: 'center' },
-  unconfirmedButtonLabel: { fontSize: 15, fontWeight: 'bold' },
   caption: { fontSize: 13, fontWeight: '600', color: colors.textMuted, letterSpacing: 0.5 },
   pill: { backgroundColor: colors.greenLight, borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
   pillText: { fontSize: 12, color: colors.accent, fontWeight: '600' },

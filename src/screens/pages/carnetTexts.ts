@@ -31,9 +31,12 @@ export function dayLabel(day: CarnetDay): string {
   return `${dayName(day)} : ${formatFcfa(day.total)} FCFA, ${collecteCount(day.collectes.length)}`;
 }
 
-/** "lun. 12": a day's line when the card is a list. */
-export function dayLineName(day: CarnetDay): string {
-  return format(day.date, 'EEE d', { locale: fr });
+/** A box's number: "1er" on the first, as the day's name starts. */
+export const boxDayText = (day: CarnetDay): string => (day.day === 1 ? '1er' : String(day.day));
+
+/** "lun.": the weekday beside a day's line when the card is a list. */
+export function weekdayShort(day: CarnetDay): string {
+  return format(day.date, 'EEE', { locale: fr });
 }
 
 /** "8 jours collectés sur 12". */
@@ -41,6 +44,10 @@ export function daysCollectedText(m: Pick<CarnetMonth, 'daysCollected' | 'daysEl
   const jours = m.daysCollected > 1 ? 'jours collectés' : 'jour collecté';
   return `${m.daysCollected} ${jours} sur ${m.daysElapsed}`;
 }
+
+/** "1 252 500 FCFA" held together by no-break spaces: a narrow line breaks around it, never inside. */
+export const unbrokenFcfa = (amount: number): string =>
+  `${formatFcfa(amount)} FCFA`.replaceAll(' ', '\u00a0');
 
 export interface CollecteRow {
   time: string;
@@ -53,7 +60,7 @@ export function collecteRow(c: Collecte): CollecteRow {
   const mode = modeLabel(c.modePaiement).trim();
   return {
     time: c.dateCollecte === null ? '--:--' : format(c.dateCollecte.toDate(), 'HH:mm'),
-    amount: `${formatFcfa(c.montant)} FCFA`,
+    amount: unbrokenFcfa(c.montant),
     mode: mode === '' ? 'Mode inconnu' : mode,
   };
 }

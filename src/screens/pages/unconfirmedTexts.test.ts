@@ -1,15 +1,17 @@
-import { AppError } from '../../models/appError';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
-import { unconfirmedLineText, verifyOutcomeWord } from './unconfirmedTexts';
+import { collecteLine, unconfirmedLineText, whenText } from './unconfirmedTexts';
 
-const send: UnconfirmedSend = {
+const at = new Date(2024, 2, 5, 0, 25).getTime();
+const send = (over: Partial<UnconfirmedSend>): UnconfirmedSend => ({
   key: 'k',
   body: '{}',
   numeroCompte: 'CPT001',
-  montant: 3612,
+  montant: 41019,
   nomCommercant: 'Paul Essomba',
-  sentAt: 0,
-};
+  sentAt: at,
+  state: 'pending',
+  ...over,
+});
 
 test.each([
   [1, '1 collecte sans réponse'],
@@ -20,22 +22,21 @@ test.each([
 });
 
 test.each([
-  [null, 'success', 'Collecte de 3 612 FCFA pour Paul Essomba : enregistrée'],
+  [new Date(2024, 2, 5, 18, 0), 'à 00:25'],
+  [new Date(2024, 2, 6, 9, 0), 'le 5 mars à 00:25'],
+  [new Date(2025, 0, 2, 9, 0), 'le 5 mars 2024 à 00:25'],
+])('a time seen at %s', (now, text) => {
+  expect(whenText(at, now)).toBe(text);
+});
+
+test.each([
+  [send({ state: 'recorded' }), 'Collecte de 41 019 FCFA pour Paul Essomba : enregistrée à 00:25'],
   [
-    new AppError('Erreur 400: {}', { status: 400, outcome: 'refused' }),
-    'error',
-    "Collecte de 3 612 FCFA pour Paul Essomba : refusée, elle n'est pas enregistrée. Exception: Erreur 400: {}",
+    send({ state: 'refused', refusal: 'Compte inactif' }),
+    "Collecte de 41 019 FCFA pour Paul Essomba : refusée, elle n'est pas enregistrée. Compte inactif",
   ],
-  [
-    new AppError('Délai', { outcome: 'unknown' }),
-    'error',
-    'Collecte de 3 612 FCFA pour Paul Essomba : toujours sans réponse. Exception: Délai',
-  ],
-  [
-    new AppError('Erreur 401: ', { status: 401, outcome: 'notTaken' }),
-    'error',
-    'Collecte de 3 612 FCFA pour Paul Essomba : toujours sans réponse. Exception: Erreur 401: ',
-  ],
-])('a check ending with %s', (error, kind, text) => {
-  expect(verifyOutcomeWord(send, error)).toEqual({ kind, text });
+  [send({}), 'Collecte de 41 019 FCFA pour Paul Essomba, envoyée à 00:25'],
+  [send({ nomCommercant: '' }), 'Collecte de 41 019 FCFA, envoyée à 00:25'],
+])('the dashboard line of %j', (kept, text) => {
+  expect(collecteLine(kept, new Date(2024, 2, 5, 9, 0))).toBe(text);
 });

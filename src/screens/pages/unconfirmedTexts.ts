@@ -1,7 +1,25 @@
-/** The words of the dashboard's line about collections sent without an answer. */
-import { AppError, errorText } from '../../models/appError';
+/** The words about kept sends: unanswered ones, and outcomes that came when nobody was looking. */
+import { format, isSameDay, isSameYear } from 'date-fns';
+import { fr } from 'date-fns/locale/fr';
+
+import { AppError, errorText, wraps } from '../../models/appError';
+import { OfflineError } from '../../services/unconfirmedSending';
 import { formatFcfa } from '../../utils/format';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
+
+/** « à 10:41 » the same day; « le 19 déc. à 10:41 » another day; the year when it is another one. */
+export function whenText(at: number, now: Date): string {
+  const date = new Date(at);
+  const time = format(date, 'HH:mm', { locale: fr });
+  if (isSameDay(date, now)) return `à ${time}`;
+  const day = format(date, isSameYear(date, now) ? 'd MMM' : 'd MMM yyyy', { locale: fr });
+  return `le ${day} à ${time}`;
+}
+
+/** A failure's cause as shown: the plain words when nothing left the phone, else its text form. */
+export function causeText(error: unknown): string {
+  return error instanceof AppError && wraps(error, OfflineError) ? error.message : errorText(error);
+}
 
 /** « 1 collecte sans réponse », « 2 collectes sans réponse ». */
 export function unconfirmedLineText(count: number): string {
@@ -9,24 +27,28 @@ export function unconfirmedLineText(count: number): string {
 }
 
 /** « Collecte de 3 612 FCFA pour Paul Essomba » */
-function which(send: UnconfirmedSend): string {
+export function collecteName(send: UnconfirmedSend): string {
   const nom = send.nomCommercant === '' ? '' : ` pour ${send.nomCommercant}`;
   return `Collecte de ${formatFcfa(send.montant)} FCFA${nom}`;
 }
 
-export type VerifyWord = { kind: 'success' | 'error'; text: string };
-
 /**
- * What one check says: recorded (now or before, the backend does not count it twice), refused (it was
- * never recorded and is forgotten), or still unanswered (kept for a later check).
+ * One kept collection as the dashboard lists it: « … : enregistrée à 00:25 », « … : refusée, elle
+ * n'est pas enregistrée. <raison> », or, unanswered, « …, envoyée à 10:41 ».
  */
-export function verifyOutcomeWord(send: UnconfirmedSend, error: unknown | null): VerifyWord {
-  if (error === null) return { kind: 'success', text: `${which(send)} : enregistrée` };
-  if (error instanceof AppError && error.outcome === 'refused') {
-    return {
-      kind: 'error',
-      text: `${which(send)} : refusée, elle n'est pas enregistrée. ${errorText(error)}`,
-    };
+export function collecteLine(send: UnconfirmedSend, now: Date): string {
+  const when = whenText(send.sentAt, now);
+  switch (send.state) {
+    case 'recorded':
+      return `${collecteName(send)} : enregistrée ${when}`;
+    case 'refused':
+      return `${collecteName(send)} : refusée, elle n'est pas enregistrée. ${send.refusal ?? ''}`.trim();
+    case 'pending':
+      return `${collecteName(send)}, envoyée ${when}`;
   }
-  return { kind: 'error', text: `${which(send)} : toujours sans réponse. ${errorText(error)}` };
+}
+
+/** What a check says at once when it settles nothing: the outcome is still unknown. */
+export function stillUnknownText(name: string, error: unknown): string {
+  return `${name} : Résultat inconnu, toujours sans réponse. ${causeText(error)}`;
 }

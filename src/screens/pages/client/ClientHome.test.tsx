@@ -4,6 +4,7 @@ import { answer, scriptRoutes, type ScriptedHttp } from '../../../testing/script
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { navigationRef, type RootStackParamList } from '../../../navigation';
 import { setLogSink } from '../../../utils/logger';
+import { UnconfirmedSends } from '../../../utils/shared/unconfirmedSends';
 import { ClientHome } from './ClientHome';
 import {
   collecteJson,
@@ -216,4 +217,31 @@ test.each([
   expect(
     screen.queryByText('Données non chargées. Erreur du serveur (503) : réessayez plus tard.'),
   ).toBeNull();
+});
+
+test('a kept report: « 1 signalement sans réponse », « Vérifier » sends it under its key, its outcome stays until « OK »', async () => {
+  await signIn('Commercant');
+  const body =
+    '{"numeroCompte":"C1","montant":2345.0,"dateVersement":"2024-03-14","description":"Remis jeudi"}';
+  await UnconfirmedSends.put('signalement', 3n, {
+    key: 'k-rapport',
+    body,
+    numeroCompte: 'C1',
+    montant: 2345,
+    nomCommercant: '',
+    sentAt: new Date(2024, 2, 15, 11, 40).getTime(),
+    state: 'pending',
+  });
+  const h = backend({ 'POST /collectes/signaler': answer(201, '{"idSignalement":4}') });
+  await show();
+  expect(await screen.findByText('1 signalement sans réponse')).toBeTruthy();
+  expect(screen.getByText('Signalement de 2 345 FCFA, envoyé à 11:40')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('Vérifier')));
+  const post = h.requests.find((r) => r.method === 'POST');
+  expect(post?.headers).toContainEqual(['Idempotency-Key', 'k-rapport']);
+  expect(h.bodyText(h.requests.indexOf(post!))).toBe(body);
+  expect(await screen.findByText('Signalement de 2 345 FCFA : enregistré à 11:40')).toBeTruthy();
+  expect(screen.queryByText(/sans réponse/)).toBeNull();
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: "OK, j'ai vu" })));
+  expect(await UnconfirmedSends.list('signalement', 3n)).toEqual([]);
 });

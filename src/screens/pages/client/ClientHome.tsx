@@ -17,6 +17,7 @@ import { useAppNavigation } from '../../../navigation';
 import { CommercantService } from '../../../services/commercantService';
 import { CompteService } from '../../../services/compteService';
 import { FraisEntretienService } from '../../../services/fraisEntretienService';
+import { UnconfirmedSignalements } from '../../../services/unconfirmedSending';
 import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { log } from '../../../utils/logger';
@@ -33,6 +34,8 @@ import {
 } from './clientHomeLogic';
 import { CarnetButton } from '../CarnetButton';
 import { clientStyles, greenGradient } from './clientStyles';
+import { KeptSendsCard, useKeptSends, type KeptWords } from '../KeptSends';
+import { signalementLine, signalementName, signalementPendingText } from './signalementForm';
 import { loadCollectes, loadRetraits } from './merchantOperations';
 
 type IconName = MaterialIconName;
@@ -62,6 +65,14 @@ const EMPTY: Dashboard = {
 };
 
 const _formatFcfa = formatFcfa;
+
+const REPORT_WORDS: KeptWords = {
+  pendingCount: signalementPendingText,
+  line: signalementLine,
+  name: signalementName,
+};
+// A report changes no figure of the dashboard.
+const NOTHING = () => undefined;
 
 /**
  * Everything the dashboard shows, read in one pass; fails as a whole only on the accounts, and a part
@@ -137,6 +148,8 @@ export function ClientHome() {
     failure,
     reload: _loadData,
   } = useLoad(loadDashboard, EMPTY, 'Erreur lors du chargement des données: ');
+  // Reports sent without a definite answer, and outcomes nobody saw: the merchant settles them here.
+  const { kept, verify, dismiss } = useKeptSends(UnconfirmedSignalements, REPORT_WORDS, NOTHING);
 
   if (_isLoading) return <LoadingScreen />;
 
@@ -152,6 +165,14 @@ export function ClientHome() {
           Tableau de Bord
         </Text>
         <Text style={styles.greeting}>{d._commercant?.nomComplet || 'Bienvenue'}</Text>
+
+        <KeptSendsCard
+          kept={kept}
+          words={REPORT_WORDS}
+          verifying={verify.busy}
+          onVerify={() => void verify.run()}
+          onDismiss={() => void dismiss.run()}
+        />
 
         <View style={[styles.balanceCard, greenGradient]}>
           <Text {...heading(2)} style={styles.balanceLabel}>

@@ -218,7 +218,7 @@ describe('a report whose answer was lost', () => {
     expect(await UnconfirmedSignalements.list()).toEqual([]);
   });
 
-  it('the same content from a new screen goes under the kept key; once settled, a new report gets a new key', async () => {
+  it('a new screen asks about the unanswered one, whatever the new words; its check goes under the kept key', async () => {
     const first = backend(`[${compteJson('C1', 150000)}]`, answer(502, '<html>502</html>', 'text/html'));
     await show();
     fill('2 500', 'Versement remis lundi');
@@ -230,18 +230,47 @@ describe('a report whose answer was lost', () => {
 
     const again = backend(`[${compteJson('C1', 150000)}]`);
     await show();
-    fill('2500', '  Versement remis lundi ');
-    await submit();
+    expect(
+      screen.getByText(
+        /^Un signalement de 2 500 FCFA \(versement du 15 mars 2024\) envoyé à \d\d:\d\d n'a pas reçu de réponse\.$/,
+      ),
+    ).toBeTruthy();
+    // Nothing new is sent before the merchant has answered.
+    expect(screen.queryByRole('button', { name: 'Signaler le versement' })).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vérifier ce signalement' })));
     expect(keysOf(again)).toEqual([kept]);
+    expect(await screen.findByText(/^Signalement de 2 500 FCFA : enregistré à \d\d:\d\d$/)).toBeTruthy();
     expect(await UnconfirmedSignalements.list()).toEqual([]);
-    screen.unmount();
-    again.restore();
-
-    const other = backend(`[${compteJson('C1', 150000)}]`);
-    await show();
-    fill('2500', 'Versement remis lundi');
+    // Answered: a new report is sent under a key of its own.
+    fill('700', 'Un autre versement, mardi');
     await submit();
-    expect(keysOf(other)[0]).not.toBe(kept);
+    expect(keysOf(again)).toHaveLength(2);
+    expect(keysOf(again)[1]).not.toBe(kept);
+  });
+
+  it('a success that comes after the form has gone is kept for the dashboard and asked about', async () => {
+    let answerNow: (reply: HttpResponse) => void = () => undefined;
+    const slow = backend(
+      `[${compteJson('C1', 150000)}]`,
+      () => new Promise<HttpResponse>((resolve) => (answerNow = resolve)),
+    );
+    await show();
+    fill('2 500', 'Versement remis lundi');
+    // Pressed, and the form left before the answer comes.
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Signaler le versement'));
+    });
+    screen.unmount();
+    await act(async () => answerNow(answer(201, '{"idSignalement":4}')));
+    slow.restore();
+    expect((await UnconfirmedSignalements.list()).map((k) => k.state)).toEqual(['recorded']);
+
+    const again = backend(`[${compteJson('C1', 150000)}]`);
+    await show();
+    expect(screen.getByText(/^Un signalement de 2 500 FCFA .* a été enregistré à \d\d:\d\d\.$/)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: "C'est celui-ci" })));
+    expect(keysOf(again)).toEqual([]);
+    expect(await UnconfirmedSignalements.list()).toEqual([]);
   });
 
   it('a 401 shows only the notice of the ended session', async () => {

@@ -7,7 +7,7 @@ import { AppMenu } from '../../../components/AppMenu';
 import { FieldError, invalidField, useFocusFirstError } from '../../../components/FieldError';
 import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal } from '../../../components/FrenchDatePicker';
@@ -20,7 +20,7 @@ import { DateTime } from '../../../models/dateTime';
 import { SignalementCollecte } from '../../../models/signalementCollecte';
 import { useAppNavigation } from '../../../navigation';
 import { CompteService } from '../../../services/compteService';
-import { UnconfirmedSignalements } from '../../../services/unconfirmedSending';
+import { outcomeOfSend, UnconfirmedSignalements } from '../../../services/unconfirmedSending';
 import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import type { UnconfirmedSend } from '../../../utils/shared/unconfirmedSends';
@@ -28,9 +28,13 @@ import { Toast } from '../../../utils/types/toast';
 import { useAction } from '../../../utils/useAction';
 import { useLoad } from '../../../utils/useLoad';
 import {
+  checkedReportFailureText,
+  keptReportPromptText,
+  keptReportToAsk,
   parseSignalementMontant,
   previousReportText,
   reportFailureText,
+  signalementLine,
   validateSignalement,
   type SignalementErrors,
 } from './signalementForm';
@@ -71,9 +75,82 @@ export function SignalerCollecte() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [picker, setPicker] = useState<{ endDate: Date; date: Date } | null>(null);
   // One key for the screen's report: a press after a lost answer does not record it twice, even
-  // with its text corrected. A report kept from an earlier screen with the same content keeps its key.
+  // with its text corrected.
   const [screenKey] = useState(randomUUID);
-  const sentKey = useRef<string | null>(null);
+  // Whether that key has left the phone: a press after that is a repeat.
+  const sentOnce = useRef(false);
+  // A kept report (unanswered, or recorded while nobody looked): asked about before a new one.
+  const [_kept, setKept] = useState<UnconfirmedSend | null>(null);
+  const answered = useRef(new Set<string>([screenKey]));
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  const keptToAsk = async () =>
+    keptReportToAsk(await UnconfirmedSignalements.list(), Date.now(), answered.current);
+  useEffect(() => {
+    void keptToAsk().then((send) => {
+      if (shown.current && !sentOnce.current) setKept(send);
+    });
+    // Once, when the screen opens.
+  }, []);
+
+  /** A definite outcome that came after the form had gone: said wherever the merchant is now. */
+  const sayLate = (send: UnconfirmedSend, error: unknown | null) => {
+    if (shown.current) return;
+    if (error === null) Toast.success(signalementLine({ ...send, state: 'recorded' }, new Date()));
+    else if (outcomeOfSend(error) === 'refused') Toast.error(checkedReportFailureText(send, error));
+  };
+
+  /** The merchant has answered the question about `send`: not asked again on this screen. */
+  const settleQuestion = (send: UnconfirmedSend) => {
+    answered.current.add(send.key);
+    setKept(null);
+  };
+
+  // The kept report sent again under its own key: recorded once, whether it had been or not.
+  const verify = useAction({
+    work: async (send: UnconfirmedSend) => {
+      try {
+        await UnconfirmedSignalements.resend(send);
+      } catch (error) {
+        sayLate(send, error);
+        throw error;
+      }
+      sayLate(send, null);
+      return send;
+    },
+    onSuccess: async (send) => {
+      await UnconfirmedSignalements.seen(send.key);
+      Toast.success(signalementLine({ ...send, state: 'recorded' }, new Date()));
+      settleQuestion(send);
+    },
+    onFailure: (error) => {
+      if (_kept === null) return;
+      Toast.error(checkedReportFailureText(_kept, error));
+      if (outcomeOfSend(error) === 'refused') {
+        void UnconfirmedSignalements.seen(_kept.key);
+        settleQuestion(_kept);
+      }
+    },
+    repeatable: true,
+  });
+
+  /** « C'est celui-ci »: the deposit is already reported; the form closes. */
+  const sameAsRecorded = async (send: UnconfirmedSend) => {
+    await UnconfirmedSignalements.seen(send.key);
+    Toast.success(`${signalementLine(send, new Date())}. Rien de plus n'a été envoyé.`);
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  /** « C'est un autre signalement »: a recorded one has been seen; an unanswered one stays to check. */
+  const another = (send: UnconfirmedSend) => {
+    if (send.state !== 'pending') void UnconfirmedSignalements.seen(send.key);
+    settleQuestion(send);
+  };
 
   // A message stays until its field is changed or the form is checked again; editing never checks.
   const clearError = (field: keyof SignalementErrors) =>
@@ -110,26 +187,46 @@ export function SignalerCollecte() {
       else if (_selectedDate === null) Toast.error('Veuillez sélectionner une date');
       return _selectedCompte !== null && _selectedDate !== null;
     },
-    work: async (): Promise<UnconfirmedSend | null> => {
+    work: async (): Promise<'asked' | UnconfirmedSend | null> => {
+      if (!sentOnce.current) {
+        // A new report: a kept one may be this very deposit, whatever its words.
+        const send = await keptToAsk();
+        if (send !== null) {
+          setKept(send);
+          return 'asked';
+        }
+      }
       const signalement = new SignalementCollecte({
         numeroCompte: (_selectedCompte as Compte).numeroCompte,
         montant: parseSignalementMontant(montantText) as number,
         dateVersement: DateTime.fromDate(_selectedDate as Date),
         description: description.trim(),
       });
-      sentKey.current ??= (await UnconfirmedSignalements.keyFor(signalement)) ?? screenKey;
-      const key = sentKey.current;
-      const before = await UnconfirmedSignalements.withKey(key);
+      const key = screenKey;
       try {
-        await UnconfirmedSignalements.send(signalement, key);
-        return null;
+        await UnconfirmedSignalements.send(signalement, key, sentOnce.current ? 'repeat' : 'first');
       } catch (error) {
-        // The key is taken: the report first sent under it, whose answer was lost, was recorded.
-        if (before !== null && error instanceof AppError && error.status === 409) return before;
+        if (outcomeOfSend(error) !== 'notSent') sentOnce.current = true;
+        const kept = await UnconfirmedSignalements.withKey(key);
+        // The key already holds the report first sent under it, whose answer was lost: recorded.
+        if (outcomeOfSend(error) === 'recordedEarlier' && kept !== null) {
+          sayLate(kept, null);
+          return kept;
+        }
+        if (kept !== null) sayLate(kept, error);
         throw error;
       }
+      sentOnce.current = true;
+      if (!shown.current) {
+        const kept = await UnconfirmedSignalements.withKey(key);
+        if (kept !== null) sayLate(kept, null);
+      }
+      return null;
     },
-    onSuccess: (previous) => {
+    onSuccess: async (previous) => {
+      if (previous === 'asked') return;
+      // Seen here: nothing is left to show on the dashboard.
+      await UnconfirmedSignalements.seen(screenKey);
       Toast.success(previous === null ? 'Signalement créé avec succès' : previousReportText(previous));
       setMontantText('');
       setDescription('');
@@ -139,10 +236,13 @@ export function SignalerCollecte() {
       if (navigation.canGoBack()) navigation.goBack();
     },
     onFailure: (error) => {
+      if (outcomeOfSend(error) === 'refused') void UnconfirmedSignalements.seen(screenKey);
       // An ended session has its own notice, and the sign-in screen follows.
       if (error instanceof AppError && error.status === 401) return;
       Toast.error(reportFailureText(error));
     },
+    // A press answered by the question leaves the button to press again.
+    repeatable: true,
   });
   const _isSubmitting = submit.busy;
   const _submitSignalement = submit.run;
@@ -194,6 +294,15 @@ export function SignalerCollecte() {
             <Text style={styles.subtitle}>
               Signalez un versement qui n&apos;a pas été enregistré dans le système
             </Text>
+
+            {_kept !== null && (
+              <KeptReportQuestion
+                send={_kept}
+                busy={verify.busy}
+                onVerify={() => void (_kept.state === 'pending' ? verify.run(_kept) : sameAsRecorded(_kept))}
+                onOther={() => another(_kept)}
+              />
+            )}
 
             <Text style={styles.label}>Compte</Text>
             <AppMenu
@@ -287,22 +396,24 @@ export function SignalerCollecte() {
             />
             <FieldError id={errorId('description')} message={errors.description} keepSpace />
 
-            <Button
-              mode="contained"
-              buttonColor={colors.accent}
-              textColor={colors.onAccent}
-              disabled={_isSubmitting}
-              onPress={_submitSignalement}
-              style={[styles.submit, _isSubmitting && styles.submitBusy]}
-              contentStyle={styles.submitContent}
-              accessibilityLabel="Signaler le versement"
-            >
-              {_isSubmitting ? (
-                <ActivityIndicator color={colors.onAccent} size={18} />
-              ) : (
-                'Signaler le versement'
-              )}
-            </Button>
+            {_kept === null && (
+              <Button
+                mode="contained"
+                buttonColor={colors.accent}
+                textColor={colors.onAccent}
+                disabled={_isSubmitting}
+                onPress={_submitSignalement}
+                style={[styles.submit, _isSubmitting && styles.submitBusy]}
+                contentStyle={styles.submitContent}
+                accessibilityLabel="Signaler le versement"
+              >
+                {_isSubmitting ? (
+                  <ActivityIndicator color={colors.onAccent} size={18} />
+                ) : (
+                  'Signaler le versement'
+                )}
+              </Button>
+            )}
           </ScrollView>
         </View>
       )}
@@ -322,7 +433,70 @@ export function SignalerCollecte() {
   );
 }
 
+/**
+ * The question asked before a new report while an earlier one is kept: an unanswered one is checked
+ * under its key; a recorded one is only acknowledged.
+ */
+function KeptReportQuestion({
+  send,
+  busy,
+  onVerify,
+  onOther,
+}: {
+  send: UnconfirmedSend;
+  busy: boolean;
+  onVerify: () => void;
+  onOther: () => void;
+}) {
+  const pending = send.state === 'pending';
+  return (
+    <View style={styles.question} accessibilityRole="alert">
+      <View style={styles.questionHead}>
+        <MaterialIcons
+          name={pending ? 'help-outline' : 'check-circle'}
+          size={22}
+          color={colors.warningText}
+        />
+        <Text style={styles.questionText}>{keptReportPromptText(send)}</Text>
+      </View>
+      <Button
+        mode="contained"
+        buttonColor={colors.accent}
+        textColor={colors.onAccent}
+        disabled={busy}
+        loading={busy}
+        onPress={onVerify}
+        style={styles.questionButton}
+        contentStyle={styles.submitContent}
+      >
+        {pending ? 'Vérifier ce signalement' : "C'est celui-ci"}
+      </Button>
+      <Button
+        mode="outlined"
+        textColor={colors.moneyGreen}
+        disabled={busy}
+        onPress={onOther}
+        style={styles.questionButton}
+        contentStyle={styles.submitContent}
+      >
+        C&apos;est un autre signalement
+      </Button>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  question: {
+    backgroundColor: colors.orangeLight,
+    borderColor: colors.warningBorder,
+    borderWidth: 1,
+    borderRadius: 12,
+    padding: 14,
+    marginBottom: 20,
+  },
+  questionHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  questionText: { flex: 1, fontSize: 15, color: colors.text },
+  questionButton: { marginTop: 10, borderRadius: 12 },
   page: { flex: 1, backgroundColor: colors.page },
   appbar: { backgroundColor: colors.card },
   appbarTitle: { fontWeight: 'bold', color: colors.text },

@@ -2,10 +2,12 @@
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
-import { AppError, errorText } from '../../../models/appError';
+import { errorText, wraps } from '../../../models/appError';
 import { decodeJson, isJsonObject } from '../../../models/json';
+import { OfflineError, outcomeOfSend } from '../../../services/unconfirmedSending';
 import { formatFcfa } from '../../../utils/format';
 import type { UnconfirmedSend } from '../../../utils/shared/unconfirmedSends';
+import { causeText, whenText } from '../unconfirmedTexts';
 
 export interface SignalementEntry {
   hasCompte: boolean;
@@ -76,10 +78,80 @@ export function previousReportText(previous: UnconfirmedSend): string {
 export const REPORT_UNKNOWN_OUTCOME =
   'Résultat inconnu : le signalement a peut-être été enregistré. Appuyez à nouveau pour vérifier, il ne sera pas compté deux fois.';
 
-/** A refusal keeps the usual words; an outcome that is unknown says so before its cause. */
+/**
+ * Nothing sent (no network at the press) says so plainly; an outcome that is unknown says so before
+ * its cause; a refusal keeps the usual words.
+ */
 export function reportFailureText(error: unknown): string {
-  if (error instanceof AppError && error.outcome === 'unknown') {
-    return `${REPORT_UNKNOWN_OUTCOME} ${errorText(error)}`;
-  }
+  if (wraps(error, OfflineError)) return causeText(error);
+  if (outcomeOfSend(error) === 'unknown') return `${REPORT_UNKNOWN_OUTCOME} ${errorText(error)}`;
   return 'Erreur lors du signalement: ' + errorText(error);
+}
+
+/** « Signalement de 2 345 FCFA » */
+export function signalementName(send: UnconfirmedSend): string {
+  return `Signalement de ${formatFcfa(send.montant)} FCFA`;
+}
+
+/** « 1 signalement sans réponse », « 2 signalements sans réponse ». */
+export function signalementPendingText(count: number): string {
+  return count === 1 ? '1 signalement sans réponse' : `${count} signalements sans réponse`;
+}
+
+/**
+ * One kept report as the dashboard lists it: « … : enregistré à 00:25 », « … : refusé, il n'est pas
+ * enregistré. <raison> », or, unanswered, « …, envoyé à 10:41 ».
+ */
+export function signalementLine(send: UnconfirmedSend, now: Date): string {
+  const when = whenText(send.sentAt, now);
+  switch (send.state) {
+    case 'recorded':
+      return `${signalementName(send)} : enregistré ${when}`;
+    case 'refused':
+      return `${signalementName(send)} : refusé, il n'est pas enregistré. ${send.refusal ?? ''}`.trim();
+    case 'pending':
+      return `${signalementName(send)}, envoyé ${when}`;
+  }
+}
+
+/** What a check of a kept report says when it settles nothing, or is refused. */
+export function checkedReportFailureText(send: UnconfirmedSend, error: unknown): string {
+  if (outcomeOfSend(error) === 'refused') {
+    return `${signalementName(send)} : refusé, il n'est pas enregistré. ${causeText(error)}`;
+  }
+  return `${signalementName(send)} : Résultat inconnu, toujours sans réponse. ${causeText(error)}`;
+}
+
+/** How long a report recorded while nobody looked is asked about before a new one. */
+export const SAME_REPORT_MS = 30 * 60 * 1000;
+
+/**
+ * The kept report asked about before a new one, whatever its content: the latest unanswered one,
+ * else the latest recorded in the last 30 minutes that nobody has seen. `skip`: keys answered.
+ */
+export function keptReportToAsk(
+  sends: readonly UnconfirmedSend[],
+  now: number,
+  skip: ReadonlySet<string>,
+): UnconfirmedSend | null {
+  const open = sends.filter((send) => !skip.has(send.key));
+  const latest = (list: UnconfirmedSend[]) =>
+    list.length === 0 ? null : list.reduce((a, b) => (b.sentAt >= a.sentAt ? b : a));
+  return (
+    latest(open.filter((send) => send.state === 'pending')) ??
+    latest(open.filter((send) => send.state === 'recorded' && Math.abs(now - send.sentAt) <= SAME_REPORT_MS))
+  );
+}
+
+/**
+ * The question before a new report: « Un signalement de 2 345 FCFA (versement du 5 mars 2024) envoyé
+ * à 10:41 n'a pas reçu de réponse. », or « … a été enregistré à 10:41. »
+ */
+export function keptReportPromptText(send: UnconfirmedSend, now: Date = new Date()): string {
+  const day = dayOf(send.body);
+  const what = `Un signalement de ${formatFcfa(send.montant)} FCFA${day === null ? '' : ` (versement du ${day})`}`;
+  const when = whenText(send.sentAt, now);
+  return send.state === 'recorded'
+    ? `${what} a été enregistré ${when}.`
+    : `${what} envoyé ${when} n'a pas reçu de réponse.`;
 }
