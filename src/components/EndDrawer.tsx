@@ -1,8 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
-import { useReducedMotion } from './reducedMotion';
+import { motionMs } from './reducedMotion';
 import { useEscapeKey } from './useEscapeKey';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -34,14 +34,11 @@ export function EndDrawer({
   // Drawn from the start of an opening to the end of a closing: closed, the panel is off the screen
   // and out of what assistive technology and the Tab key reach.
   const [drawn, setDrawn] = useState(false);
-  // Asked for less motion, the panel is there at once. A ref: the gestures keep their first closures.
-  const slideMs = useRef(SLIDE_MS);
-  slideMs.current = useReducedMotion() ? 0 : SLIDE_MS;
 
   const animateTo = (target: 0 | 1) => {
     setOpen(target === 1);
     if (target === 1) setDrawn(true);
-    Animated.timing(progress, { toValue: target, duration: slideMs.current, useNativeDriver }).start(
+    Animated.timing(progress, { toValue: target, duration: motionMs(SLIDE_MS), useNativeDriver }).start(
       ({ finished }) => {
         if (finished && target === 0) setDrawn(false);
       },

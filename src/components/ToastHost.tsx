@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme';
 import { Toast, type ToastNotice } from '../utils/types/toast';
 import { announceOnIos, liveRegion } from './liveRegion';
-import { useReducedMotion } from './reducedMotion';
+import { motionMs } from './reducedMotion';
 
 export const TOAST_SLIDE_MS = 1000;
 export const TOAST_SHOWN_MS = 3000;
@@ -29,9 +29,6 @@ const URGENCY = { success: 'status', error: 'alert' } as const;
 function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) => void }) {
   const [progress] = useState(() => new Animated.Value(0));
   const leaving = useRef(false);
-  // Asked for less motion, the notice is there at once and gone at once.
-  const slideMs = useRef(TOAST_SLIDE_MS);
-  slideMs.current = useReducedMotion() ? 0 : TOAST_SLIDE_MS;
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -41,13 +38,13 @@ function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) 
     leaving.current = true;
     timers.current.forEach(clearTimeout);
     progress.stopAnimation();
-    Animated.timing(progress, { toValue: 0, duration: slideMs.current, useNativeDriver }).start();
-    timers.current = [setTimeout(() => onGone(notice.id), slideMs.current)];
+    Animated.timing(progress, { toValue: 0, duration: motionMs(TOAST_SLIDE_MS), useNativeDriver }).start();
+    timers.current = [setTimeout(() => onGone(notice.id), motionMs(TOAST_SLIDE_MS))];
   };
 
   useEffect(() => {
     announceOnIos(notice.message);
-    Animated.timing(progress, { toValue: 1, duration: slideMs.current, useNativeDriver }).start();
+    Animated.timing(progress, { toValue: 1, duration: motionMs(TOAST_SLIDE_MS), useNativeDriver }).start();
     timers.current = [setTimeout(leave, TOAST_SHOWN_MS)];
     return () => timers.current.forEach(clearTimeout);
     // The timeline is fixed when the notice is laid.

@@ -53,7 +53,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.fieldBorder,
   },
-  chipSelected: { backgroundColor: colors.text, borderColor: colors.text },
+  // The chosen chip's edge is thicker (in its own colour, so unseen here): under forced colours, where
+  // its dark fill is gone, the edge still tells it from the others.
+  chipSelected: {
+    backgroundColor: colors.text,
+    borderColor: colors.text,
+    borderWidth: 3,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   chipText: { color: colors.text, fontSize: 14 },
   chipTextSelected: { color: colors.onAccent },
 });

@@ -6,6 +6,7 @@ import { Appbar, Button, FAB, Text } from 'react-native-paper';
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { Announcement } from '../../../components/Announcement';
+import { useReturnFocus } from '../../../components/returnFocus';
 import { Screen } from '../../../components/Screen';
 import { touchTarget } from '../../../components/touchTarget';
 import { errorText } from '../../../models/appError';
@@ -133,13 +134,17 @@ export function History() {
     return daySections(_filteredCollectes, new Date());
   }, [_filteredCollectes, today]);
 
+  // Back from the receipt, the focus is on the card that opened it.
+  const openedFrom = useReturnFocus();
   const _openRecu = useCallback(
-    (collecte: Collecte) =>
+    (collecte: Collecte, opener: unknown) => {
+      openedFrom(opener);
       navigation.navigate('RecuCollecte', {
         collecte,
         commercant: _commercantsInfo.get(collecte.numeroCompte) ?? null,
-      }),
-    [navigation, _commercantsInfo],
+      });
+    },
+    [navigation, _commercantsInfo, openedFrom],
   );
 
   const _filterByDate = useCallback(
