@@ -121,6 +121,10 @@ export function Addcustomer() {
   const _isSaving = save.busy;
   const _enregistrerCommercant = save.run;
 
+  // The field with the focus is edged in dark green (3:1 and more), in error or not: its red line
+  // and message say the error.
+  const [focusedField, setFocusedField] = useState<TextKey | null>(null);
+
   const textField = (
     key: TextKey,
     label: string,
@@ -143,7 +147,13 @@ export function Addcustomer() {
         activeUnderlineColor="transparent"
         error={errors[key] !== undefined}
         {...invalidField(errorId(key), errors[key])}
-        style={[styles.input, extra.multiline && styles.multiline]}
+        onFocus={() => setFocusedField(key)}
+        onBlur={() => setFocusedField((focused) => (focused === key ? null : focused))}
+        style={[
+          styles.input,
+          extra.multiline && styles.multiline,
+          focusedField === key && styles.inputFocused,
+        ]}
         theme={{ roundness: 12 }}
         keyboardType={extra.keyboardType}
         autoCapitalize={extra.autoCapitalize}
@@ -303,6 +313,7 @@ const styles = StyleSheet.create({
   cardSubtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   field: { marginBottom: 12 },
   label: { fontSize: 14, fontWeight: '500', color: colors.text, marginBottom: 6 },
+  inputFocused: { borderWidth: 2, borderColor: colors.accentDeep, margin: -1 },
   input: {
     backgroundColor: colors.page,
     borderWidth: 1,

@@ -89,8 +89,8 @@ export function Detailscustomer() {
     <Screen keyboard>
       {appBar}
       <ScrollView {...FORM_SCROLL}>
-        {/* A tap outside the fields closes the keyboard. */}
-        <Pressable style={styles.scroll} onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap outside the fields closes the keyboard. Not a stop of the Tab key, nor a thing to name. */}
+        <Pressable style={styles.scroll} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           {_errorMessage !== null && <ErrorBlock message={_errorMessage} />}
           <MerchantInfoCard commercant={commercant} hasKyc={data.kyc !== null} comptes={data.comptes} />
           <KycCard kyc={data.kyc} form={kycForm} />
