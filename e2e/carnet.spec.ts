@@ -73,6 +73,13 @@ async function checkCard(page: Page, shot: (name: string) => Promise<void>, name
   await expectTouchTargets(page, `Carnet (${name}), 390×844`);
   await expectTextFits(page, `Carnet (${name}), 390×844`);
 
+  // A small phone: under 48 px a box, the month is a list.
+  await page.setViewportSize({ width: 320, height: 640 });
+  await pageStill(page);
+  await expect(page.getByTestId('carnet-liste')).toBeVisible();
+  await shot(`carnet-${name}-320`);
+  await expectTextFits(page, `Carnet (${name}), 320×640`);
+
   await page.setViewportSize(ZOOMED_PHONE);
   await pageStill(page);
   // A box per day no longer fits: one line per day, today's still named in full.

@@ -287,6 +287,28 @@ test("a late success, then « C'est une autre collecte »: a genuine second one 
   expect(after.solde).toBe(before.solde + 2 * 1890);
 });
 
+test('no network at the press: « Pas de connexion », nothing sent or asked later, and online again one row', async ({
+  page,
+  context,
+}) => {
+  const before = paul(1970);
+  await toVerification(page, 1970);
+  await context.setOffline(true);
+  await saveButton(page).click();
+  const offline = "Pas de connexion : la collecte n'a pas été envoyée";
+  await expect(page.getByRole('alert').filter({ hasText: offline }).first()).toBeVisible();
+  await expect(page.getByText(/peut-être été enregistrée/)).toHaveCount(0);
+  expect(paul(1970).collectes).toBe(before.collectes);
+
+  await context.setOffline(false);
+  await backAndAgain(page);
+  await expect(page.getByText(/n'a pas reçu de réponse/)).toHaveCount(0);
+  await saveButton(page).click();
+  await expect(page.getByText('Collecte enregistrée avec succès !')).toBeVisible();
+  await expect(page.getByText(/sans réponse/)).toHaveCount(0);
+  expect(paul(1970).collectes).toBe(before.collectes + 1);
+});
+
 test.describe('a gateway page answering a check is no refusal', () => {
   for (const status of [404, 413]) {
     test(`an HTML ${status}: still unknown, the entry stays, and the next check credits once`, async ({

@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
+import { fillSignIn } from './support/signIn';
 
 test('before any script runs the page is French and shows the logo and "Chargement…"', async ({
   browser,
@@ -55,4 +56,20 @@ test('the served build is compressed like a production host serves it', async ({
     expect([accept, answer.status(), answer.headers()['content-encoding']]).toEqual([accept, 200, encoding]);
     expect((await answer.text()).length).toBeGreaterThan(1000);
   }
+});
+
+test('the code after sign-in is fetched once, while the form is shown, and the workspace opens with it', async ({
+  page,
+}) => {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    if (/\/workspaces-[0-9a-f]+\.js$/.test(request.url())) chunks.push(request.url());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Se connecter' })).toBeVisible();
+  // Asked before « Se connecter » is pressed; the workspace then asks for it no more.
+  await expect.poll(() => chunks.length).toBe(1);
+  await fillSignIn(page, 'agent.demo@korvane.cm');
+  await expect(page.getByText('Tableau de Bord')).toBeVisible();
+  expect(chunks).toHaveLength(1);
 });

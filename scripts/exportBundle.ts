@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { checkApiAddress, SAME_ORIGIN_BASE, variantOf, type Variant } from '../app.config';
 import { declarePolicy, originOf, pagePolicy } from '../server/src/http/contentPolicy';
+import { AFTER_SIGN_IN_META } from '../src/workspacesPrefetch.web';
 
 export const ROOT = path.resolve(__dirname, '..');
 export type Platform = 'web' | 'android' | 'ios';
@@ -48,6 +49,8 @@ export interface ExportOptions {
   loadConcurrency?: number;
   /** Inlined as EXPO_PUBLIC_SENTRY_DSN (crash reports); from the environment when not given, else none. */
   sentryDsn?: string;
+  /** Inlined as EXPO_PUBLIC_TIME_ZONE, the institution's zone; from the environment, else Africa/Douala. */
+  timeZone?: string;
   /** Hosts merchants' photos come from, allowed by the web page's policy; WEB_IMAGE_SOURCES when not given. */
   imageSources?: string[];
   /** Where Expo's own output goes (the build commands show it; tests keep it quiet). */
@@ -143,6 +146,22 @@ function declarePagePolicy(out: string, api: string, dsn: string, images: string
   fs.writeFileSync(indexFile, declarePolicy(html, pagePolicy({ connect, images: pictures })));
 }
 
+/**
+ * Names the chunk of the screens after sign-in (src/screens/workspaces.ts) in the page's head, for the
+ * page to fetch while the sign-in form is typed (src/workspacesPrefetch.web.ts): its name carries the
+ * hash of its content, known only once exported. No chunk of that name: nothing is declared.
+ */
+function declareAfterSignInChunk(out: string): void {
+  const dir = path.join(out, '_expo', 'static', 'js', 'web');
+  const chunk = filesUnder(dir).find((file) => /^workspaces-[0-9a-f]+\.js$/.test(path.basename(file)));
+  if (chunk === undefined) return;
+  const src = '/' + path.relative(out, chunk).split(path.sep).join('/');
+  const indexFile = path.join(out, 'index.html');
+  const html = fs.readFileSync(indexFile, 'utf8');
+  const meta = `<meta name="${AFTER_SIGN_IN_META}" content="${src}" />`;
+  fs.writeFileSync(indexFile, html.replace('</head>', `${meta}</head>`));
+}
+
 const listSetting = (raw: string | undefined) => (raw ?? '').split(/[\s,]+/).filter((e) => e !== '');
 
 export function exportBundle(options: ExportOptions): ExportResult {
@@ -162,6 +181,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
   const timeout = String(options.requestTimeoutMs ?? (process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS || 30_000));
   const concurrency = String(options.loadConcurrency ?? (process.env.EXPO_PUBLIC_LOAD_CONCURRENCY || 1));
   const dsn = options.sentryDsn ?? process.env.EXPO_PUBLIC_SENTRY_DSN ?? '';
+  const timeZone = options.timeZone || process.env.EXPO_PUBLIC_TIME_ZONE || 'Africa/Douala';
 
   const run = (extra: string[]) =>
     execFileSync(
@@ -181,6 +201,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
           EXPO_PUBLIC_REQUEST_TIMEOUT_MS: timeout,
           EXPO_PUBLIC_LOAD_CONCURRENCY: concurrency,
           EXPO_PUBLIC_SENTRY_DSN: dsn,
+          EXPO_PUBLIC_TIME_ZONE: timeZone,
           ...(minimal ? { KORVANE_BENCH_MINIMAL: '1' } : {}),
         },
         stdio: ['ignore', quiet ? 'pipe' : 'inherit', 'inherit'],
@@ -195,6 +216,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
     (!carriesAddress(out, platform, api) ||
       !carriesSetting(out, platform, timeout) ||
       !carriesSetting(out, platform, concurrency) ||
+      !carriesAddress(out, platform, timeZone) ||
       !carriesDsn(out, platform, dsn));
   if (stale()) {
     rebuilt = true;
@@ -202,12 +224,14 @@ export function exportBundle(options: ExportOptions): ExportResult {
     if (stale()) {
       throw new Error(
         `L'export ${platform} ne contient pas l'adresse demandée ${api} (délai ${timeout} ms, ` +
-          `${concurrency} requête(s) à la fois, rapports d'erreurs ${dsn || 'aucun'}), même après vidage du cache.`,
+          `${concurrency} requête(s) à la fois, rapports d'erreurs ${dsn || 'aucun'}, fuseau ${timeZone}), ` +
+          `même après vidage du cache.`,
       );
     }
   }
   if (platform === 'web') {
     declarePageFonts(out);
+    declareAfterSignInChunk(out);
     declarePagePolicy(out, api, dsn, options.imageSources ?? listSetting(process.env.WEB_IMAGE_SOURCES));
   }
   return { out, api, variant, rebuilt };

@@ -9,20 +9,25 @@
  */
 import { getPathFromState, type DocumentTitleOptions, type LinkingOptions } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { lazyScreen } from './lazyScreen';
 import type { RootStackParamList, RouteName } from './routeParams';
 import { Login } from './screens/pages/Login';
+import { prefetchWorkspacesWhenIdle } from './workspacesPrefetch';
 
-/** The first page: its whole body is a new sign-in screen. */
-export function MyHomePage() {
-  return <Login />;
-}
-
-// Everything but the sign-in page is loaded when first shown, all in one chunk (see workspaces.ts).
+// Everything but the sign-in page is in one chunk (see workspaces.ts), run when first shown.
 type Workspaces = typeof import('./screens/workspaces');
 const loadWorkspaces = () => import('./screens/workspaces');
+
+/**
+ * The first page: its whole body is a new sign-in screen. While the form is typed, the chunk of the
+ * screens after sign-in is fetched (workspacesPrefetch.web.ts), so the dashboard waits for no download.
+ */
+export function MyHomePage() {
+  useEffect(prefetchWorkspacesWhenIdle, []);
+  return <Login />;
+}
 const workspace = <K extends keyof Workspaces & string>(name: K) => lazyScreen(loadWorkspaces, name);
 
 export interface RouteEntry {

@@ -11,7 +11,7 @@ import type { AddressInfo } from 'node:net';
  *
  * Tests steer it over HTTP (they run in other processes): POST /__proxy/hold with {"route": "..."},
  * POST /__proxy/delay with {"ms": 300}, POST /__proxy/forge with {"route": "...", "status": 404} for a
- * gateway's own HTML page in place of the backend's answer, POST /__proxy/release to answer normally again (no delay),
+ * gateway's own HTML page in place of the backend's answer (the backend still acts), POST /__proxy/release to answer normally again (no delay),
  * GET /__proxy/seen for the requests seen, POST /__proxy/forget to start that list again.
  */
 export interface StallingProxy {
@@ -26,7 +26,7 @@ export async function startStallingProxy(backendApiUrl: string): Promise<Stallin
   const stalled = new Set<http.ServerResponse>();
   let seen: string[] = [];
   let delayMs = 0;
-  // Routes answered by a gateway's own page (an HTML 404, a 413) without reaching the backend.
+  // Routes whose answers are replaced by a gateway's own page (an HTML 404, a 413, a 502).
   const forged = new Map<string, number>();
 
   const control = (req: http.IncomingMessage, res: http.ServerResponse, body: string) => {
@@ -57,12 +57,6 @@ export async function startStallingProxy(backendApiUrl: string): Promise<Stallin
       if (req.url?.startsWith('/__proxy/')) return control(req, res, body.toString('utf8'));
       const route = `${req.method} ${(req.url ?? '').split('?')[0]}`;
       seen.push(route);
-      const page = forged.get(route);
-      if (page !== undefined) {
-        return void res
-          .writeHead(page, { 'Content-Type': 'text/html' })
-          .end(`<html><head><title>${page}</title></head><body><h1>${page}</h1><hr>nginx</body></html>`);
-      }
       const wait = route.includes(' /api/') ? delayMs : 0;
       setTimeout(() => forward(req, res, route, body), wait);
     });
@@ -78,6 +72,15 @@ export async function startStallingProxy(backendApiUrl: string): Promise<Stallin
         headers: { ...req.headers, host: backend.host },
       },
       (answer) => {
+        const page = forged.get(route);
+        if (page !== undefined) {
+          // The backend has acted; the app gets the gateway's own page instead of its answer.
+          answer.resume();
+          res
+            .writeHead(page, { 'Content-Type': 'text/html' })
+            .end(`<html><head><title>${page}</title></head><body><h1>${page}</h1><hr>nginx</body></html>`);
+          return;
+        }
         if (held.has(route)) {
           // The backend has acted; its answer is dropped and the app's connection left open.
           answer.resume();
@@ -116,7 +119,7 @@ export async function holdAnswers(route: string): Promise<void> {
   if (res.status !== 204) throw new Error(`proxy: ${res.status}`);
 }
 
-/** From a test: `route` is answered by a gateway's HTML page of `status`, the backend never reached. */
+/** From a test: `route` still reaches the backend, but its answer is a gateway's HTML page of `status`. */
 export async function forgeGatewayPage(route: string, status: number): Promise<void> {
   const res = await fetch(`${proxyOrigin()}/__proxy/forge`, {
     method: 'POST',

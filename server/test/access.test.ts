@@ -124,7 +124,7 @@ describe('an agent reaches only its own merchants', () => {
     [2, 'GET', '/collectes/agent/1'],
     [2, 'POST', '/collectes', collecte('KRV-000001', 2), ['/collectes', collecte('KRV-999999', 2)]],
     [2, 'GET', '/retraits/compte/KRV-000001', undefined, ['/retraits/compte/KRV-999999']],
-    [2, 'GET', '/agents/1'],
+    [2, 'GET', '/agents/1', undefined, ['/agents/9999']],
     [1, 'GET', '/commercants/mon-profil'],
     [1, 'GET', '/comptes/mes-comptes'],
     [1, 'GET', '/commercants/mes-retraits'],
@@ -219,7 +219,7 @@ describe('a merchant reaches only its own data', () => {
     ['GET', '/commercants/search?nom=a'],
     ['GET', '/collectes/agent/1'],
     ['GET', '/statistiques/mes-statistiques'],
-    ['GET', '/agents/1'],
+    ['GET', '/agents/1', undefined, '/agents/9999'],
     ['POST', '/collectes', collecte('KRV-000001')],
     [
       'POST',

@@ -60,6 +60,15 @@ const common: Case[] = [
   ['prototype poisoning', RAW('{"__proto__": {"x": 1}}'), 400],
 ];
 
+/** A photo's address: only http and https, so that no client shown it runs a script or inline data. */
+const webAddressCases = (valid: Record<string, unknown>, key: string): Case[] =>
+  [
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>x</script>',
+    'photo.jpg',
+    'https://',
+  ].map((address): Case => [`${key} ${JSON.stringify(address)}`, withValue(valid, key, address)]);
 const amountCases = (valid: Record<string, unknown>): Case[] => [
   ['amount missing', without(valid, 'montant')],
   ['amount zero', withValue(valid, 'montant', 0)],
@@ -114,6 +123,7 @@ const endpoints: {
       ['date impossible', withValue(validCollecte, 'dateCollecte', '2024-02-30T10:00:00')],
       ['date as number', withValue(validCollecte, 'dateCollecte', 1709647509000)],
       ['proof photo as number', withValue(validCollecte, 'preuvePhoto', 7)],
+      ...webAddressCases(validCollecte, 'preuvePhoto'),
     ],
   },
   {
@@ -134,6 +144,7 @@ const endpoints: {
       ['email invalid', withValue(validCommercant, 'email', 'pas-un-email')],
       ['email taken', withValue(validCommercant, 'email', MERCHANT), 409],
       ['shop name as boolean', withValue(validCommercant, 'nomBoutique', true)],
+      ...webAddressCases(validCommercant, 'photoProfilUrl'),
     ],
   },
   {
@@ -144,6 +155,7 @@ const endpoints: {
     valid: validKyc,
     cases: [
       ['merchant missing', without(validKyc, 'commerçant')],
+      ...webAddressCases(validKyc, 'photoRectoUrl'),
       ['merchant id as text', withValue(validKyc, 'commerçant', { idCommercant: '3' })],
       [
         'merchant id as real',

@@ -152,7 +152,7 @@ test('a pipelined malformed request is answered after the answers of the request
       compte: { numeroCompte: 'KRV-000001' },
       montant: 1500.0,
       modePaiement: 'Espèces',
-      preuvePhoto: 'pipeline',
+      preuvePhoto: 'https://photos.korvane.cm/pipeline',
     });
     const get = `GET /api/auth/me HTTP/1.1\r\nHost: x\r\nAuthorization: Bearer ${token}\r\n\r\n`;
     const post =
@@ -169,7 +169,7 @@ test('a pipelined malformed request is answered after the answers of the request
     const statuses = [...text.matchAll(/HTTP\/1\.1 (\d{3}) /g)].map((m) => Number(m[1]));
     assert.deepEqual(statuses, [200, 200, 201, 200, 400]);
     const saved = server.db
-      .prepare("SELECT COUNT(*) AS n FROM collecte WHERE preuve_photo = 'pipeline'")
+      .prepare("SELECT COUNT(*) AS n FROM collecte WHERE preuve_photo = 'https://photos.korvane.cm/pipeline'")
       .get();
     assert.deepEqual(saved, { n: 1 });
   }));

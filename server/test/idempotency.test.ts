@@ -165,18 +165,48 @@ test('kept outcomes go after 30 days: the key then counts as new', async () => {
   ).date_creation;
   const day = 24 * 60 * 60 * 1000;
   const stamp = Date.parse(keptAt);
-  assert.equal(purgeIdempotency(server.db, new Date(stamp + 29 * day)), 0);
+  assert.equal(await purgeIdempotency(server.db, new Date(stamp + 29 * day)), 0);
   assert.equal(
     (await post(agent, '/collectes', collecte('KRV-000001', 40), 'cle-ancienne')).headers.get(
       'idempotent-replayed',
     ),
     'true',
   );
-  assert.ok(purgeIdempotency(server.db, new Date(stamp + 30 * day + 1000)) >= 1);
+  assert.ok((await purgeIdempotency(server.db, new Date(stamp + 30 * day + 1000))) >= 1);
   const again = await post(agent, '/collectes', collecte('KRV-000001', 40), 'cle-ancienne');
   assert.equal(again.status, 201);
   assert.equal(again.headers.get('idempotent-replayed'), null);
   assert.notEqual(again.json.idCollecte, first.json.idCollecte);
+});
+
+test('a purge over many ranges drops every old outcome and keeps every recent one', async () => {
+  const keep = server.db.prepare(
+    `INSERT INTO idempotence (portee, id_auteur, cle, empreinte, statut, reponse, date_creation)
+     VALUES ('collecte', 999, ?, 'e', 201, '{}', ?)`,
+  );
+  // Old and recent keys interleaved, with an offset other than the server's on some.
+  server.db.transaction(() => {
+    for (let i = 0; i < 8000; i++) {
+      const date =
+        i % 4 === 3
+          ? '2026-12-30T10:00:00.000+01:00'
+          : i % 2
+            ? '2025-01-02T23:30:00.000-05:00'
+            : '2025-01-01T08:00:00.000+01:00';
+      keep.run(`purge-${i}`, date);
+    }
+  })();
+  const left = () =>
+    (server.db.prepare('SELECT COUNT(*) AS n FROM idempotence WHERE id_auteur = 999').get() as { n: number })
+      .n;
+  assert.equal(await purgeIdempotency(server.db, new Date('2026-12-31T00:00:00Z')), 6000);
+  assert.equal(left(), 2000);
+  // A purge told to stop drops nothing more.
+  server.db
+    .prepare("UPDATE idempotence SET date_creation = '2025-01-01T08:00:00.000+01:00' WHERE id_auteur = 999")
+    .run();
+  assert.equal(await purgeIdempotency(server.db, new Date('2026-12-31T00:00:00Z'), () => true), 0);
+  assert.equal(left(), 2000);
 });
 
 test('browsers may send the header: the preflight allows it', async () => {

@@ -44,7 +44,7 @@ test('50 clients posting 20 collections each to one account: balance is the sum,
             montant: amount(c, i),
             dateCollecte: '2024-03-05T14:05:09.000',
             modePaiement: 'Espèces',
-            preuvePhoto: `charge-${c}-${i}`,
+            preuvePhoto: `https://photos.korvane.cm/charge-${c}-${i}`,
           },
         });
         codes.push(res.status);
@@ -66,6 +66,6 @@ test('50 clients posting 20 collections each to one account: balance is the sum,
   }[];
   assert.equal(listed.length, before.json.length + CLIENTS * PER_CLIENT);
   assert.equal(new Set(listed.map((c) => c.idCollecte)).size, listed.length);
-  const tags = listed.map((c) => c.preuvePhoto).filter((p) => p?.startsWith('charge-'));
+  const tags = listed.map((c) => c.preuvePhoto).filter((p) => p?.includes('/charge-'));
   assert.equal(new Set(tags).size, CLIENTS * PER_CLIENT);
 });

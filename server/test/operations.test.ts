@@ -48,7 +48,7 @@ const collecte = (i: number) => ({
   montant: 100 + i,
   dateCollecte: '2024-03-05T10:00:00',
   modePaiement: 'Espèces',
-  preuvePhoto: `rafale-${i}`,
+  preuvePhoto: `https://photos.korvane.cm/rafale-${i}`,
 });
 
 test('with TZ unset the backend keeps the institution’s time: a zone-less 10:00 stays 10:00 at +01:00', async () => {
@@ -109,10 +109,10 @@ test('a backup taken during a burst of writes passes the integrity check and hol
       assert.equal(copy.pragma('journal_mode', { simple: true }), 'delete');
       const tags = new Set(
         (
-          copy.prepare("SELECT preuve_photo FROM collecte WHERE preuve_photo LIKE 'rafale-%'").all() as {
+          copy.prepare("SELECT preuve_photo FROM collecte WHERE preuve_photo LIKE '%/rafale-%'").all() as {
             preuve_photo: string;
           }[]
-        ).map((r) => r.preuve_photo),
+        ).map((r) => r.preuve_photo.slice('https://photos.korvane.cm/'.length)),
       );
       for (const tag of before) assert.ok(tags.has(tag), `${tag} manque dans la copie`);
       // One committed state: the balance is the sum of the collections the copy holds.

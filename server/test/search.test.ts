@@ -85,22 +85,32 @@ test('case and accents are folded on both sides', async () => {
   }
 });
 
-test('sort keys: name, zone, newest registration first', async () => {
-  const byName = (await search('a', 'nom')).json as {
-    nomComplet: string;
-    zoneCollecte: string;
-    dateCreation: string;
-  }[];
-  const sortedNames = byName.map((c) => c.nomComplet.toLowerCase());
-  assert.deepEqual(sortedNames, [...sortedNames].sort());
-  const byZone = ((await search('a', 'zone')).json as { zoneCollecte: string }[]).map((c) =>
-    c.zoneCollecte.toLowerCase(),
+test('sort keys: name and zone in French order (accents with their letter), newest registration first', async () => {
+  const french = (list: string[]) => [...list].sort((a, b) => a.localeCompare(b, 'fr'));
+  const byName = ((await search('a', 'nom')).json as { nomComplet: string }[]).map((c) => c.nomComplet);
+  assert.deepEqual(byName, french(byName));
+  const eloise = byName.indexOf('Éloïse Ndongo');
+  assert.ok(eloise >= 0 && eloise < byName.indexOf('Thierry Abega'), byName.join(', '));
+  assert.ok(
+    byName.slice(0, eloise).every((n) => n.localeCompare('E', 'fr') < 0),
+    byName.join(', '),
   );
-  assert.deepEqual(byZone, [...byZone].sort());
+  const zones = ((await search('a', 'zone')).json as { zoneCollecte: string; nomComplet: string }[]).map(
+    (c) => c.zoneCollecte,
+  );
+  assert.deepEqual(zones, french(zones));
   const byDate = ((await search('a', 'date')).json as { dateCreation: string }[]).map((c) => c.dateCreation);
   assert.deepEqual(byDate, [...byDate].sort().reverse());
   assert.equal((await search('a', 'nom; DROP TABLE commercant')).status, 400);
   assert.equal((await search('a', '')).status, 200);
+
+  // The agent's whole list too.
+  const all = (await server.call('GET', '/commercants/agent/1', { token: agent })).json as {
+    data: { nom_complet: string }[];
+  };
+  const listed = all.data.map((c) => c.nom_complet);
+  assert.deepEqual(listed, french(listed));
+  assert.ok(listed.indexOf('Éloïse Ndongo') < listed.indexOf('Thierry Abega'));
 });
 
 test('an agent finds only its own merchants', async () => {

@@ -133,15 +133,17 @@ describe('dates', () => {
     assert.equal(parseIsoDateTime('9999-12-31T12:00:00Z')?.toISOString(), '9999-12-31T12:00:00.000Z');
   });
 
-  test("a collection's date lies between 2020 and a day ahead of the server's clock", async () => {
+  test("a collection's date lies between 2020 and 10 minutes ahead of the server's clock", async () => {
     const cases: [sent: string, status: number][] = [
       ['0050-06-01T10:00:00Z', 400],
       ['9999-12-31T23:59:59-23:59', 400],
       ['2019-12-31T23:59:59', 400],
       [isoIn(2 * 24 * 3600_000), 400],
-      [isoIn(24 * 3600_000 + 60_000), 400],
+      [isoIn(3600_000), 400],
+      [isoIn(11 * 60_000), 400],
       ['2020-01-01T00:00:00', 201],
-      [isoIn(20 * 3600_000), 201],
+      [isoIn(9 * 60_000), 201],
+      [isoIn(-3600_000), 201],
     ];
     for (const [sent, status] of cases) {
       const res = await post(sent);

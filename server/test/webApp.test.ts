@@ -20,6 +20,10 @@ before(async () => {
   fs.writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'web', 'entry-abc123.js'), CODE);
   fs.writeFileSync(path.join(webDir, '.env'), 'SECRET=1');
   fs.writeFileSync(path.join(path.dirname(webDir), 'outside.txt'), 'dehors');
+  // Links out of the build (a file, a folder) and one inside it.
+  fs.symlinkSync(path.join(path.dirname(webDir), 'outside.txt'), path.join(webDir, 'lien.txt'));
+  fs.symlinkSync(path.dirname(webDir), path.join(webDir, 'dossier'));
+  fs.symlinkSync(path.join(webDir, 'index.html'), path.join(webDir, 'accueil.html'));
   server = await startTestServer({ webDir });
   origin = new URL(server.apiUrl).origin;
 });
@@ -74,9 +78,20 @@ test('hashed code may be kept, goes out compressed when asked, and reads back th
   assert.equal(plain.body.toString('utf8'), CODE);
   assert.match(String(plain.headers['content-type']), /^text\/javascript/);
   assert.match(String(plain.headers['cache-control']), /immutable/);
+  const decode = (answer: { headers: http.IncomingHttpHeaders; body: Buffer }) =>
+    (answer.headers['content-encoding'] === 'br' ? zlib.brotliDecompressSync : zlib.gunzipSync)(
+      answer.body,
+    ).toString('utf8');
+  // Until its brotli is ready, a client that also takes gzip gets gzip; one that takes only brotli waits.
+  const first = await rawGet(file, { 'Accept-Encoding': 'gzip, br' });
+  assert.ok(['br', 'gzip'].includes(String(first.headers['content-encoding'])));
+  assert.equal(decode(first), CODE);
+  const brOnly = await rawGet(file, { 'Accept-Encoding': 'br' });
+  assert.equal(brOnly.headers['content-encoding'], 'br');
+  assert.equal(decode(brOnly), CODE);
   const br = await rawGet(file, { 'Accept-Encoding': 'gzip, br' });
   assert.equal(br.headers['content-encoding'], 'br');
-  assert.equal(zlib.brotliDecompressSync(br.body).toString('utf8'), CODE);
+  assert.equal(decode(br), CODE);
   const gz = await rawGet(file, { 'Accept-Encoding': 'gzip' });
   assert.equal(gz.headers['content-encoding'], 'gzip');
   assert.equal(zlib.gunzipSync(gz.body).toString('utf8'), CODE);
@@ -91,12 +106,20 @@ test('nothing outside the build, no dot-file, and no page in place of a missing 
     '/%00',
     '/%E0%A4%A',
     '/_expo/static/js/web/missing.js',
+    '/lien.txt',
+    '/dossier/outside.txt',
   ]) {
     const answer = await rawGet(urlPath);
     // A path that does not decode is refused by the framework itself (400).
     assert.ok([400, 404].includes(answer.status), `${urlPath}: ${answer.status}`);
     assert.doesNotMatch(answer.body.toString('utf8'), /dehors|SECRET/, urlPath);
   }
+});
+
+test('a link inside the build to a file of the build is served', async () => {
+  const answer = await rawGet('/accueil.html');
+  assert.equal(answer.status, 200);
+  assert.equal(answer.body.toString('utf8'), INDEX);
 });
 
 test('a WEB_DIR without a build stops the start with its reason', async () => {

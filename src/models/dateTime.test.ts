@@ -1,4 +1,5 @@
 import { DateTime } from './dateTime';
+import { InstitutionZone } from './institutionZone';
 
 describe('DateTime.parse', () => {
   // Local texts are compared through their wall-clock fields, zoned ones through the instant.
@@ -118,13 +119,21 @@ describe('DateTime writers', () => {
   });
 
   it('reads a local time skipped or repeated by a clock change as the Date constructor does', () => {
-    for (const [text, [y, mo, d, h, mi, ms]] of [
-      ['2024-03-31T02:30:00', [2024, 3, 31, 2, 30, 0]],
-      ['2024-10-27T02:30:00', [2024, 10, 27, 2, 30, 0]],
-      ['2024-10-27T02:30:00.250', [2024, 10, 27, 2, 30, 250]],
-    ] as const) {
-      const expected = new Date(y, mo - 1, d, h, mi, 0, ms).getTime();
-      expect(DateTime.parse(text).millisecondsSinceEpoch).toBe(expected);
+    // An institution in a zone with daylight saving, on a phone in it or not.
+    InstitutionZone.set('Europe/Paris');
+    try {
+      for (const [text, expected] of [
+        // skipped: read with the offset before the change (+01:00)
+        ['2024-03-31T02:30:00', '2024-03-31T01:30:00.000Z'],
+        // repeated: its first passage (+02:00)
+        ['2024-10-27T02:30:00', '2024-10-27T00:30:00.000Z'],
+        ['2024-10-27T02:30:00.250', '2024-10-27T00:30:00.250Z'],
+        ['2024-07-05T14:05:09', '2024-07-05T12:05:09.000Z'],
+      ] as const) {
+        expect(DateTime.parse(text).toDate().toISOString()).toBe(expected);
+      }
+    } finally {
+      InstitutionZone.set();
     }
   });
 

@@ -1,8 +1,11 @@
 import { AppError } from './appError';
+import { InstitutionZone } from './institutionZone';
 
 /**
  * An immutable point in time as the backend exchanges it: an instant in milliseconds, the microseconds
- * beyond the millisecond (0 to 999), and whether the value is in UTC or in the device's local time.
+ * beyond the millisecond (0 to 999), and whether the value is in UTC or in local time. Local time is
+ * the institution's (`InstitutionZone`), not the phone's: the backend reads a time without a zone in
+ * its own zone, and a phone may be set to another.
  * A JS `Date` keeps neither the flag nor the microseconds, and the records' writers need both. Screens
  * call `toDate()` to format a value.
  */
@@ -96,7 +99,9 @@ export class DateTime {
         const month = Number(text.slice(5, 7));
         if (Number(text.slice(8, 10)) > daysInMonth(year, month)) return null;
       }
-      return new DateTime(Date.parse(text), 0, length !== 19 && length !== 23);
+      const zoned = length !== 19 && length !== 23;
+      if (zoned || InstitutionZone.isDeviceZone) return new DateTime(Date.parse(text), 0, zoned);
+      return DateTime.atMs(InstitutionZone.instantOf(Date.parse(text + 'Z')), 0, false);
     }
     if (length < 10 || text[4] !== '-' || text[7] !== '-') return null;
     const y0 = charCodeAt.call(text, 0) - 0x30;
@@ -245,12 +250,20 @@ export class DateTime {
     return DateTime.make(date.getTime(), 0, utc, String(date));
   }
 
+  /**
+   * The calendar day a Date shows in the phone's zone (a picker's day, the day on the screen), at
+   * midnight of the institution's zone: the day the backend counts it in.
+   */
+  static dayOf(date: Date): DateTime {
+    return DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate());
+  }
+
   /** The current instant, as a local value. */
   static now(): DateTime {
     return new DateTime(Date.now(), 0, false);
   }
 
-  /** A local wall-clock time; month 1 to 12. */
+  /** A wall-clock time of the institution's zone; month 1 to 12. */
   static local(
     year: number,
     month: number,
@@ -280,6 +293,15 @@ export class DateTime {
     return DateTime.make(ms, microsecond, true, `${year}-${month}-${day}`);
   }
 
+  /**
+   * A Date to format for people: a local value (one the app made, or a time the backend sent without
+   * a zone) as the institution's clock reads it; an instant the backend sent with its zone, in the
+   * phone's zone like every other time shown.
+   */
+  toDisplayDate(): Date {
+    return this.isUtc ? this.toDate() : this.toWallClockDate();
+  }
+
   /** The instant as a JS Date (microseconds dropped). */
   toDate(): Date {
     return new Date(this.millisecondsSinceEpoch);
@@ -293,28 +315,59 @@ export class DateTime {
     return this.isUtc ? this : new DateTime(this.millisecondsSinceEpoch, this.microsecond, true);
   }
 
-  // Wall-clock fields as held: UTC fields for a UTC value, local ones otherwise.
+  // Wall-clock fields as held: UTC fields for a UTC value, the institution's otherwise.
   get year(): number {
-    return this.isUtc ? this.toDate().getUTCFullYear() : this.toDate().getFullYear();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCFullYear() : date.getFullYear();
   }
   /** 1 to 12. */
   get month(): number {
-    return (this.isUtc ? this.toDate().getUTCMonth() : this.toDate().getMonth()) + 1;
+    const [date, utc] = this.fields();
+    return (utc ? date.getUTCMonth() : date.getMonth()) + 1;
   }
   get day(): number {
-    return this.isUtc ? this.toDate().getUTCDate() : this.toDate().getDate();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCDate() : date.getDate();
   }
   get hour(): number {
-    return this.isUtc ? this.toDate().getUTCHours() : this.toDate().getHours();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCHours() : date.getHours();
   }
   get minute(): number {
-    return this.isUtc ? this.toDate().getUTCMinutes() : this.toDate().getMinutes();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCMinutes() : date.getMinutes();
   }
   get second(): number {
-    return this.isUtc ? this.toDate().getUTCSeconds() : this.toDate().getSeconds();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCSeconds() : date.getSeconds();
   }
   get millisecond(): number {
-    return this.isUtc ? this.toDate().getUTCMilliseconds() : this.toDate().getMilliseconds();
+    const [date, utc] = this.fields();
+    return utc ? date.getUTCMilliseconds() : date.getMilliseconds();
+  }
+
+  /**
+   * A Date carrying the wall clock as held, and whether to read its UTC fields (a UTC value, or the
+   * institution's time on a phone set to another zone) or its local ones (the phone is in that zone).
+   */
+  private fields(): [Date, boolean] {
+    const ms = this.millisecondsSinceEpoch;
+    if (this.isUtc) return [new Date(ms), true];
+    if (InstitutionZone.isDeviceZone) return [new Date(ms), false];
+    return [new Date(ms + InstitutionZone.offsetAt(ms)), true];
+  }
+
+  /**
+   * A Date whose local fields are the wall clock as held, for formatting and date pickers, which work
+   * in the phone's zone: a local value reads as the institution's clock says it.
+   */
+  toWallClockDate(): Date {
+    const [f, utc] = this.fields();
+    if (!utc) return f;
+    const date = new Date(2000, 0, 1);
+    date.setFullYear(f.getUTCFullYear(), f.getUTCMonth(), f.getUTCDate());
+    date.setHours(f.getUTCHours(), f.getUTCMinutes(), f.getUTCSeconds(), f.getUTCMilliseconds());
+    return date;
   }
 
   /**
@@ -432,6 +485,7 @@ function daysInMonth(year: number, month: number): number {
 
 // The Date constructor and Date.UTC read years 0 to 99 as 1900 to 1999: those go through setFullYear.
 function localMs(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): number {
+  if (!InstitutionZone.isDeviceZone) return InstitutionZone.instantOf(utcMs(y, mo, d, h, mi, s, ms));
   if (y >= 100) return new Date(y, mo - 1, d, h, mi, s, ms).getTime();
   const date = new Date(2000, 0, 1);
   date.setFullYear(y, mo - 1, d);

@@ -13,4 +13,4 @@ export { Confirmcollecte } from './pages/Confirmcollecte';
 export { SignalerCollecte } from './pages/client/SignalerCollecte';
 export { RecuCollecte } from './pages/RecuCollecte';
 export { MaJournee } from './pages/MaJournee';
-export { Carnet } from './pages/Carnet';
+export { Carnet } from './pages/carnet/Carnet';

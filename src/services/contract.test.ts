@@ -99,8 +99,9 @@ describe('agent side', () => {
     const agent = await AgentService.getAgentById(1n);
     expect(agent).toMatchObject({ idAgent: 1n, codeAgent: 'AGT-001', zoneAffectation: 'Marché central' });
     expect(agent?.idUtilisateur).toBeGreaterThan(0n);
+    // Another agent's record reads as an unknown one's.
     expect(await AgentService.getAgentById(999n)).toBeNull();
-    expect(await failureOf(AgentService.getAgentById(2n))).toContain('403');
+    expect(await AgentService.getAgentById(2n)).toBeNull();
 
     const stats = await StatistiqueService.getMesStatistiques();
     expect(stats.agentId).toBe(1n);

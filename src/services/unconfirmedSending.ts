@@ -4,7 +4,7 @@
  * the person has seen it (`seen`); an unknown outcome leaves it pending, to be checked by sending it
  * again under its key. Only the backend's own answer settles anything (`outcomeOf`).
  */
-import { AppError, errorText, outcomeOfFailure, type Outcome, type SendKind } from '../models/appError';
+import { AppError, errorText, outcomeOfFailure, type SendKind } from '../models/appError';
 import { Collecte } from '../models/collecte';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../models/json';
 import type { SignalementCollecte } from '../models/signalementCollecte';
@@ -17,38 +17,8 @@ import {
 import { UserShared } from '../utils/shared/userShared';
 import { CollecteService } from './collecteService';
 import { knownOffline } from './connectivity';
+import { CHECK_NOT_SENT_OFFLINE, NOT_SENT_OFFLINE, OfflineError, SendFailure } from './sendFailure';
 import { SignalementCollecteService } from './signalementCollecteService';
-
-/** Said when the phone had no network at the press: nothing left it, nothing is kept or asked later. */
-export const NOT_SENT_OFFLINE: Record<UnconfirmedKind, string> = {
-  collecte: "Pas de connexion : la collecte n'a pas été envoyée",
-  signalement: "Pas de connexion : le signalement n'a pas été envoyé",
-};
-export const CHECK_NOT_SENT_OFFLINE = "Pas de connexion : la vérification n'a pas été envoyée";
-
-/** Nothing was sent: the phone had no network at the press. */
-export class OfflineError extends AppError {}
-
-/**
- * A write that did not end in a success, with its outcome from the table. Its text form is that of
- * the failure it carries.
- */
-export class SendFailure extends AppError {
-  constructor(
-    readonly outcome: Outcome,
-    readonly cause: unknown,
-  ) {
-    super(
-      cause instanceof AppError ? cause.message : errorText(cause),
-      cause instanceof AppError ? { status: cause.status, answer: cause.answer } : {},
-      cause,
-    );
-  }
-}
-
-/** The outcome of a failure of `send`/`resend` ('unknown' for one that is not theirs). */
-export const outcomeOfSend = (error: unknown): Outcome =>
-  error instanceof SendFailure ? error.outcome : 'unknown';
 
 interface Tracked<T> {
   kind: UnconfirmedKind;

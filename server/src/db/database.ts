@@ -69,8 +69,11 @@ CREATE TABLE IF NOT EXISTS collecte (
   preuve_photo         TEXT,
   date_enregistrement  TEXT NOT NULL
 );
-CREATE INDEX IF NOT EXISTS collecte_compte ON collecte(id_compte);
-CREATE INDEX IF NOT EXISTS collecte_agent ON collecte(id_agent);
+-- In the order of the lists (newest first), so that a long list is read page by page.
+CREATE INDEX IF NOT EXISTS collecte_compte_date ON collecte(id_compte, date_collecte, id_collecte);
+CREATE INDEX IF NOT EXISTS collecte_agent_date ON collecte(id_agent, date_collecte, id_collecte);
+DROP INDEX IF EXISTS collecte_compte;
+DROP INDEX IF EXISTS collecte_agent;
 
 CREATE TABLE IF NOT EXISTS retrait (
   id_retrait              INTEGER PRIMARY KEY,

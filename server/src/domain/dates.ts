@@ -123,15 +123,18 @@ function writable(date: Date): Date | null {
 
 /** Earliest day a collection may carry. */
 export const FIRST_COLLECTE_YEAR = 2020;
-/** How far ahead of the server's clock a device's clock may run. */
-const CLOCK_SKEW_MS = 24 * 3600_000;
+/**
+ * How far ahead of the server's clock a collection may be dated: a phone's clock a little fast, not a
+ * day to come (which would be counted in that day's figures).
+ */
+export const COLLECTE_AHEAD_MS = 10 * 60_000;
 
 /** Why a collection's date cannot be taken, or null. */
 export function collecteDateFault(date: Date, now = new Date()): string | null {
   if (date.getTime() < new Date(FIRST_COLLECTE_YEAR, 0, 1).getTime()) {
     return `La date de la collecte ne peut pas être antérieure à ${FIRST_COLLECTE_YEAR}`;
   }
-  if (date.getTime() > now.getTime() + CLOCK_SKEW_MS) {
+  if (date.getTime() > now.getTime() + COLLECTE_AHEAD_MS) {
     return 'La date de la collecte ne peut pas être dans le futur';
   }
   return null;

@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import type { Db } from '../db/database';
+import { cached } from '../db/statements';
 import { localDateTime } from '../domain/dates';
 import { badRequest, conflict } from './errors';
 
@@ -30,29 +32,61 @@ const KEY_REQUIRED =
 export const KEY_RETENTION_DAYS = 30;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** Longest stretch of purging before the other requests get their turn. */
+const PURGE_SLICE_MS = 5;
+
 /**
- * Drops the outcomes kept longer than KEY_RETENTION_DAYS before `now`; returns how many. The times are
- * stored with their zone's offset, which SQLite's julianday reads.
+ * Drops the outcomes kept longer than KEY_RETENTION_DAYS before `now`; resolves with how many. The
+ * times are stored with their zone's offset, which SQLite's julianday reads. The table is walked by
+ * rowid in ranges sized to about PURGE_SLICE_MS of work, one transaction each, the event loop taking
+ * its other work between two: a million old keys never hold a request for long. `stopped` ends the
+ * walk early (the server is closing).
  */
-export function purgeIdempotency(db: Db, now: Date = new Date()): number {
+export async function purgeIdempotency(
+  db: Db,
+  now: Date = new Date(),
+  stopped: () => boolean = () => false,
+): Promise<number> {
   const cutoff = new Date(now.getTime() - KEY_RETENTION_DAYS * DAY_MS).toISOString();
-  return db.prepare('DELETE FROM idempotence WHERE julianday(date_creation) < julianday(?)').run(cutoff)
-    .changes;
+  const { top } = cached(db, 'SELECT max(rowid) AS top FROM idempotence').get() as { top: number | null };
+  const drop = cached(
+    db,
+    'DELETE FROM idempotence WHERE rowid > ? AND rowid <= ? AND julianday(date_creation) < julianday(?)',
+  );
+  let purged = 0;
+  let span = 1000;
+  for (let from = 0; top !== null && from < top && !stopped();) {
+    const started = performance.now();
+    const to = Math.min(top, from + span);
+    purged += db.transaction(() => drop.run(from, to, cutoff).changes)();
+    from = to;
+    const took = performance.now() - started;
+    span = took < PURGE_SLICE_MS / 2 ? span * 2 : took > PURGE_SLICE_MS ? Math.max(100, span >> 1) : span;
+    await nextTurn();
+  }
+  return purged;
 }
 
-/** Purges now and then once a day until `stop` is called. */
+/**
+ * Purges soon after the start (not before it: the start does not wait for old keys) and then once a
+ * day, until the returned stop is called.
+ */
 export function schedulePurge(db: Db, onError: (error: unknown) => void): () => void {
+  let stopped = false;
   const run = () => {
-    try {
-      purgeIdempotency(db);
-    } catch (error) {
-      onError(error);
-    }
+    purgeIdempotency(db, new Date(), () => stopped).catch((error: unknown) => {
+      if (!stopped) onError(error);
+    });
   };
-  run();
+  const first = setTimeout(run, 1000);
+  first.unref();
   const timer = setInterval(run, DAY_MS);
   timer.unref();
-  return () => clearInterval(timer);
+  return () => {
+    stopped = true;
+    clearTimeout(first);
+    clearInterval(timer);
+  };
 }
 
 const RACED =

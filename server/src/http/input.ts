@@ -79,6 +79,25 @@ export function readText(obj: JsonObject, keys: readonly string[], opts: TextOpt
   return text;
 }
 
+/**
+ * An optional web address (a photo's): only http and https, so that a client showing it as a link or
+ * an image never runs a `javascript:` or `data:` address it was given.
+ */
+export function readWebAddress(obj: JsonObject, keys: readonly string[], maxLength = 500): string | null {
+  const text = readText(obj, keys, { maxLength });
+  if (text === null) return null;
+  let url: URL | null = null;
+  try {
+    url = new URL(text);
+  } catch {
+    url = null;
+  }
+  if (url === null || (url.protocol !== 'http:' && url.protocol !== 'https:') || url.hostname === '') {
+    throw badRequest(`Le champ « ${pick(obj, keys)![0]} » doit être une adresse web en http:// ou https://`);
+  }
+  return text;
+}
+
 export function requireText(
   obj: JsonObject,
   keys: readonly string[],

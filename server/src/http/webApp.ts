@@ -77,6 +77,13 @@ export function chooseEncoding(accept: string | undefined): Encoding | null {
   return null;
 }
 
+/** The Accept-Encoding header without brotli: what the client takes besides it. */
+const withoutBrotli = (accept: string | undefined) =>
+  (accept ?? '')
+    .split(',')
+    .filter((part) => part.trim().toLowerCase().split(';')[0] !== 'br')
+    .join(',');
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
@@ -113,9 +120,21 @@ export async function registerWebApp(app: FastifyInstance, webDir: string | null
   }
   // The page's own policy (the one its build declared), sent with each of its files.
   let policy = servedPolicy(fs.readFileSync(index, 'utf8'));
+  // Links are followed only to files inside the build: its real path, not the one the request names.
+  const realRoot = fs.realpathSync(root);
+  const inside = async (file: string) => {
+    const real = await fs.promises.realpath(file).catch(() => null);
+    return real !== null && (real === realRoot || real.startsWith(realRoot + path.sep));
+  };
+
+  // Each file is compressed once per encoding and kept; a brotli of a large bundle takes seconds at
+  // its best quality, so until it is ready a client that also takes gzip gets gzip.
   const compressed = new Map<string, Promise<Buffer>>();
+  const ready = new Set<string>();
+  const keyOf = (file: string, stat: fs.Stats, encoding: Encoding) =>
+    `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
   const compress = (file: string, stat: fs.Stats, encoding: Encoding, raw: Buffer) => {
-    const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
+    const key = keyOf(file, stat, encoding);
     let body = compressed.get(key);
     if (!body) {
       body =
@@ -123,6 +142,10 @@ export async function registerWebApp(app: FastifyInstance, webDir: string | null
           ? brotli(raw, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11 } })
           : gzip(raw, { level: 9 });
       compressed.set(key, body);
+      body.then(
+        () => ready.add(key),
+        () => compressed.delete(key),
+      );
     }
     return body;
   };
@@ -138,6 +161,7 @@ export async function registerWebApp(app: FastifyInstance, webDir: string | null
       file = index;
       stat = await fs.promises.stat(file);
     }
+    if (!(await inside(file))) return reply.callNotFound();
     const extension = path.extname(file).toLowerCase();
     const raw = await fs.promises.readFile(file);
     // A new build put in place while the server runs brings its own policy.
@@ -151,8 +175,13 @@ export async function registerWebApp(app: FastifyInstance, webDir: string | null
         'Cache-Control',
         file !== index && HASHED.test(urlPath) ? 'public, max-age=31536000, immutable' : 'no-cache',
       );
-    const encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(request.headers['accept-encoding']) : null;
+    const accepted = request.headers['accept-encoding'];
+    let encoding = COMPRESSIBLE.has(extension) ? chooseEncoding(accepted) : null;
     if (encoding === null) return reply.send(raw);
+    if (encoding === 'br' && !ready.has(keyOf(file, stat, 'br')) && chooseEncoding(withoutBrotli(accepted))) {
+      void compress(file, stat, 'br', raw);
+      encoding = 'gzip';
+    }
     const body = await compress(file, stat, encoding, raw);
     return reply.header('Content-Encoding', encoding).send(body);
   };

@@ -4,7 +4,7 @@ import type { AgentRow } from '../domain/rows';
 import { agentStatistics } from '../domain/statistics';
 import { fromCentimes } from '../domain/money';
 import type { AppContext } from '../http/context';
-import { forbidden, notFound } from '../http/errors';
+import { notFound } from '../http/errors';
 import { pathId } from '../http/input';
 import { principalOf, requireAgent, requireCommercant } from '../http/principal';
 
@@ -14,9 +14,9 @@ export function registerAgentRoutes(app: FastifyInstance, { db, config }: AppCon
   app.get<{ Params: { id: string } }>('/agents/:id', async (request) => {
     const id = pathId(request.params.id);
     const caller = principalOf(request);
-    const agent = agentById.get(id) as AgentRow | undefined;
+    // Another agent's record answers as an unknown one: the ids cannot be tried one by one.
+    const agent = caller.agentId === id ? (agentById.get(id) as AgentRow | undefined) : undefined;
     if (!agent) throw notFound('Agent introuvable');
-    if (caller.agentId !== id) throw forbidden('Vous ne pouvez consulter que votre propre fiche');
     return agentJson(agent, caller.email);
   });
 

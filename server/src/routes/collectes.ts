@@ -5,6 +5,7 @@ import type { CollecteRow } from '../domain/rows';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, forbidden } from '../http/errors';
 import { Idempotency } from '../http/idempotency';
+import { sendJsonList } from '../http/jsonList';
 import {
   asText,
   bodyObject,
@@ -13,7 +14,7 @@ import {
   readDateTime,
   readDay,
   readReference,
-  readText,
+  readWebAddress,
   requireText,
 } from '../http/input';
 import { accessibleCompte, requireAgent, requireCommercant } from '../http/principal';
@@ -31,8 +32,19 @@ export const COLLECTE_SELECT = `
 const ORDER = 'ORDER BY co.date_collecte DESC, co.id_collecte DESC';
 
 export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext): void {
-  const ofCompte = db.prepare(`${COLLECTE_SELECT} WHERE co.id_compte = ? ${ORDER}`);
-  const ofAgent = db.prepare(`${COLLECTE_SELECT} WHERE co.id_agent = ? ${ORDER}`);
+  // A list page by page: the first rows, then those after the last one sent.
+  const pages = (column: string) => {
+    const first = db.prepare(`${COLLECTE_SELECT} WHERE ${column} = ? ${ORDER} LIMIT ?`);
+    const after = db.prepare(
+      `${COLLECTE_SELECT} WHERE ${column} = ? AND (co.date_collecte, co.id_collecte) < (?, ?) ${ORDER} LIMIT ?`,
+    );
+    return (id: number) => (last: CollecteRow | null, limit: number) =>
+      (last === null
+        ? first.all(id, limit)
+        : after.all(id, last.date_collecte, last.id_collecte, limit)) as CollecteRow[];
+  };
+  const ofCompte = pages('co.id_compte');
+  const ofAgent = pages('co.id_agent');
   const byId = db.prepare(`${COLLECTE_SELECT} WHERE co.id_collecte = ?`);
   const insert = db.prepare(
     `INSERT INTO collecte (id_compte, id_agent, montant_centimes, date_collecte, mode_paiement, preuve_photo,
@@ -43,16 +55,16 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
   const balance = db.prepare('SELECT solde_centimes FROM compte WHERE id_compte = ?');
   const idempotency = new Idempotency(db);
 
-  app.get<{ Params: { numero: string } }>('/collectes/compte/:numero', async (request) => {
+  app.get<{ Params: { numero: string } }>('/collectes/compte/:numero', async (request, reply) => {
     const compte = accessibleCompte(db, request, checkNumero(request.params.numero));
-    return (ofCompte.all(compte.id_compte) as CollecteRow[]).map(collecteNested);
+    return sendJsonList(reply, { page: ofCompte(compte.id_compte), present: collecteNested });
   });
 
-  app.get<{ Params: { id: string } }>('/collectes/agent/:id', async (request) => {
+  app.get<{ Params: { id: string } }>('/collectes/agent/:id', async (request, reply) => {
     const agentId = requireAgent(request);
     if (pathId(request.params.id) !== agentId)
       throw forbidden('Vous ne pouvez consulter que vos propres collectes');
-    return { data: (ofAgent.all(agentId) as CollecteRow[]).map(collecteSnake) };
+    return sendJsonList(reply, { page: ofAgent(agentId), present: collecteSnake }, true);
   });
 
   app.post('/collectes', async (request, reply) => {
@@ -75,7 +87,7 @@ export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext)
     if (!(MODES_PAIEMENT as readonly string[]).includes(mode)) {
       throw badRequest(`Mode de paiement inconnu: choisissez ${MODES_PAIEMENT.join(', ')}`);
     }
-    const preuve = readText(body, ['preuvePhoto', 'preuve_photo'], { maxLength: 500 });
+    const preuve = readWebAddress(body, ['preuvePhoto', 'preuve_photo']);
     const compte = accessibleCompte(db, request, checkNumero(numero));
     if (compte.statut_compte !== 'ACTIF') throw conflict("Ce compte n'est pas actif");
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { localDateTime } from '../domain/dates';
+import { byNom, byZone } from '../domain/frenchOrder';
 import {
   commercantBareRef,
   commercantNested,
@@ -12,7 +13,7 @@ import { foldText, phoneDigits } from '../db/database';
 import { cached } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, forbidden } from '../http/errors';
-import { bodyObject, pathId, readText, requireText } from '../http/input';
+import { bodyObject, pathId, readText, readWebAddress, requireText } from '../http/input';
 import { type CompteRow, checkCommercantAccess, requireAgent, requireCommercant } from '../http/principal';
 import { openCompte } from './comptes';
 import { RETRAIT_SELECT } from './retraits';
@@ -27,18 +28,18 @@ export function likeContains(text: string): string {
 /** A search text that can only be (part of) a telephone number. */
 const PHONE_LIKE = /^[+\d\s().\-/]+$/;
 
-const SORTS: Record<string, string> = {
-  nom: 'nom_complet COLLATE NOCASE, id_commercant',
-  zone: 'zone_collecte COLLATE NOCASE, nom_complet COLLATE NOCASE, id_commercant',
-  date: 'date_creation DESC, id_commercant DESC',
+/** The search's orders: names and zones in French order (sorted here), dates by SQLite. */
+const SORTS: Record<string, { sql: string; compare?: (a: CommercantRow, b: CommercantRow) => number }> = {
+  nom: { sql: 'id_commercant', compare: byNom },
+  zone: { sql: 'id_commercant', compare: byZone },
+  date: { sql: 'date_creation DESC, id_commercant DESC' },
 };
 
 export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContext): void {
   const byId = db.prepare('SELECT * FROM commercant WHERE id_commercant = ?');
   const agentOf = db.prepare('SELECT code_agent, nom_agent FROM agent WHERE id_agent = ?');
-  const ofAgent = db.prepare(
-    'SELECT * FROM commercant WHERE id_agent = ? ORDER BY nom_complet COLLATE NOCASE, id_commercant',
-  );
+  const ofAgentRows = db.prepare('SELECT * FROM commercant WHERE id_agent = ?');
+  const ofAgent = { all: (agentId: number) => (ofAgentRows.all(agentId) as CommercantRow[]).sort(byNom) };
 
   const nested = (c: CommercantRow) => commercantNested(c, agentOf.get(c.id_agent) as AgentRow);
 
@@ -93,8 +94,9 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
     // The ORDER BY clause comes from the fixed table above, never from the request.
     const rows = cached(
       db,
-      `SELECT * FROM commercant WHERE id_agent = ? AND (${where.join(' OR ')}) ORDER BY ${order}`,
+      `SELECT * FROM commercant WHERE id_agent = ? AND (${where.join(' OR ')}) ORDER BY ${order.sql}`,
     ).all(...params) as CommercantRow[];
+    if (order.compare) rows.sort(order.compare);
     return rows.map(nested);
   });
 
@@ -148,7 +150,7 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
         maxLength: 300,
         missing: "L'adresse repère est obligatoire",
       }),
-      photo_profil_url: readText(body, ['photoProfilUrl', 'photo_profil_url'], { maxLength: 500 }),
+      photo_profil_url: readWebAddress(body, ['photoProfilUrl', 'photo_profil_url']),
       date_creation: localDateTime(new Date()),
     };
     if (!EMAIL.test(fields.email)) throw badRequest('Veuillez entrer un email valide');

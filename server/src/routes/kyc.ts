@@ -9,7 +9,7 @@ import {
   bodyObject,
   pathId,
   readReference,
-  readText,
+  readWebAddress,
   requireText,
 } from '../http/input';
 import { checkCommercantAccess, requireAgent } from '../http/principal';
@@ -27,8 +27,8 @@ function documentFields(body: JsonObject) {
       maxLength: 50,
       missing: 'Le numéro de pièce est obligatoire',
     }),
-    photo_recto_url: readText(body, ['photoRectoUrl', 'photo_recto_url'], { maxLength: 500 }),
-    photo_verso_url: readText(body, ['photoVersoUrl', 'photo_verso_url'], { maxLength: 500 }),
+    photo_recto_url: readWebAddress(body, ['photoRectoUrl', 'photo_recto_url']),
+    photo_verso_url: readWebAddress(body, ['photoVersoUrl', 'photo_verso_url']),
   };
 }
 

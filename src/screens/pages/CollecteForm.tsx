@@ -26,7 +26,7 @@ import {
   modeLabel,
   parseCollecteMontant,
 } from './collecteEntry';
-import { CarnetButton } from './CarnetButton';
+import { CarnetButton } from './carnet/CarnetButton';
 import { detailsStyles } from './detailsStyles';
 
 const FOCUS_DELAY_MS = 200;
@@ -65,8 +65,9 @@ export interface CollecteFormState {
   setNumeroCompte: (numero: string) => void;
   montant: string;
   setMontant: (montant: string) => void;
-  date: Date;
-  setDate: (date: Date) => void;
+  /** Local: the institution's wall clock. */
+  date: DateTime;
+  setDate: (date: DateTime) => void;
   modePaiement: string;
   setModePaiement: (mode: string) => void;
   pickerOpen: boolean;
@@ -91,7 +92,7 @@ export function useCollecteForm(
   const [choice, setChoice] = useState<{ from: readonly Compte[]; numero: string } | null>(null);
   const _selectedNumeroCompte =
     choice !== null && choice.from === comptes ? choice.numero : (comptes[0]?.numeroCompte ?? null);
-  const [_selectedDate, setSelectedDate] = useState(() => new Date());
+  const [_selectedDate, setSelectedDate] = useState(() => DateTime.now());
   const [_selectedModePaiement, setSelectedModePaiement] = useState<string>(MODES_PAIEMENT[0]);
   const [_isSavingCollecte, setIsSavingCollecte] = useState(false);
   const [montant, setMontant] = useState('');
@@ -126,7 +127,7 @@ export function useCollecteForm(
           numeroCompte: _selectedNumeroCompte,
           idAgent: agentId,
           montant: amount,
-          dateCollecte: DateTime.fromDate(_selectedDate),
+          dateCollecte: _selectedDate,
           modePaiement: _selectedModePaiement,
         });
         navigation.push('Confirmcollecte', { collecte, commercant });
@@ -160,13 +161,18 @@ export function useCollecteForm(
   };
 }
 
+export const COMPTES_NOT_LOADED = "Les comptes n'ont pas pu être chargés.";
+
 /** The "Nouvelle Collecte" card: account, amount, date and payment mode. */
 export function CollecteCard({
   form,
   attachAmount,
+  comptesLoaded,
 }: {
   form: CollecteFormState;
   attachAmount: (input: NativeTextInput | null) => void;
+  /** False while the accounts are not known (their load failed): they are not said to be none. */
+  comptesLoaded: boolean;
 }) {
   const selected = form.comptes.find((c) => c.numeroCompte === form.numeroCompte);
   return (
@@ -178,7 +184,12 @@ export function CollecteCard({
         </Text>
       </View>
       <View style={detailsStyles.cardBody}>
-        {form.comptes.length === 0 ? (
+        {!comptesLoaded ? (
+          <View style={styles.infoBlock}>
+            <MaterialIcons name="cloud-off" size={20} color={colors.orange} />
+            <Text style={styles.infoBlockText}>{COMPTES_NOT_LOADED}</Text>
+          </View>
+        ) : form.comptes.length === 0 ? (
           <View style={styles.infoBlock}>
             <MaterialIcons name="info-outline" size={20} color={colors.orange} />
             <Text style={styles.infoBlockText}>Aucun compte trouvé pour ce commerçant</Text>
@@ -228,10 +239,12 @@ export function CollecteCard({
               onPress={() => form.setPickerOpen(true)}
               accessibilityRole="button"
               // The name holds what the field shows, so a voice command can say either.
-              accessibilityLabel={`Date de la collecte : ${format(form.date, 'dd MMM yyyy', { locale: fr })}`}
+              accessibilityLabel={`Date de la collecte : ${format(form.date.toWallClockDate(), 'dd MMM yyyy', { locale: fr })}`}
             >
               <MaterialIcons name="calendar-today" size={18} color={colors.textMuted} />
-              <Text style={styles.dateText}>{format(form.date, 'dd MMM yyyy', { locale: fr })}</Text>
+              <Text style={styles.dateText}>
+                {format(form.date.toWallClockDate(), 'dd MMM yyyy', { locale: fr })}
+              </Text>
             </Pressable>
           </View>
           <View style={styles.half}>
@@ -283,7 +296,7 @@ export function CollecteSaveBand({ form }: { form: CollecteFormState }) {
         locale="fr"
         mode="single"
         visible={form.pickerOpen}
-        date={form.date}
+        date={form.date.toWallClockDate()}
         validRange={DATE_RANGE}
         onDismiss={() => form.setPickerOpen(false)}
         onConfirm={({ date }) => {

@@ -11,7 +11,8 @@ import { heading } from '../../components/heading';
 import { Collecte } from '../../models/collecte';
 import { DateTime } from '../../models/dateTime';
 import { navigationRef, replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
-import { keptOf, outcomeOfSend, UnconfirmedCollectes } from '../../services/unconfirmedSending';
+import { outcomeOfSend } from '../../services/sendFailure';
+import { keptOf, UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { cardShadow, colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
 import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
@@ -333,7 +334,8 @@ function UnconfirmedPrompt({
   onOther: () => void;
 }) {
   // A recorded one needs no check: the agent says whether it is this one.
-  const verifyLabel = send.state === 'pending' ? 'Vérifier cette collecte' : "C'est celle-ci";
+  const pending = send.state === 'pending';
+  const verifyLabel = pending ? 'Vérifier cette collecte' : "C'est celle-ci";
   return (
     <View style={styles.prompt} accessibilityRole="alert">
       <View style={styles.promptHead}>
@@ -355,7 +357,7 @@ function UnconfirmedPrompt({
         {busy ? (
           <ActivityIndicator size={18} color={colors.onAccent} />
         ) : (
-          <MaterialIcons name="refresh" size={22} color={colors.onAccent} />
+          <MaterialIcons name={pending ? 'refresh' : 'check-circle'} size={22} color={colors.onAccent} />
         )}
         <Text style={styles.buttonText}>{busy ? 'Vérification...' : verifyLabel}</Text>
       </Pressable>

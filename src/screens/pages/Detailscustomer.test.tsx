@@ -5,10 +5,12 @@ import { TextInput } from 'react-native';
 import type { Collecte } from '../../models/collecte';
 import { Commercant } from '../../models/commercant';
 import { navigationRef, type RootStackParamList } from '../../navigation';
+import type { HttpResponse } from '../../services/http';
 import { answer, scriptRoutes, type Answer, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
 import { settleTimers } from '../../testing/settleTimers';
 import { TokenShared } from '../../utils/shared/tokenShared';
+import { UnconfirmedSends } from '../../utils/shared/unconfirmedSends';
 import { UserShared } from '../../utils/shared/userShared';
 import { Detailscustomer } from './Detailscustomer';
 
@@ -190,15 +192,52 @@ test('no account, no address, no photo: those lines are left out and the collect
   expect(stackNames()).toEqual(['HomeApp', 'Detailscustomer']);
 });
 
-test('a merchant without an id sends nothing and shows the error block over the form', async () => {
+test('a merchant without an id sends nothing; the error block, and no KYC or accounts said absent', async () => {
   open(new Commercant({ ...MARIE, idCommercant: null }));
   const block = await screen.findByRole('alert');
   expect(within(block).getByText(/^Erreur lors du chargement des données: Exception: /)).toBeTruthy();
   expect(http!.requests).toHaveLength(0);
   expect(screen.getByText('Marie Ngono')).toBeTruthy();
-  expect(screen.getByLabelText('Numéro de pièce')).toBeTruthy();
-  expect(screen.getByText('Aucun compte trouvé pour ce commerçant')).toBeTruthy();
+  expect(screen.getByText("Le KYC n'a pas pu être chargé.")).toBeTruthy();
+  expect(screen.getByText("Les comptes n'ont pas pu être chargés.")).toBeTruthy();
 });
+
+test.each<[string, HttpResponse | Error]>([
+  ['no connection', new Error('Network request failed')],
+  ['a server error', answer(500, '{"message":"panne"}')],
+])(
+  '%s: the KYC and accounts read as not loaded, never as none; « Réessayer » loads them',
+  async (_case, failure) => {
+    let broken = true;
+    open(MARIE, {
+      'GET /kyc/commercant/3': () => {
+        if (!broken) return NOT_FOUND;
+        if (failure instanceof Error) throw failure;
+        return failure;
+      },
+    });
+    expect(
+      within(await screen.findByRole('alert')).getByText(
+        /^Erreur lors du chargement des données: Exception: Erreur lors de la récupération du KYC: /,
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText("Le KYC n'a pas pu être chargé.")).toBeTruthy();
+    expect(screen.getByText("Les comptes n'ont pas pu être chargés.")).toBeTruthy();
+    for (const absent of ['REQUIS', 'Aucun compte trouvé pour ce commerçant', 'Numéro de compte']) {
+      expect(screen.queryByText(absent)).toBeNull();
+    }
+    expect(screen.queryByRole('button', { name: 'Enregistrer KYC' })).toBeNull();
+    expect(screen.queryByLabelText('KYC non vérifié')).toBeNull();
+
+    broken = false;
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Réessayer' })));
+    await loaded();
+    expect(screen.getByText('REQUIS')).toBeTruthy();
+    expect(screen.getByText('CPT001')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText("Le KYC n'a pas pu être chargé.")).toBeNull();
+  },
+);
 
 test('a failed load shows its error block; the KYC request came first and alone', async () => {
   open(MARIE, { 'GET /comptes/commercant/3': answer(500, '{"message":"panne"}') });
@@ -271,7 +310,7 @@ test('the chosen account, a picked day at midnight and Mobile Money go into the 
   expect(collecte.numeroCompte).toBe('CPT002');
   expect(collecte.modePaiement).toBe('Mobile_Money');
   expect(collecte.montant).toBe(-1500);
-  expect(collecte.dateCollecte?.toDate()).toEqual(new Date(2024, 1, 3));
+  expect(collecte.dateCollecte?.toIsoString()).toBe('2024-02-03T00:00:00.000');
 });
 
 test('« Carnet » opens the card of the account chosen in the form, with the merchant and no fee rate', async () => {
@@ -342,4 +381,34 @@ test('when the load takes longer than 200 ms, the amount gets the focus as soon 
   expect(
     (focus.mock.contexts.at(-1) as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
   ).toBe('Montant');
+});
+
+test('a collection recorded after the agent came back here: the balances are read again in place', async () => {
+  let solde = 15000.6;
+  open(MARIE, {
+    'GET /comptes/commercant/3': () =>
+      answer(200, `[{"numeroCompte":"CPT001","soldeActuel":${solde.toFixed(1)},"statutCompte":"ACTIF"}]`),
+  });
+  await loaded();
+  fireEvent.changeText(screen.getByLabelText('Montant', { exact: true }), '41019');
+  solde += 41019;
+  await act(async () => {
+    await UnconfirmedSends.put('collecte', 7n, {
+      key: 'k1',
+      body: '{}',
+      numeroCompte: 'CPT001',
+      montant: 41019,
+      nomCommercant: 'Marie Ngono',
+      sentAt: Date.now(),
+      state: 'recorded',
+    });
+  });
+  await waitFor(() => expect(paths().filter((p) => p === 'GET /comptes/commercant/3')).toHaveLength(2));
+  await waitFor(() =>
+    expect(screen.getByRole('combobox', { name: 'Compte' })).toHaveAccessibilityValue({
+      text: 'CPT001 - 56020 FCFA',
+    }),
+  );
+  // The entry is kept: the agent decides what it was.
+  expect(screen.getByLabelText('Montant', { exact: true }).props.value).toBe('41019');
 });

@@ -1,7 +1,7 @@
 import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { touchTarget } from '../../components/touchTarget';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
@@ -16,6 +16,7 @@ import { useAppNavigation, type RootStackParamList } from '../../navigation';
 import { CompteService } from '../../services/compteService';
 import { KYCService } from '../../services/kycService';
 import { cardShadow, colors } from '../../theme';
+import { UnconfirmedSends } from '../../utils/shared/unconfirmedSends';
 import { useLoad } from '../../utils/useLoad';
 import { CollecteCard, CollecteSaveBand, useAmountFocus, useCollecteForm } from './CollecteForm';
 import { KycCard, useKycForm } from './KycCard';
@@ -26,7 +27,7 @@ interface Loaded {
   comptes: Compte[];
 }
 
-const NOTHING: Loaded = { kyc: null, comptes: [] };
+const NO_COMPTES: readonly Compte[] = [];
 
 /** One merchant: its information, its KYC, and the entry of a new collection. */
 export function Detailscustomer() {
@@ -46,11 +47,25 @@ export function Detailscustomer() {
     (error: unknown) => setErrorMessage(`Erreur lors du chargement des données: ${errorText(error)}`),
     [],
   );
+  // None until a load has succeeded: a KYC and accounts never loaded are not shown as absent.
   const {
     isLoading: _isLoading,
     data,
+    error: loadError,
     reload,
-  } = useLoad(load, NOTHING, 'Erreur lors du chargement du commerçant: ', { onFailure: showLoadFailure });
+    refresh,
+  } = useLoad<Loaded | null>(load, null, 'Erreur lors du chargement du commerçant: ', {
+    onFailure: showLoadFailure,
+  });
+  // A collection that the agent left during its save and that was recorded since: the balances shown
+  // are read again, in place, so that the screen does not say the money is not there.
+  useEffect(
+    () =>
+      UnconfirmedSends.subscribe((kind) => {
+        if (kind === 'collecte' && navigation.isFocused()) void refresh();
+      }),
+    [navigation, refresh],
+  );
   const _loadData = useCallback(() => {
     setErrorMessage(null);
     return reload();
@@ -58,7 +73,8 @@ export function Detailscustomer() {
 
   const attachAmount = useAmountFocus();
   const kycForm = useKycForm(commercant, setErrorMessage, _loadData);
-  const collecteForm = useCollecteForm(commercant, data.comptes, setErrorMessage);
+  const comptes = data?.comptes ?? NO_COMPTES;
+  const collecteForm = useCollecteForm(commercant, comptes, setErrorMessage);
 
   const appBar = (
     <Appbar.Header style={[styles.appBar, APP_BAR_GROWS]} statusBarHeight={0}>
@@ -91,10 +107,19 @@ export function Detailscustomer() {
       <ScrollView {...FORM_SCROLL}>
         {/* A tap outside the fields closes the keyboard. Not a stop of the Tab key, nor a thing to name. */}
         <Pressable style={styles.scroll} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
-          {_errorMessage !== null && <ErrorBlock message={_errorMessage} />}
-          <MerchantInfoCard commercant={commercant} hasKyc={data.kyc !== null} comptes={data.comptes} />
-          <KycCard kyc={data.kyc} form={kycForm} />
-          <CollecteCard form={collecteForm} attachAmount={attachAmount} />
+          {_errorMessage !== null && (
+            <ErrorBlock
+              message={_errorMessage}
+              onRetry={loadError !== null ? () => void _loadData() : undefined}
+            />
+          )}
+          <MerchantInfoCard
+            commercant={commercant}
+            hasKyc={data === null ? null : data.kyc !== null}
+            comptes={comptes}
+          />
+          <KycCard kyc={data === null ? undefined : data.kyc} form={kycForm} />
+          <CollecteCard form={collecteForm} attachAmount={attachAmount} comptesLoaded={data !== null} />
         </Pressable>
       </ScrollView>
       <CollecteSaveBand form={collecteForm} />

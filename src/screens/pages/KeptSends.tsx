@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { MaterialIcons } from '../../components/icons';
-import { outcomeOfSend } from '../../services/unconfirmedSending';
+import { outcomeOfSend } from '../../services/sendFailure';
 import { colors } from '../../theme';
 import { UnconfirmedSends, type UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 import { Toast } from '../../utils/types/toast';

@@ -3,7 +3,7 @@ import { touchTarget } from '../../components/touchTarget';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
 
-import { MaterialCommunityIcons } from '../../components/icons';
+import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { SelectField } from '../../components/SelectField';
 import { heading } from '../../components/heading';
 import { AppError, errorText } from '../../models/appError';
@@ -14,6 +14,8 @@ import { colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
 import { kycBadge, TYPES_DOCUMENT } from './collecteEntry';
 import { detailsStyles } from './detailsStyles';
+
+export const KYC_NOT_LOADED = "Le KYC n'a pas pu être chargé.";
 
 export interface KycForm {
   typeDocument: string;
@@ -69,8 +71,27 @@ export function useKycForm(
   return { typeDocument, setTypeDocument, numeroPiece, setNumeroPiece, isSaving, save: _saveKYC };
 }
 
-/** The KYC card: its badge, and the form while the merchant has none, else the document on file. */
-export function KycCard({ kyc, form }: { kyc: KYC | null; form: KycForm }) {
+/**
+ * The KYC card: its badge, and the form while the merchant has none, else the document on file.
+ * `kyc` undefined: the load failed before the KYC was known, and the card says so, without a form.
+ */
+export function KycCard({ kyc, form }: { kyc: KYC | null | undefined; form: KycForm }) {
+  if (kyc === undefined) {
+    return (
+      <View style={[detailsStyles.card, styles.kycCard, { borderLeftColor: colors.grey }]}>
+        <View style={detailsStyles.cardHeader}>
+          <MaterialCommunityIcons name="account-check-outline" size={22} color={colors.accent} />
+          <Text {...heading(2)} style={detailsStyles.cardTitleBold}>
+            Vérification KYC
+          </Text>
+        </View>
+        <View style={styles.notLoaded}>
+          <MaterialIcons name="cloud-off" size={20} color={colors.grey} />
+          <Text style={styles.notLoadedText}>{KYC_NOT_LOADED}</Text>
+        </View>
+      </View>
+    );
+  }
   const badge = kycBadge(kyc !== null);
   return (
     <View style={[detailsStyles.card, styles.kycCard, { borderLeftColor: badge.edge }]}>
@@ -150,4 +171,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   kycLine: { marginTop: 6 },
+  notLoaded: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 14, marginBottom: 16 },
+  notLoadedText: { flex: 1, marginLeft: 8, color: colors.grey, fontSize: 14 },
 });

@@ -24,6 +24,7 @@ import { TokenShared } from '../../utils/shared/tokenShared';
 import { UserShared } from '../../utils/shared/userShared';
 import { LoginAuth } from '../../utils/types/loginAuth';
 import { readUserInfo } from '../../utils/types/loginResponse';
+import { runWorkspacesAhead } from '../../workspacesPrefetch';
 import { Toast } from '../../utils/types/toast';
 import { useAction } from '../../utils/useAction';
 import { emailError, passwordError, shellForRole, signInFailureText } from './loginForm';
@@ -68,7 +69,10 @@ export function Login() {
     },
     work: async () => {
       const trimmedEmail = email.trim();
-      const response = await Auth.login(new LoginAuth(trimmedEmail, password));
+      const answer = Auth.login(new LoginAuth(trimmedEmail, password));
+      // The shell's code gets ready while the answer is awaited (on the web, where it is a chunk).
+      runWorkspacesAhead();
+      const response = await answer;
       await TokenShared.save(response.token);
       const role = response.role ?? 'Agent';
       const user = readUserInfo(response.userInfo ?? {});

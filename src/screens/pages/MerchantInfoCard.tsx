@@ -16,7 +16,8 @@ export function MerchantInfoCard({
   comptes,
 }: {
   commercant: Commercant;
-  hasKyc: boolean;
+  /** None while the KYC is not known (its load failed): no mark is shown. */
+  hasKyc: boolean | null;
   comptes: readonly Compte[];
 }) {
   return (
@@ -26,7 +27,7 @@ export function MerchantInfoCard({
         <Text {...heading(2)} style={styles.cardTitle}>
           INFORMATIONS DU COMMERCANT
         </Text>
-        {hasKyc ? (
+        {hasKyc === null ? null : hasKyc ? (
           <MaterialCommunityIcons
             name="check-decagram"
             size={22}

@@ -48,6 +48,11 @@ test.each([
   expect(compteOptionLabel(compte)).toBe(label);
 });
 
-test('a picked day is kept at local midnight', () => {
-  expect(atMidnight(new Date(2024, 2, 5, 14, 33, 12, 400))).toEqual(new Date(2024, 2, 5));
+test.each([
+  [new Date(2024, 2, 5, 14, 33, 12, 400), '2024-03-05T00:00:00.000'],
+  // The phone's midnight in summer is the evening before in the institution's zone.
+  [new Date(2024, 6, 5), '2024-07-05T00:00:00.000'],
+  [new Date(2024, 6, 5, 23, 59), '2024-07-05T00:00:00.000'],
+])('a picked day (%s on the phone) is sent as that day at midnight, %s', (picked, sent) => {
+  expect(atMidnight(picked).toIsoString()).toBe(sent);
 });

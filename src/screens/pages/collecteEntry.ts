@@ -1,5 +1,6 @@
 /** Pure parts of a merchant's details screen: the KYC badge and the new collection's entry. */
 import type { Compte } from '../../models/compte';
+import { DateTime } from '../../models/dateTime';
 import { colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 
@@ -59,7 +60,10 @@ export function kycBadge(hasKyc: boolean): KycBadge {
 /** The date picker's range: 1 January 2020 to 1 January 2030. */
 export const DATE_RANGE = { startDate: new Date(2020, 0, 1), endDate: new Date(2030, 0, 1) };
 
-/** The picked day at local midnight. */
-export function atMidnight(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+/**
+ * The day picked (the picker gives it in the phone's zone) at midnight of the institution's zone: the
+ * day the backend counts it in, whatever zone the phone is set to.
+ */
+export function atMidnight(date: Date): DateTime {
+  return DateTime.dayOf(date);
 }

@@ -1,5 +1,5 @@
 import { AppError, type Outcome } from '../../models/appError';
-import { OfflineError, SendFailure } from '../../services/unconfirmedSending';
+import { OfflineError, SendFailure } from '../../services/sendFailure';
 import { DateTime } from '../../models/dateTime';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 import {

@@ -4,7 +4,7 @@ import { fr } from 'date-fns/locale/fr';
 
 import { errorText, wraps } from '../../models/appError';
 import type { DateTime } from '../../models/dateTime';
-import { OfflineError, outcomeOfSend } from '../../services/unconfirmedSending';
+import { OfflineError, outcomeOfSend } from '../../services/sendFailure';
 import { formatFcfa, formatFrenchGrouped } from '../../utils/format';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 import { causeText, collecteName, stillUnknownText, whenText } from './unconfirmedTexts';
@@ -17,7 +17,7 @@ export function montantText(montant: number): string {
 /** "05 mars 2024 à 14:05"; without a date, today's date and no time. */
 export function dateCollecteText(dateCollecte: DateTime | null, now: Date = new Date()): string {
   if (dateCollecte === null) return format(now, 'dd MMM yyyy', { locale: fr });
-  return format(dateCollecte.toDate(), "dd MMM yyyy 'à' HH:mm", { locale: fr });
+  return format(dateCollecte.toDisplayDate(), "dd MMM yyyy 'à' HH:mm", { locale: fr });
 }
 
 export const UNKNOWN_OUTCOME =

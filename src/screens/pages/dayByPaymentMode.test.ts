@@ -23,7 +23,8 @@ function col(date: DateTime | null, montant: number, modePaiement: string, numer
     modePaiement,
   });
 }
-const today = (h: number, m = 0) => DateTime.local(2024, 3, 31, h, m);
+// Moments of the phone's day (the day of its clock change in Europe/Paris).
+const today = (h: number, m = 0) => DateTime.fromDate(new Date(2024, 2, 31, h, m));
 
 const summary = (list: Collecte[]) => {
   const day = dayByPaymentMode(list, NOW);

@@ -3,7 +3,7 @@ import { format, isSameDay, isSameYear } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
 import { AppError, errorText, wraps } from '../../models/appError';
-import { OfflineError } from '../../services/unconfirmedSending';
+import { OfflineError } from '../../services/sendFailure';
 import { formatFcfa } from '../../utils/format';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 

@@ -2,8 +2,8 @@
  * What the run inside the phones' engine compares with Node, one named outcome after another: JSON
  * texts (the parsing suite, the fixed tables, generated documents) as a reader reads them, records
  * read from their JSON, and the pure formats (amounts, dates, amounts in words, the newest-first order,
- * the history's day grouping). The same code runs on both engines; only the JSON reader differs (the
- * app's reader on Hermes, the scanner on Node).
+ * the history's day grouping, the month's card). The same code runs on both engines; only the JSON
+ * reader differs (the app's reader on Hermes, the scanner on Node).
  */
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
@@ -18,6 +18,7 @@ import { KYC } from '../../models/kyc';
 import { newestFirst } from '../../models/newestFirst';
 import { Retrait } from '../../models/retrait';
 import { Statistiques } from '../../models/statistiques';
+import { carnetMonth } from '../../screens/pages/carnet/carnetLogic';
 import { parseSignalementMontant } from '../../screens/pages/client/signalementForm';
 import { searchCollectes } from '../../screens/pages/history/collecteSearch';
 import { groupByDate } from '../../screens/pages/history/dayGroups';
@@ -386,6 +387,21 @@ function formatChecks(emit: Emit): void {
     'groupByDate newest first',
     attempt(() => groupByDate(sorted, now)),
   );
+  // The month's card: the month of the change to winter time, the month of the change to summer time.
+  for (const month of [
+    { year: 2024, month: 10 },
+    { year: 2024, month: 3 },
+  ]) {
+    emit(
+      `carnetMonth ${month.year}-${month.month}`,
+      attempt(() => {
+        const card = carnetMonth(collectes, month, now);
+        const weeks = card.weeks.map((w) => w.map((d) => d?.day ?? 0).join(' ')).join(' | ');
+        const days = card.days.map((d) => `${d.day}:${d.total}/${d.collectes.length}`).join(' ');
+        return `${weeks}\n${days}\n${card.total} ${card.count} ${card.daysCollected}/${card.daysElapsed}`;
+      }),
+    );
+  }
   const info = new Map<string, Commercant>();
   for (let k = 0; k < 7; k++) {
     info.set(

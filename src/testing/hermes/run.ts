@@ -11,6 +11,7 @@ import { decodeWithScanner } from '../../models/jsonScanner';
 import { jsonSuiteFiles } from '../jsonSuite';
 import { runChecks, type CheckInput } from './checks';
 import { hermesVm, hermesVmCandidates, runInHermes } from './vm';
+import { InstitutionZone } from '../../models/institutionZone';
 
 const ZONES = ['Europe/Paris', 'Africa/Douala'];
 
@@ -72,6 +73,8 @@ async function main(): Promise<number> {
     onHermes.pop();
 
     process.env.TZ = zone;
+    // The VM has no zone data, so it reads local times in its own zone: Node is set to read them alike.
+    InstitutionZone.set(zone);
     const onNode: { name: string; outcome: string; text?: string }[] = [];
     runChecks(input, decodeWithScanner, (name, outcome, text) => onNode.push({ name, outcome, text }));
 

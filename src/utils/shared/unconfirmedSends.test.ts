@@ -3,11 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Collecte } from '../../models/collecte';
 import { SignalementCollecte } from '../../models/signalementCollecte';
 import { DateTime } from '../../models/dateTime';
-import {
-  outcomeOfSend,
-  UnconfirmedCollectes,
-  UnconfirmedSignalements,
-} from '../../services/unconfirmedSending';
+import { outcomeOfSend } from '../../services/sendFailure';
+import { UnconfirmedCollectes, UnconfirmedSignalements } from '../../services/unconfirmedSending';
 import { answer, scriptHttp } from '../../testing/scriptedHttp';
 import { TokenShared } from './tokenShared';
 import { KEPT_FOR_MS, UnconfirmedSends, type UnconfirmedSend } from './unconfirmedSends';

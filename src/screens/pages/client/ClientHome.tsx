@@ -32,7 +32,7 @@ import {
   sortCollectes,
   totalBalance,
 } from './clientHomeLogic';
-import { CarnetButton } from '../CarnetButton';
+import { CarnetButton } from '../carnet/CarnetButton';
 import { clientStyles, greenGradient } from './clientStyles';
 import { KeptSendsCard, useKeptSends, type KeptWords } from '../KeptSends';
 import { signalementLine, signalementName, signalementPendingText } from './signalementForm';

@@ -20,7 +20,8 @@ import { DateTime } from '../../../models/dateTime';
 import { SignalementCollecte } from '../../../models/signalementCollecte';
 import { useAppNavigation } from '../../../navigation';
 import { CompteService } from '../../../services/compteService';
-import { outcomeOfSend, UnconfirmedSignalements } from '../../../services/unconfirmedSending';
+import { outcomeOfSend } from '../../../services/sendFailure';
+import { UnconfirmedSignalements } from '../../../services/unconfirmedSending';
 import { colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import type { UnconfirmedSend } from '../../../utils/shared/unconfirmedSends';
@@ -199,7 +200,8 @@ export function SignalerCollecte() {
       const signalement = new SignalementCollecte({
         numeroCompte: (_selectedCompte as Compte).numeroCompte,
         montant: parseSignalementMontant(montantText) as number,
-        dateVersement: DateTime.fromDate(_selectedDate as Date),
+        // The day shown on the screen, whatever the hour the picker gave it.
+        dateVersement: DateTime.dayOf(_selectedDate as Date),
         description: description.trim(),
       });
       const key = screenKey;

@@ -4,7 +4,7 @@ import { fr } from 'date-fns/locale/fr';
 
 import { errorText, wraps } from '../../../models/appError';
 import { decodeJson, isJsonObject } from '../../../models/json';
-import { OfflineError, outcomeOfSend } from '../../../services/unconfirmedSending';
+import { OfflineError, outcomeOfSend } from '../../../services/sendFailure';
 import { formatFcfa } from '../../../utils/format';
 import type { UnconfirmedSend } from '../../../utils/shared/unconfirmedSends';
 import { causeText, whenText } from '../unconfirmedTexts';

@@ -1,7 +1,7 @@
-import { Collecte } from '../../models/collecte';
-import { Compte } from '../../models/compte';
-import { DateTime } from '../../models/dateTime';
-import { formatFcfa } from '../../utils/format';
+import { Collecte } from '../../../models/collecte';
+import { Compte } from '../../../models/compte';
+import { DateTime } from '../../../models/dateTime';
+import { formatFcfa } from '../../../utils/format';
 import {
   boxAmount,
   carnetLayout,

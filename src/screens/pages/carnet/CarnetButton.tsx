@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { Compte } from '../../models/compte';
-import { colors } from '../../theme';
+import type { Compte } from '../../../models/compte';
+import { colors } from '../../../theme';
 
 /** « Carnet »: opens an account's month card. Its name says which account, for a screen reader's list. */
 export function CarnetButton({

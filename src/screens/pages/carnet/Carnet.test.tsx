@@ -1,13 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
-import { Commercant } from '../../models/commercant';
-import { Compte } from '../../models/compte';
-import { DateTime } from '../../models/dateTime';
-import { paths, recordErrors, signIn } from '../../testing/clientFixtures';
-import { renderScreen } from '../../testing/renderScreen';
-import { answer, scriptRoutes, type ScriptedHttp } from '../../testing/scriptedHttp';
-import { setLogSink } from '../../utils/logger';
+import { Commercant } from '../../../models/commercant';
+import { Compte } from '../../../models/compte';
+import { DateTime } from '../../../models/dateTime';
+import { paths, recordErrors, signIn } from '../../../testing/clientFixtures';
+import { navigationRef } from '../../../navigation';
+import { renderScreen } from '../../../testing/renderScreen';
+import { answer, scriptRoutes, type ScriptedHttp } from '../../../testing/scriptedHttp';
+import { setLogSink } from '../../../utils/logger';
 import { Carnet } from './Carnet';
 
 // Saturday 12 December 2026, 18:00.
@@ -168,4 +169,19 @@ test('« Partager » sends the days collected with their amounts and the total',
       "Frais d'entretien mensuel : 2.50% ≈ 3 750 FCFA/mois",
     ].join('\n'),
   );
+});
+
+test("opened again for another account while shown (a second account's press), it shows that account's collections", async () => {
+  await open(2.5);
+  const c2 = new Compte({ ...compte, numeroCompte: 'C2' });
+  http!.restore();
+  http = scriptRoutes({
+    'GET /collectes/compte/C2': answer(200, `[${fromBackend(9, 700, '2026-12-12T09:00:00.000+01:00')}]`),
+  });
+  await act(async () =>
+    navigationRef.navigate('Carnet', { compte: c2, commercant: awa, tauxEntretien: 2.5 }),
+  );
+  expect(await screen.findByRole('button', { name: '12 décembre : 700 FCFA, 1 collecte' })).toBeTruthy();
+  expect(screen.getByText('Compte C2')).toBeTruthy();
+  expect(paths(http!)).toEqual(['GET /collectes/compte/C2']);
 });

@@ -1,31 +1,29 @@
-import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
+import { APP_BAR_GROWS, AppBarTitle } from '../../../components/AppBarTitle';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
 
-import { ErrorBlock } from '../../components/ErrorBlock';
-import { heading } from '../../components/heading';
-import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
-import { LoadingBlock } from '../../components/LoadingBlock';
-import { Screen } from '../../components/Screen';
-import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
-import { errorText } from '../../models/appError';
-import type { Collecte } from '../../models/collecte';
-import { useAppNavigation, type RootStackParamList } from '../../navigation';
-import { CollecteService } from '../../services/collecteService';
-import { cardShadow, colors, receiptColors } from '../../theme';
-import { formatFcfa } from '../../utils/format';
-import { log } from '../../utils/logger';
-import { MessageBar } from '../../utils/messageBar';
-import { shareText, textSharingUnavailable } from '../../utils/textSharing';
-import { useAction } from '../../utils/useAction';
-import { useLoad } from '../../utils/useLoad';
-import { monthlyFee } from './client/clientHomeLogic';
+import { ErrorBlock } from '../../../components/ErrorBlock';
+import { heading } from '../../../components/heading';
+import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
+import { LoadingBlock } from '../../../components/LoadingBlock';
+import { Screen } from '../../../components/Screen';
+import { touchTarget } from '../../../components/touchTarget';
+import { errorText } from '../../../models/appError';
+import type { Collecte } from '../../../models/collecte';
+import { useAppNavigation, type RootStackParamList } from '../../../navigation';
+import { CollecteService } from '../../../services/collecteService';
+import { cardShadow, colors, receiptColors } from '../../../theme';
+import { log } from '../../../utils/logger';
+import { MessageBar } from '../../../utils/messageBar';
+import { shareText, textSharingUnavailable } from '../../../utils/textSharing';
+import { useAction } from '../../../utils/useAction';
+import { useLoad } from '../../../utils/useLoad';
+import { monthlyFee } from '../client/clientHomeLogic';
+import { collecteCount } from '../dayByPaymentMode';
 import {
   addMonths,
-  boxAmount,
-  BOX_AMOUNT_SIZE,
   carnetLayout,
   carnetMonth,
   clampMonth,
@@ -39,19 +37,15 @@ import {
 import {
   CARNET_TITLE,
   carnetText,
-  collecteRow,
-  boxDayText,
-  dayLabel,
-  weekdayShort,
-  dayName,
   daysCollectedText,
   feeText,
   MONTH_TOTAL_LABEL,
   monthTitle,
   unbrokenFcfa,
-  WEEKDAY_INITIALS,
 } from './carnetTexts';
-import { collecteCount } from './dayByPaymentMode';
+import { DayCollectes } from './DayCollectes';
+import { MonthGrid } from './MonthGrid';
+import { MonthList } from './MonthList';
 
 interface Loaded {
   collectes: Collecte[];
@@ -62,9 +56,6 @@ interface Loaded {
 
 /** The room the grid leaves on each side of the screen. */
 const SIDE = 8;
-/** A box's height and where its figures start under the day's number, before the text scale. */
-const BOX_HEIGHT = 58;
-const FIGURES_TOP = 24;
 
 /**
  * One account's collections month by month, as the paper card keeps them: a box per day, weeks from
@@ -72,8 +63,14 @@ const FIGURES_TOP = 24;
  * as text. One request: the account's collections.
  */
 export function Carnet() {
+  const params = useRoute<RouteProp<RootStackParamList, 'Carnet'>>().params;
+  // Opened again for another account while shown (the stack keeps one Carnet and hands it the new
+  // account), the card starts afresh: its load, month and day are those of one account.
+  return <AccountCarnet key={params.compte.numeroCompte} {...params} />;
+}
+
+function AccountCarnet({ compte, commercant, tauxEntretien }: RootStackParamList['Carnet']) {
   const navigation = useAppNavigation();
-  const { compte, commercant, tauxEntretien } = useRoute<RouteProp<RootStackParamList, 'Carnet'>>().params;
   const { width, fontScale } = useWindowDimensions();
 
   const load = useCallback(async (): Promise<Loaded> => {
@@ -222,7 +219,7 @@ export function Carnet() {
           <MonthList month={m} selected={selectedDay} onPress={choose} />
         )}
 
-        {selected !== null && <DayCard day={selected} />}
+        {selected !== null && <DayCollectes day={selected} />}
 
         <View style={[styles.card, styles.totalCard]} testID="carnet-total">
           <View style={styles.totalHead}>
@@ -307,184 +304,6 @@ function MonthButton({
   );
 }
 
-interface DaysProps {
-  month: CarnetMonth;
-  selected: number | null;
-  onPress: (day: CarnetDay) => void;
-}
-
-function MonthGrid({
-  month,
-  box,
-  fontScale,
-  selected,
-  onPress,
-}: DaysProps & { box: number; fontScale: number }) {
-  return (
-    <View style={styles.grid} testID="carnet-grille">
-      {/* The columns' initials only draw: each box names its day in full. */}
-      <View style={styles.week} {...DRAWING_ONLY} importantForAccessibility="no-hide-descendants">
-        {WEEKDAY_INITIALS.map((initial, i) => (
-          <Text key={i} style={[styles.initial, { width: box }]}>
-            {initial}
-          </Text>
-        ))}
-      </View>
-      {month.weeks.map((week, w) => (
-        <View key={w} style={styles.week}>
-          {week.map((day, i) =>
-            day === null ? (
-              <View key={i} style={{ width: box }} />
-            ) : (
-              <DayBox
-                key={i}
-                day={day}
-                box={box}
-                fontScale={fontScale}
-                selected={selected === day.day}
-                onPress={onPress}
-              />
-            ),
-          )}
-        </View>
-      ))}
-    </View>
-  );
-}
-
-function DayBox({
-  day,
-  box,
-  fontScale,
-  selected,
-  onPress,
-}: {
-  day: CarnetDay;
-  box: number;
-  fontScale: number;
-  selected: boolean;
-  onPress: (day: CarnetDay) => void;
-}) {
-  const collected = day.collectes.length > 0;
-  const height = Math.ceil(BOX_HEIGHT * fontScale);
-  return (
-    <View style={{ width: box, height }}>
-      {/*
-        The button shows only the day's number, which starts its name: a voice command says what it
-        sees. The figures under the number, which the name says in full, are drawn over it and let
-        presses through.
-      */}
-      <Pressable
-        onPress={() => onPress(day)}
-        accessibilityRole="button"
-        accessibilityLabel={dayLabel(day)}
-        accessibilityState={{ selected }}
-        testID={day.isToday ? 'carnet-aujourdhui' : undefined}
-        style={styles.box}
-      >
-        <View
-          style={[
-            styles.tile,
-            collected ? styles.boxCollected : day.isFuture ? styles.boxFuture : styles.boxEmpty,
-            selected && styles.boxSelected,
-          ]}
-        >
-          <Text style={[styles.boxDay, !collected && styles.boxDayEmpty, day.isToday && styles.boxDayToday]}>
-            {boxDayText(day)}
-          </Text>
-        </View>
-      </Pressable>
-      {collected && (
-        <View
-          pointerEvents="none"
-          {...DRAWING_ONLY}
-          importantForAccessibility="no-hide-descendants"
-          style={[styles.figures, { top: Math.ceil(FIGURES_TOP * fontScale) }]}
-        >
-          <Text style={styles.boxAmount} numberOfLines={1}>
-            {boxAmount(day.total, box, fontScale, formatFcfa)}
-          </Text>
-          <Text style={styles.boxCount} numberOfLines={1}>
-            {`×${day.collectes.length}`}
-          </Text>
-        </View>
-      )}
-    </View>
-  );
-}
-
-/**
- * The month as one line per day: a narrow screen, browser zoom or large text. The button of a line
- * shows its name's words ("12 décembre", "3 333 FCFA", "2 collectes"); the weekday beside it only draws.
- */
-function MonthList({ month, selected, onPress }: DaysProps) {
-  return (
-    <View style={styles.list} testID="carnet-liste">
-      {month.days.map((day) => {
-        const collected = day.collectes.length > 0;
-        const isSelected = selected === day.day;
-        return (
-          <View key={day.day} style={styles.lineRow}>
-            <View style={styles.weekday}>
-              <Text {...DRAWING_ONLY} style={[styles.weekdayText, day.isToday && styles.boxDayToday]}>
-                {weekdayShort(day)}
-              </Text>
-            </View>
-            <Pressable
-              onPress={() => onPress(day)}
-              accessibilityRole="button"
-              accessibilityLabel={dayLabel(day)}
-              accessibilityState={{ selected: isSelected }}
-              testID={day.isToday ? 'carnet-aujourdhui' : undefined}
-              style={[
-                styles.line,
-                collected && styles.boxCollected,
-                day.isToday && styles.lineToday,
-                isSelected && styles.boxSelected,
-              ]}
-            >
-              {/* One text, its parts apart by spaces: what it shows reads as the button's name. */}
-              <Text style={styles.lineText}>
-                <Text style={[styles.lineDay, day.isToday && styles.lineDayToday]}>{dayName(day)}</Text>
-                {'  '}
-                <Text style={collected ? styles.lineAmount : styles.lineNone}>
-                  {collected ? unbrokenFcfa(day.total) : 'aucune collecte'}
-                </Text>
-                {collected && <Text style={styles.small}>{`  ${collecteCount(day.collectes.length)}`}</Text>}
-              </Text>
-            </Pressable>
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
-/** The day pressed: its collections, earliest first. */
-function DayCard({ day }: { day: CarnetDay }) {
-  return (
-    <View style={styles.card} testID="carnet-jour">
-      <Text {...heading(3)} style={styles.dayTitle}>
-        {`Collectes du ${dayName(day)}`}
-      </Text>
-      {day.collectes.length === 0 ? (
-        <Text style={styles.muted}>{day.isFuture ? 'Jour à venir.' : 'Aucune collecte ce jour.'}</Text>
-      ) : (
-        day.collectes.map((c, i) => {
-          const row = collecteRow(c);
-          return (
-            <View key={`${c.idCollecte ?? 'x'}-${i}`} style={styles.row}>
-              <Text style={styles.rowTime}>{row.time}</Text>
-              <Text style={styles.rowAmount}>{row.amount}</Text>
-              <Text style={styles.rowMode}>{row.mode}</Text>
-            </View>
-          );
-        })
-      )}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   appbar: { backgroundColor: 'transparent', elevation: 0 },
   appbarTitle: { fontWeight: 'bold', color: colors.text },
@@ -497,64 +316,6 @@ const styles = StyleSheet.create({
   monthButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: colors.accentTile },
   monthTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.text },
-  grid: { backgroundColor: colors.card, borderRadius: 12, paddingVertical: 6, ...cardShadow },
-  week: { flexDirection: 'row' },
-  initial: {
-    textAlign: 'center',
-    fontSize: 12,
-    fontWeight: '600',
-    color: colors.textMuted,
-    paddingVertical: 4,
-  },
-  box: { flex: 1, padding: 1.5 },
-  figures: { position: 'absolute', left: 2, right: 2, alignItems: 'center' },
-  tile: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-start',
-    paddingTop: 3,
-    paddingHorizontal: 1,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
-  boxCollected: { backgroundColor: colors.greenLight },
-  // A day gone without a collection is a grey box; a day to come stays white.
-  boxEmpty: { backgroundColor: colors.page },
-  boxFuture: { backgroundColor: colors.card },
-  // The selected day has a frame; today has its number in a disc, a shape of its own.
-  boxSelected: { borderColor: colors.orange },
-  boxDay: { fontSize: 13, fontWeight: '600', color: colors.text, minWidth: 22, textAlign: 'center' },
-  boxDayEmpty: { color: colors.textMuted, fontWeight: 'normal' },
-  boxDayToday: {
-    fontWeight: 'bold',
-    color: colors.onAccent,
-    backgroundColor: colors.accentDeep,
-    borderRadius: 11,
-    overflow: 'hidden',
-  },
-  boxAmount: { fontSize: BOX_AMOUNT_SIZE, fontWeight: 'bold', color: colors.text, marginTop: 2 },
-  boxCount: { fontSize: 10, color: colors.textMuted },
-  list: { backgroundColor: colors.card, borderRadius: 12, paddingVertical: 4, ...cardShadow },
-  lineRow: { flexDirection: 'row', alignItems: 'center' },
-  weekday: { width: 44, alignItems: 'center' },
-  weekdayText: { fontSize: 13, color: colors.textMuted, minWidth: 36, textAlign: 'center' },
-  line: {
-    flex: 1,
-    justifyContent: 'center',
-    minHeight: 48,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-    borderWidth: 2,
-    borderColor: 'transparent',
-    borderRadius: 8,
-  },
-  lineToday: { borderColor: colors.accentDeep },
-  lineDayToday: { fontWeight: 'bold', color: colors.accentDeep },
-  lineText: { fontSize: 14 },
-  lineDay: { fontSize: 14, color: colors.text },
-  lineAmount: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  lineNone: { fontSize: 14, color: colors.textMuted },
   card: {
     backgroundColor: colors.card,
     borderRadius: 16,
@@ -562,11 +323,6 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     ...cardShadow,
   },
-  dayTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginBottom: 6 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, paddingVertical: 6 },
-  rowTime: { fontSize: 14, color: colors.textMuted },
-  rowAmount: { fontSize: 14, fontWeight: 'bold', color: colors.text },
-  rowMode: { fontSize: 14, color: colors.textMuted },
   totalCard: { backgroundColor: colors.greenLight, gap: 2 },
   totalHead: {
     flexDirection: 'row',

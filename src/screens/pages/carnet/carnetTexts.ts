@@ -2,13 +2,13 @@
 import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
-import type { Collecte } from '../../models/collecte';
-import { formatFcfa } from '../../utils/format';
-import { formatRate } from './client/clientHomeLogic';
+import type { Collecte } from '../../../models/collecte';
+import { formatFcfa } from '../../../utils/format';
+import { formatRate } from '../client/clientHomeLogic';
 import type { CarnetDay, CarnetMonth, Month } from './carnetLogic';
-import { modeLabel } from './collecteEntry';
-import { collecteCount } from './dayByPaymentMode';
-import { BRAND } from './recuTexts';
+import { modeLabel } from '../collecteEntry';
+import { collecteCount } from '../dayByPaymentMode';
+import { BRAND } from '../recuTexts';
 
 export const CARNET_TITLE = 'Carnet';
 

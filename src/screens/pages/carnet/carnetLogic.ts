@@ -4,9 +4,9 @@
  * everywhere in the app: a collection belongs to the local day of its instant, midnight included (a
  * date picked in the collection form is stamped at 00:00 of that day).
  */
-import type { Collecte } from '../../models/collecte';
-import type { Compte } from '../../models/compte';
-import type { DateTime } from '../../models/dateTime';
+import type { Collecte } from '../../../models/collecte';
+import type { Compte } from '../../../models/compte';
+import type { DateTime } from '../../../models/dateTime';
 
 /** A calendar month: month 1 to 12. */
 export interface Month {

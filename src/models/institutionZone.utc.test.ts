@@ -1,0 +1,4 @@
+/** @jest-environment-options {"timeZone": "UTC"} */
+import { describePhoneZone } from '../testing/phoneZoneCases';
+
+describePhoneZone('UTC');
