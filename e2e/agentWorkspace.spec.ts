@@ -236,12 +236,13 @@ test('signing out from the profile returns to the sign-in screen, and going back
   await settled(page.getByText('Êtes-vous sûr de vouloir vous déconnecter ?'));
   await page.getByRole('button', { name: 'Déconnexion' }).click();
   await expect(page.getByPlaceholder('Entrer votre mot de passe')).toBeVisible();
-  // Neither the token nor any user field is left in the browser's stores.
+  // Neither the session token nor any user field is left in the browser's stores; the device token,
+  // which opens nothing without the password, stays so that others' failures do not lock this device.
   const stored = await page.evaluate(() => [
     ...Object.keys(window.sessionStorage),
     ...Object.keys(window.localStorage),
   ]);
-  expect(stored.filter((key) => /token|user_/i.test(key))).toEqual([]);
+  expect(stored.filter((key) => /token|user_/i.test(key))).toEqual(['device_tokens']);
   await shot('agent-apres-deconnexion');
 
   // The workspace left no entry in the browser's history: going back leaves the app altogether, and

@@ -71,5 +71,5 @@ export function deepenFor(hex: string, background: string, ratio = TEXT_CONTRAST
     const shade = toHex(rgb.map((c) => c * keep));
     if (contrastRatio(shade, background) >= ratio) return shade;
   }
-  return '#000000';
+  return toHex([0, 0, 0]);
 }

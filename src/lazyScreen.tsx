@@ -6,7 +6,7 @@ import { colors } from './theme';
 function Loading() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator color={colors.accent} />
+      <ActivityIndicator color={colors.accent} accessibilityLabel="Chargement" />
     </View>
   );
 }

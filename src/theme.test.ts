@@ -1,7 +1,7 @@
 import { generateSeedScheme } from './seedSchemeGenerator';
 import { contrastRatio, deepenFor, over } from './contrast';
-import { AVATAR_COLORS } from './screens/pages/history/cardTexts';
 import {
+  avatarColors,
   colors,
   highContrastPalette,
   SEED_COLOR,
@@ -122,7 +122,7 @@ describe('the high-contrast look', () => {
     );
   });
 
-  test.each(AVATAR_COLORS)("History's %s initials get a shade that reads on their tint", (avatar) => {
+  test.each(avatarColors)("History's %s initials get a shade that reads on their tint", (avatar) => {
     const tint = over(`${avatar}33`, '#FFFFFF');
     const shade = deepenFor(avatar, tint);
     expect(contrastRatio(shade, tint)).toBeGreaterThanOrEqual(4.5);

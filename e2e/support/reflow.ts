@@ -48,8 +48,6 @@ export async function expectTextFits(page: Page, where: string): Promise<void> {
       const style = getComputedStyle(element);
       // A text cut short ("…") hides what the person may need: an account number, a name, a figure.
       if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
-        // Not yet the words of a button: the buttons' kit (src/components/ui) is what keeps them whole.
-        if (element.closest('[role="button"]') !== null) continue;
         if (
           element.scrollWidth > element.clientWidth + 1 ||
           element.scrollHeight > element.clientHeight + 1

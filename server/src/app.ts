@@ -108,8 +108,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
       perDevice: config.loginMaxFailuresPerDevice,
       windowMs: config.loginWindowMs,
     }),
-    // A check still waiting after 30 s is dropped: the app has given up on its answer by then.
-    passwordWork: new PasswordWork({ concurrency: 3, maxQueuedPerNetwork: 64, maxWaitMs: 30_000 }),
+    passwordWork: new PasswordWork({
+      concurrency: 3,
+      maxQueuedPerNetwork: 64,
+      maxWaitMs: config.loginQueueWaitMs,
+    }),
   };
   await app.register(
     async (api) => {

@@ -27,6 +27,8 @@ export interface ServerConfig {
   loginMaxFailuresPerAddress: number;
   loginMaxFailuresPerDevice: number;
   loginWindowMs: number;
+  /** Longest a sign-in waits for its password check before 503: the app has given up on it by then. */
+  loginQueueWaitMs: number;
   /**
    * Time to receive a whole request; its headers (from the connection's opening, or from the answer
    * before on a kept-alive connection); and between two packets of a connection.
@@ -100,6 +102,7 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     loginMaxFailuresPerAddress: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES_PER_ADDRESS', 30)),
     loginMaxFailuresPerDevice: Math.max(1, intSetting(env, 'LOGIN_MAX_FAILURES_PER_DEVICE', 10)),
     loginWindowMs: intSetting(env, 'LOGIN_WINDOW_MINUTES', 60) * 60_000,
+    loginQueueWaitMs: intSetting(env, 'LOGIN_QUEUE_WAIT_SECONDS', 30) * 1000,
     requestTimeoutMs: intSetting(env, 'REQUEST_TIMEOUT_SECONDS', 30) * 1000,
     headersTimeoutMs: intSetting(env, 'HEADERS_TIMEOUT_SECONDS', 5) * 1000,
     idleTimeoutMs: intSetting(env, 'IDLE_TIMEOUT_SECONDS', 30) * 1000,

@@ -375,6 +375,12 @@ describe('CORS', () => {
       assert.equal(res.status, 204, origin);
       assert.equal(res.headers.get('access-control-allow-origin'), origin);
       assert.match(res.headers.get('access-control-allow-headers') ?? '', /Authorization/);
+      // A page on another origin reads the backend's clock and a lock's wait.
+      const get = await fetch(`${server.apiUrl}/commercants`, {
+        headers: { Origin: origin, Authorization: `Bearer ${agent}` },
+      });
+      assert.equal(get.headers.get('access-control-expose-headers'), 'Date, Retry-After', origin);
+      assert.ok(get.headers.get('date'), origin);
     }
     for (const origin of ['http://evil.example', 'http://localhost.evil.example:8081', 'null']) {
       const res = await fetch(`${server.apiUrl}/commercants`, {

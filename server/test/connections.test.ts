@@ -17,12 +17,16 @@ function getFrom(
       res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers }));
     });
     req.on('error', reject);
-    req.setTimeout(5000, () => req.destroy(new Error('pas de réponse en 5 s')));
+    // Only against a hang: a busy machine may take seconds.
+    req.setTimeout(60_000, () => req.destroy(new Error('pas de réponse en 60 s')));
   });
 }
 
-/** A connection that sends the start of a request and then nothing; resolves once connected. */
-function slowConnection(port: number, sockets: net.Socket[]): Promise<void> {
+/**
+ * A connection that sends the start of a request and then nothing; resolves once connected, and calls
+ * `onClose` once the server has closed it.
+ */
+function slowConnection(port: number, sockets: net.Socket[], onClose = () => {}): Promise<void> {
   return new Promise((resolve) => {
     const socket = net.connect({ port, host: '127.0.0.1' });
     sockets.push(socket);
@@ -33,7 +37,10 @@ function slowConnection(port: number, sockets: net.Socket[]): Promise<void> {
       socket.write('GET /api/auth/me HTTP/1.1\r\nHost: x\r\n');
       resolve();
     });
-    socket.on('close', () => resolve());
+    socket.on('close', () => {
+      onClose();
+      resolve();
+    });
   });
 }
 
@@ -41,13 +48,18 @@ test('1,100 slow connections from one address leave another address served', () 
   withServer(async (server) => {
     const port = Number(new URL(server.apiUrl).port);
     const sockets: net.Socket[] = [];
+    // The server cuts every connection past its limit of 100: waits until 1,000 are cut.
+    let cut = 0;
+    let allCut = () => undefined as void;
+    const thousandCut = new Promise<void>((resolve) => (allCut = resolve));
+    const oneCut = () => ++cut === 1000 && allCut();
     try {
       for (let i = 0; i < 1100; i += 100) {
-        await Promise.all(Array.from({ length: 100 }, () => slowConnection(port, sockets)));
+        await Promise.all(Array.from({ length: 100 }, () => slowConnection(port, sockets, oneCut)));
       }
-      await new Promise((r) => setTimeout(r, 200));
+      await thousandCut;
       const open = sockets.filter((s) => !s.destroyed && s.readyState === 'open').length;
-      assert.ok(open <= 100, `${open} connections still open`);
+      assert.equal(open, 100);
       const other = await getFrom(`${server.apiUrl}/auth/me`, '127.0.0.2');
       assert.equal(other.status, 401);
       // The address over its limit is told so.

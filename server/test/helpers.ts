@@ -34,12 +34,31 @@ export interface TestServer extends RunningServer {
 /** The writes that refuse a request without an Idempotency-Key. */
 const ONCE_ONLY = new Set(['/collectes', '/collectes/signaler']);
 
+/**
+ * The time limits a test could reach only because the machine is busy (a burst of sign-ins waiting for
+ * their password checks, slow connections held open while more are made): set out of reach, so that a
+ * test's outcome never depends on the machine's speed. A test of one of these limits sets its own.
+ */
+export const PATIENT: Partial<ServerConfig> = {
+  idleTimeoutMs: 300_000,
+  loginQueueWaitMs: 300_000,
+  headersTimeoutMs: 300_000,
+  requestTimeoutMs: 300_000,
+};
+
 /** The backend in-process on a free port, with a private in-memory database. */
 export async function startTestServer(config: Partial<ServerConfig> = {}): Promise<TestServer> {
   const server = await startServer({
     logger: false,
     env: {},
-    config: { port: 0, host: '127.0.0.1', databasePath: ':memory:', demoPassword: PASSWORD, ...config },
+    config: {
+      port: 0,
+      host: '127.0.0.1',
+      databasePath: ':memory:',
+      demoPassword: PASSWORD,
+      ...PATIENT,
+      ...config,
+    },
   });
   const call: TestServer['call'] = async (method, path, opts = {}) => {
     const headers: Record<string, string> = { Accept: 'application/json', ...opts.headers };

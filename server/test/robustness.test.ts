@@ -162,25 +162,47 @@ test('SIGTERM while 50 requests are in flight: all 50 are answered, then the pro
       PORT: '0',
       DATABASE_PATH: ':memory:',
       SEED_DEMO: '1',
-      LOG_LEVEL: 'warn',
+      // Its log of each request that arrives tells when all 50 are in.
+      LOG_LEVEL: 'info',
       LOGIN_MAX_FAILURES: '1000',
       LOGIN_MAX_FAILURES_PER_ADDRESS: '1000',
       MAX_SESSIONS_PER_USER: '100',
-      // The sign-ins may take long on a loaded machine; the bound itself is not what is tested here.
-      SHUTDOWN_TIMEOUT_SECONDS: '120',
+      // 50 password checks take long on a loaded machine: no limit of time is what is tested here.
+      SHUTDOWN_TIMEOUT_SECONDS: '300',
+      IDLE_TIMEOUT_SECONDS: '300',
+      LOGIN_QUEUE_WAIT_SECONDS: '300',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
-  const apiUrl = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    child.stdout!.on('data', (d: Buffer) => {
-      out += d.toString();
-      const m = /Korvane API: (\S+)/.exec(out);
-      if (m) resolve(m[1]);
+  // What the backend writes, line by line: its address first, then one line per request that arrives.
+  let out = '';
+  const onLine = (see: (line: string) => boolean) =>
+    new Promise<void>((resolve, reject) => {
+      let seen = 0;
+      const read = () => {
+        const lines = out.split('\n').slice(0, -1);
+        while (seen < lines.length) {
+          if (see(lines[seen++])) {
+            child.stdout!.off('data', read);
+            return resolve();
+          }
+        }
+      };
+      child.stdout!.on('data', read);
+      child.on('exit', () => reject(new Error(`le backend s'est arrêté:\n${out}`)));
+      read();
     });
-    child.on('exit', () => reject(new Error(`le backend s'est arrêté:\n${out}`)));
+  child.stdout!.on('data', (d: Buffer) => (out += d.toString()));
+  let apiUrl = '';
+  await onLine((line) => {
+    apiUrl = /Korvane API: (\S+)/.exec(line)?.[1] ?? '';
+    return apiUrl !== '';
   });
+  let arrived = 0;
+  const allArrived = onLine(
+    (line) => line.includes('"incoming request"') && line.includes('/api/auth/login') && ++arrived === 50,
+  );
   // Sign-ins take a while each (the password hash), so they are all still running at the signal.
   const inFlight = Array.from({ length: 50 }, () =>
     fetch(`${apiUrl}/auth/login`, {
@@ -192,7 +214,7 @@ test('SIGTERM while 50 requests are in flight: all 50 are answered, then the pro
       (error: Error & { cause?: { code?: string } }) => error.cause?.code ?? error.message,
     ),
   );
-  await new Promise((r) => setTimeout(r, 300));
+  await allArrived;
   child.kill('SIGTERM');
   const statuses = await Promise.all(inFlight);
   assert.deepEqual(statuses, Array(50).fill(200));

@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, PaperProvider, Text } from '../paperStartup';
+import { PaperProvider, Text } from '../paperStartup';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { errorText } from '../models/appError';
+import { PrimaryButton } from './ui/PrimaryButton';
 import { colors, theme } from '../theme';
 import { reportCrash } from '../utils/crashReports';
 import { log } from '../utils/logger';
@@ -60,16 +61,7 @@ function ErrorPage({ error, onRestart }: { error: unknown; onRestart: () => void
         <Text style={styles.detail} selectable>
           {errorText(error)}
         </Text>
-        <Button
-          mode="contained"
-          buttonColor={colors.accent}
-          textColor={colors.onAccent}
-          onPress={onRestart}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-        >
-          Recommencer
-        </Button>
+        <PrimaryButton label="Recommencer" onPress={onRestart} style={styles.button} />
       </View>
     </ScrollView>
   );
@@ -81,6 +73,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderRadius: 16, padding: 24, alignItems: 'center' },
   title: { fontSize: 20, fontWeight: 'bold', color: colors.red, textAlign: 'center' },
   detail: { fontSize: 12, color: colors.textMuted, textAlign: 'center', marginTop: 12 },
-  button: { alignSelf: 'stretch', marginTop: 24, borderRadius: 12 },
-  buttonContent: { minHeight: 48 },
+  button: { alignSelf: 'stretch', marginTop: 24 },
 });

@@ -16,14 +16,7 @@ interface PaperIconProps {
  * Paper's own but hidden from assistive technology: the control around each one carries the name. On
  * the web Paper's own icon is an unnamed image, which screen readers announce as such.
  */
-export function PaperIcon({
-  name,
-  color = '#000000',
-  size,
-  direction,
-  allowFontScaling,
-  testID,
-}: PaperIconProps) {
+export function PaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
   return (
     <MaterialCommunityIcons
       name={name as React.ComponentProps<typeof MaterialCommunityIcons>['name']}

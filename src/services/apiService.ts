@@ -2,6 +2,7 @@ import { AppError, wrapError, type Answer, type AppErrorDetails } from '../model
 import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from '../models/json';
 import { log } from '../utils/logger';
 import { ApiConfig } from './apiConfig';
+import { ServerClock } from './serverClock';
 import { sendHttp, type HttpRequest, type HttpResponse } from './http';
 import { decodeBody, encodeUtf8 } from './textDecoding';
 
@@ -166,6 +167,8 @@ export const ApiService = {
         answer: 'foreign',
       });
     }
+    // The backend's clock, the reference for the phone's.
+    ServerClock.observe(response.headers['date']);
     const { status } = response;
     if (status < 200 || status > 299) {
       const { text, details } = readErrorAnswer(response);

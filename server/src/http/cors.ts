@@ -20,7 +20,11 @@ export function installCors(
     const origin = request.headers.origin;
     const allowed = typeof origin === 'string' && isAllowedOrigin(origin, extraOrigins, localOrigins);
     reply.header('Vary', 'Origin');
-    if (allowed) reply.header('Access-Control-Allow-Origin', origin);
+    if (allowed) {
+      reply.header('Access-Control-Allow-Origin', origin);
+      // The page reads the backend's clock and a lock's wait from these.
+      reply.header('Access-Control-Expose-Headers', 'Date, Retry-After');
+    }
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
       if (allowed) {
         reply

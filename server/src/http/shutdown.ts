@@ -1,4 +1,4 @@
-import type { IncomingMessage, Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import net, { type Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
@@ -6,8 +6,8 @@ import type { FastifyInstance } from 'fastify';
 interface ConnectionState {
   active: number;
   since: number;
-  /** Requests not answered yet. */
-  unanswered: Set<IncomingMessage>;
+  /** Requests not answered yet, with their answers. */
+  unanswered: Map<IncomingMessage, ServerResponse>;
   /** Called once when every request read in full has been answered. */
   onIdle?: () => void;
 }
@@ -15,7 +15,7 @@ interface ConnectionState {
 const states = new WeakMap<Socket, ConnectionState>();
 
 /** No request read in full is waiting for its answer (one still arriving is not counted). */
-const answered = (state: ConnectionState) => [...state.unanswered].every((req) => !req.complete);
+const answered = (state: ConnectionState) => [...state.unanswered.keys()].every((req) => !req.complete);
 
 /**
  * Runs `fn` once every request already read on the connection has been answered: an answer written
@@ -45,7 +45,7 @@ export function trackConnections(app: FastifyInstance): void {
   const tracker = { connections: new Map<Socket, ConnectionState>(), stopping: false };
   trackers.set(app, tracker);
   server.on('connection', (socket: Socket) => {
-    const state: ConnectionState = { active: 0, since: Date.now(), unanswered: new Set() };
+    const state: ConnectionState = { active: 0, since: Date.now(), unanswered: new Map() };
     tracker.connections.set(socket, state);
     states.set(socket, state);
     socket.once('close', () => tracker.connections.delete(socket));
@@ -55,7 +55,7 @@ export function trackConnections(app: FastifyInstance): void {
     if (tracker.stopping) res.setHeader('Connection', 'close');
     if (!state) return;
     state.active++;
-    state.unanswered.add(req);
+    state.unanswered.set(req, res);
     res.once('close', () => {
       state.active--;
       state.unanswered.delete(req);
@@ -77,6 +77,11 @@ export async function stopGracefully(app: FastifyInstance, timeoutMs: number): P
   const tracker = trackers.get(app);
   if (tracker && app.server.listening) {
     tracker.stopping = true;
+    // Requests in flight are answered, and their connections closed after the answer: a client does
+    // not send its next request on a connection that is about to go.
+    for (const state of tracker.connections.values()) {
+      for (const res of state.unanswered.values()) if (!res.headersSent) res.setHeader('Connection', 'close');
+    }
     // The listening socket only: open connections are left to finish.
     net.Server.prototype.close.call(app.server);
     const deadline = Date.now() + timeoutMs;

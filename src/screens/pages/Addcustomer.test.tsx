@@ -23,7 +23,8 @@ const chooseZone = async (zone: string) => {
   const item = await screen.findByText(zone);
   await act(async () => fireEvent.press(item));
 };
-const save = () => act(async () => fireEvent.press(screen.getByLabelText('Enregistrer le Commerçant')));
+const save = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Enregistrer le Commerçant' })));
 
 async function fillRequired() {
   type('Nom complet', '  Awa Ngono ');
@@ -107,7 +108,7 @@ test.each([
   expect(await screen.findByText(text, { exact: false })).toBeTruthy();
   expect(stackNames()).toEqual(['HomeApp', 'Addcustomer']);
   expect(screen.getByLabelText('Nom complet').props.value).toBe('  Awa Ngono ');
-  expect(screen.getByLabelText('Enregistrer le Commerçant')).not.toBeDisabled();
+  expect(screen.getByRole('button', { name: 'Enregistrer le Commerçant' })).not.toBeDisabled();
   expect(http.requests).toHaveLength(reply === null ? 0 : 1);
 });
 
@@ -117,8 +118,8 @@ test('two presses before the button redraws as disabled register one merchant', 
   await fillRequired();
   await chooseZone('Emana');
   await act(async () => {
-    fireEvent.press(screen.getByLabelText('Enregistrer le Commerçant'));
-    fireEvent.press(screen.getByLabelText('Enregistrer le Commerçant'));
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer le Commerçant' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Enregistrer le Commerçant' }));
   });
   expect(await screen.findByText('Commerçant créé avec succès')).toBeTruthy();
   expect(http.requests).toHaveLength(1);

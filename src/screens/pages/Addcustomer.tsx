@@ -1,19 +1,21 @@
 import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
 import { FORM_SCROLL } from '../../components/formScroll';
 import { Screen } from '../../components/Screen';
 import { AppMenu } from '../../components/AppMenu';
 import { FieldError, invalidField, useFocusFirstError } from '../../components/FieldError';
 import { heading } from '../../components/heading';
+import { Card } from '../../components/ui/Card';
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Menu, Text, TextInput } from 'react-native-paper';
+import { Appbar, Menu, Text, TextInput } from 'react-native-paper';
 
 import { AppError, errorText } from '../../models/appError';
 import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
-import { cardShadow, colors } from '../../theme';
+import { colors } from '../../theme';
 import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
 import { UserShared } from '../../utils/shared/userShared';
 import { Toast } from '../../utils/types/toast';
@@ -209,7 +211,7 @@ export function Addcustomer() {
       </Appbar.Header>
       <View style={styles.flex}>
         <ScrollView contentContainerStyle={styles.content} {...FORM_SCROLL}>
-          <View style={styles.card}>
+          <Card style={styles.card}>
             <CardHeader
               icon="shopping-bag"
               title="Informations Générales"
@@ -224,9 +226,9 @@ export function Addcustomer() {
               keyboardType: 'email-address',
               autoCapitalize: 'none',
             })}
-          </View>
+          </Card>
 
-          <View style={styles.card}>
+          <Card style={styles.card}>
             <CardHeader icon="location-on" title="Localisation" subtitle="Zone de collecte et adresse" />
             <View style={styles.field}>
               <FieldLabel>Zone de collecte *</FieldLabel>
@@ -254,31 +256,16 @@ export function Addcustomer() {
                 multiline: true,
               },
             )}
-          </View>
+          </Card>
         </ScrollView>
         <View style={styles.bottom} onLayout={onBottomLayout}>
-          <Button
-            mode="contained"
+          <PrimaryButton
+            label="Enregistrer le Commerçant"
+            icon="save"
+            busy={_isSaving}
+            busyLabel="Enregistrement du commerçant"
             onPress={_enregistrerCommercant}
-            disabled={_isSaving}
-            buttonColor={colors.accent}
-            textColor={colors.onAccent}
-            style={[styles.button, _isSaving && styles.buttonBusy]}
-            contentStyle={styles.buttonContent}
-            labelStyle={styles.buttonLabel}
-            icon={
-              _isSaving
-                ? undefined
-                : ({ size, color }) => <MaterialIcons name="save" size={size} color={color} />
-            }
-            accessibilityLabel="Enregistrer le Commerçant"
-          >
-            {_isSaving ? (
-              <ActivityIndicator size={18} color={colors.onAccent} />
-            ) : (
-              'Enregistrer le Commerçant'
-            )}
-          </Button>
+          />
         </View>
       </View>
     </Screen>
@@ -291,13 +278,7 @@ const styles = StyleSheet.create({
   titleBox: { alignItems: 'center' },
   title: { fontWeight: 'bold', fontSize: 18 },
   content: { padding: 16, paddingBottom: 32 },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 16,
-    ...cardShadow,
-  },
+  card: { marginBottom: 16 },
   cardHeader: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 16 },
   cardHeading: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
   tile: {
@@ -345,9 +326,4 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.border,
   },
-  button: { borderRadius: 12 },
-  // Paper's own disabled shade would hide the white spinner.
-  buttonBusy: { backgroundColor: colors.disabled },
-  buttonContent: { height: 52 },
-  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -2,11 +2,12 @@ import { format } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { DatePickerModal } from '../../components/FrenchDatePicker';
 import { MaterialIcons } from '../../components/icons';
 import { SelectField } from '../../components/SelectField';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { heading } from '../../components/heading';
 import { errorText } from '../../models/appError';
 import { Collecte } from '../../models/collecte';
@@ -268,28 +269,13 @@ export function CollecteSaveBand({ form }: { form: CollecteFormState }) {
   return (
     <>
       <View style={styles.bottomBand} onLayout={onBottomBandLayout}>
-        <Button
-          mode="contained"
+        <PrimaryButton
+          label="Enregistrer la collecte"
+          icon="check-circle"
+          busy={form.isSaving}
+          busyLabel="Préparation de la collecte"
           onPress={() => void form.save()}
-          disabled={form.isSaving}
-          buttonColor={colors.accent}
-          textColor={colors.onAccent}
-          icon={form.isSaving ? undefined : 'check-circle'}
-          style={[detailsStyles.button, form.isSaving && detailsStyles.busy]}
-          contentStyle={styles.bigButton}
-          labelStyle={styles.bigButtonLabel}
-          accessibilityLabel="Enregistrer la collecte"
-        >
-          {form.isSaving ? (
-            <ActivityIndicator
-              size={18}
-              color={colors.onAccent}
-              accessibilityLabel="Préparation de la collecte"
-            />
-          ) : (
-            'Enregistrer la collecte'
-          )}
-        </Button>
+        />
       </View>
 
       <DatePickerModal
@@ -355,6 +341,4 @@ const styles = StyleSheet.create({
   },
   dateText: { flexShrink: 1, fontSize: 14, color: colors.text },
   bottomBand: { backgroundColor: colors.card, padding: 16, borderTopWidth: 1, borderTopColor: colors.border },
-  bigButton: { height: 52 },
-  bigButtonLabel: { fontSize: 16, fontWeight: 'bold' },
 });

@@ -4,16 +4,18 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
 import { heading } from '../../components/heading';
+import { Card } from '../../components/ui/Card';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { Collecte } from '../../models/collecte';
 import { DateTime } from '../../models/dateTime';
 import { navigationRef, replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
 import { outcomeOfSend } from '../../services/sendFailure';
 import { keptOf, UnconfirmedCollectes } from '../../services/unconfirmedSending';
-import { cardShadow, colors } from '../../theme';
+import { colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
 import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
@@ -264,7 +266,7 @@ export function Confirmcollecte() {
           />
         )}
 
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <Line label="Montant Collecté">
             <Text style={styles.amount}>
               {montantText(collecte.montant)}
@@ -281,7 +283,7 @@ export function Confirmcollecte() {
           <Line label="Mode de paiement" last>
             <Text style={styles.value}>{modeLabel(collecte.modePaiement)}</Text>
           </Line>
-        </View>
+        </Card>
 
         <Text {...heading(2)} style={styles.proofsTitle}>
           Preuves
@@ -293,27 +295,14 @@ export function Confirmcollecte() {
 
         <View style={styles.saveBand} onLayout={onSaveBandLayout}>
           {!asking && (
-            <Pressable
+            <PrimaryButton
+              label={_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
+              icon="check-circle"
+              busy={_isSaving}
+              busyLabel="Enregistrement de la collecte"
               onPress={() => void _saveCollecte()}
-              disabled={_isSaving}
-              accessibilityRole="button"
-              accessibilityLabel={_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
-              accessibilityState={{ disabled: _isSaving }}
-              style={({ pressed }) => [
-                styles.button,
-                _isSaving && styles.buttonDisabled,
-                pressed && !_isSaving && styles.buttonPressed,
-              ]}
-            >
-              {_isSaving ? (
-                <ActivityIndicator size={18} color={colors.onAccent} />
-              ) : (
-                <MaterialIcons name="check-circle" size={22} color={colors.onAccent} />
-              )}
-              <Text style={styles.buttonText}>
-                {_isSaving ? 'Enregistrement...' : 'Enregistrer la collecte'}
-              </Text>
-            </Pressable>
+              style={styles.button}
+            />
           )}
         </View>
       </ScrollView>
@@ -342,25 +331,14 @@ function UnconfirmedPrompt({
         <MaterialIcons name="help-outline" size={22} color={colors.warningText} />
         <Text style={styles.promptText}>{unconfirmedPromptText(send)}</Text>
       </View>
-      <Pressable
+      <PrimaryButton
+        label={busy ? 'Vérification...' : verifyLabel}
+        icon={pending ? 'refresh' : 'check-circle'}
+        busy={busy}
+        busyLabel="Vérification de la collecte"
         onPress={onVerify}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel={busy ? 'Vérification...' : verifyLabel}
-        accessibilityState={{ disabled: busy }}
-        style={({ pressed }) => [
-          styles.button,
-          busy && styles.buttonDisabled,
-          pressed && !busy && styles.buttonPressed,
-        ]}
-      >
-        {busy ? (
-          <ActivityIndicator size={18} color={colors.onAccent} />
-        ) : (
-          <MaterialIcons name={pending ? 'refresh' : 'check-circle'} size={22} color={colors.onAccent} />
-        )}
-        <Text style={styles.buttonText}>{busy ? 'Vérification...' : verifyLabel}</Text>
-      </Pressable>
+        style={styles.button}
+      />
       <Pressable
         onPress={onOther}
         disabled={busy}
@@ -405,13 +383,7 @@ const styles = StyleSheet.create({
   heading: { alignItems: 'center', marginBottom: 24 },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text, marginTop: 12, textAlign: 'center' },
   subtitle: { fontSize: 14, color: colors.textMuted, marginTop: 6, textAlign: 'center' },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-    ...cardShadow,
-  },
+  card: { paddingVertical: 4 },
   line: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border },
   lineLast: { borderBottomWidth: 0 },
   label: { fontSize: 13, color: colors.textMuted, marginBottom: 4 },
@@ -436,19 +408,8 @@ const styles = StyleSheet.create({
   notCaptured: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
   notCapturedText: { fontSize: 13, color: colors.textMuted },
   error: { marginTop: 8, marginBottom: 0 },
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 10,
-    height: 54,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    marginTop: 20,
-  },
-  buttonDisabled: { backgroundColor: colors.disabled },
+  button: { marginTop: 20 },
   buttonPressed: { opacity: 0.85 },
-  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
   prompt: {
     backgroundColor: colors.orangeLight,
     borderColor: colors.warningBorder,

@@ -8,7 +8,8 @@ import { FAB, Text, Tooltip } from 'react-native-paper';
 
 import type { CommercantWithInfo } from '../../models/commercantWithInfo';
 import { useAppNavigation } from '../../navigation';
-import { cardShadow, colors } from '../../theme';
+import { cardLook } from '../../components/ui/Card';
+import { colors } from '../../theme';
 import { UserShared } from '../../utils/shared/userShared';
 import { useLoad, type LoadProgress } from '../../utils/useLoad';
 import { loadCommercantsWithInfo } from './customersData';
@@ -148,13 +149,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 12, color: colors.textMuted, fontSize: 16 },
   list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 96 },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 12,
-    ...cardShadow,
-  },
+  card: { ...cardLook, padding: 14, marginBottom: 12 },
   cardPressed: { opacity: 0.85 },
   // Tile, name and balance side by side while they fit; the name, then the balance, go under when
   // the text has grown (browser zoom, large text).

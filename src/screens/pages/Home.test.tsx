@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { ServerClock } from '../../services/serverClock';
 import { UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { answer, scriptRoutes, type ScriptedHttp } from '../../testing/scriptedHttp';
 import { renderScreen, stackNames } from '../../testing/renderScreen';
@@ -30,6 +31,7 @@ afterEach(() => {
 });
 
 beforeEach(async () => {
+  ServerClock.reset();
   await AsyncStorage.clear();
   await TokenShared.save('jeton');
   // The fifth of March: the pill shows the day without a leading zero.
@@ -52,6 +54,30 @@ test('shows the figures as received: amounts grouped, counts plain, today in the
   fireEvent.press(screen.getByText('Nouvelle collecte'));
   expect(await screen.findByText('Écran Addcustomer')).toBeTruthy();
   expect(stackNames()).toEqual(['HomeApp', 'Addcustomer']);
+});
+
+test.each([
+  ['an hour behind', 3600_000, "L'heure du téléphone est décalée de 1 h"],
+  ['12 minutes ahead', -12 * 60_000, "L'heure du téléphone est décalée de 12 min"],
+  ['1 h 30 ahead', -90 * 60_000, "L'heure du téléphone est décalée de 1 h 30 min"],
+  ['4 minutes off', 4 * 60_000, null],
+  ['right', 0, null],
+])("a phone clock %s of the backend's Date: %p", async (_case, serverAhead, notice) => {
+  const reply = answer(200, stats());
+  const date = new Date(Date.now() + serverAhead).toUTCString();
+  http = scriptRoutes({ [`GET ${STATS}`]: { ...reply, headers: { ...reply.headers, date } } });
+  renderScreen('HomeApp', Home);
+  expect(await screen.findByText('Bonjour, Awa Ngono')).toBeTruthy();
+  if (notice === null) expect(screen.queryByText(/^L'heure du téléphone/)).toBeNull();
+  else expect(screen.getByText(notice)).toBeTruthy();
+});
+
+test("the day in the pill is the institution's, the one its figures count, not the phone's", async () => {
+  // 22:30 UTC on 5 July: 23:30 in Douala, already the 6th on a phone set to Paris.
+  jest.setSystemTime(new Date('2026-07-05T22:30:00Z'));
+  http = scriptRoutes({ [`GET ${STATS}`]: answer(200, stats()) });
+  renderScreen('HomeApp', Home);
+  expect(await screen.findByText('5 juil. 2026')).toBeTruthy();
 });
 
 test('a session without a name is completed from the statistics once, keeping its e-mail', async () => {

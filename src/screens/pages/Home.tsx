@@ -1,19 +1,23 @@
 import { accentRefresh } from '../../components/accentRefresh';
 import { MaterialIcons } from '../../components/icons';
 import { format } from 'date-fns';
-import React from 'react';
+import React, { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { EndDrawer } from '../../components/EndDrawer';
 import { LoadingScreen } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import { heading } from '../../components/heading';
+import { Card } from '../../components/ui/Card';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import type { Statistiques } from '../../models/statistiques';
 import { useAppNavigation } from '../../navigation';
+import { DateTime } from '../../models/dateTime';
+import { clockNoticeText, ServerClock } from '../../services/serverClock';
 import { StatistiqueService } from '../../services/statistiqueService';
-import { cardShadow, colors } from '../../theme';
+import { colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { UserShared } from '../../utils/shared/userShared';
@@ -21,8 +25,16 @@ import { useLoad } from '../../utils/useLoad';
 import { KeptSendsCard, useKeptSends, type KeptWords } from './KeptSends';
 import { collecteLine, collecteName, unconfirmedLineText } from './unconfirmedTexts';
 
-/** Today's date for the day card: day without a leading zero, abbreviated French month ("5 mars 2024"). */
-const dayPillText = (now: Date): string => format(now, 'd MMM yyyy');
+/**
+ * Today's date for the day card: day without a leading zero, abbreviated French month ("5 mars 2024"),
+ * the institution's day, the one its figures count.
+ */
+const dayPillText = (now: DateTime): string => format(now.toWallClockDate(), 'd MMM yyyy');
+
+const CLOCK_HINT = "Réglez l'heure du téléphone : elle date chaque collecte.";
+
+/** The gap between the phone's clock and the backend's, redrawn when an answer changes it. */
+const usePhoneClockGap = () => useSyncExternalStore(ServerClock.subscribe, ServerClock.offsetMs);
 
 const readNomSession = () => UserShared.getNomAgent();
 const COLLECTE_WORDS: KeptWords = {
@@ -65,6 +77,8 @@ export function Home() {
     () => void onRefresh(),
   );
 
+  const clockNotice = clockNoticeText(usePhoneClockGap());
+
   if (_isLoading) return <LoadingScreen />;
 
   const s = _statistiques;
@@ -86,7 +100,7 @@ export function Home() {
         alwaysBounceVertical
         refreshControl={accentRefresh(onRefresh, refreshing)}
       >
-        <View style={[styles.card, styles.header]}>
+        <Card style={[styles.card, styles.header]}>
           <View style={styles.flex}>
             <Text {...heading(1)} style={styles.title}>
               Tableau de Bord
@@ -96,7 +110,17 @@ export function Home() {
           <View style={styles.avatar}>
             <MaterialIcons name="person" size={30} color={colors.accent} />
           </View>
-        </View>
+        </Card>
+
+        {clockNotice !== null && (
+          <View style={styles.clockNotice} accessible accessibilityRole="alert">
+            <MaterialIcons name="warning" size={22} color={colors.bannerText} />
+            <View style={styles.flex}>
+              <Text style={styles.clockNoticeText}>{clockNotice}</Text>
+              <Text style={styles.clockNoticeHint}>{CLOCK_HINT}</Text>
+            </View>
+          </View>
+        )}
 
         <KeptSendsCard
           kept={kept}
@@ -106,13 +130,13 @@ export function Home() {
           onDismiss={() => void dismiss.run()}
         />
 
-        <View style={styles.card}>
+        <Card style={styles.card}>
           <View style={styles.row}>
             <Text {...heading(2)} style={styles.caption}>
               COLLECTE DU JOUR
             </Text>
             <View style={styles.pill}>
-              <Text style={styles.pillText}>{dayPillText(new Date())}</Text>
+              <Text style={styles.pillText}>{dayPillText(DateTime.now())}</Text>
             </View>
           </View>
           <Text style={styles.label}>Montant Total Collecté:</Text>
@@ -126,9 +150,9 @@ export function Home() {
             </View>
             <Text style={styles.countText}>{`Nombre de Commerçants: ${commercants}`}</Text>
           </View>
-        </View>
+        </Card>
 
-        <View style={[styles.card, styles.row]}>
+        <Card style={[styles.card, styles.row]}>
           <View style={styles.flex}>
             <Text {...heading(2)} style={styles.caption}>
               SOLDE TOTAL GERE
@@ -139,30 +163,24 @@ export function Home() {
             </Text>
           </View>
           <MaterialIcons name="account-balance-wallet" size={36} color={colors.accent} />
-        </View>
+        </Card>
 
-        <Button
-          mode="contained"
-          icon={({ size, color }) => <MaterialIcons name="add-circle-outline" size={size} color={color} />}
-          buttonColor={colors.accent}
-          textColor={colors.onAccent}
-          style={styles.button}
-          contentStyle={styles.buttonContent}
-          labelStyle={styles.buttonLabel}
+        <PrimaryButton
+          label="Nouvelle collecte"
+          icon="add-circle-outline"
           onPress={() => navigation.navigate('Addcustomer')}
-        >
-          Nouvelle collecte
-        </Button>
+          style={styles.button}
+        />
 
         <View style={styles.pair}>
-          <View style={[styles.card, styles.small]}>
+          <Card style={[styles.card, styles.small]}>
             <Text style={styles.bigNumber}>{commercants}</Text>
             <Text style={styles.smallCaption}>Commerçants</Text>
-          </View>
-          <View style={[styles.card, styles.small]}>
+          </Card>
+          <Card style={[styles.card, styles.small]}>
             <Text style={styles.bigNumber}>{nouveaux}</Text>
             <Text style={styles.smallCaption}>Nouveaux</Text>
-          </View>
+          </Card>
         </View>
       </ScrollView>
 
@@ -186,11 +204,24 @@ export function Home() {
 
 const styles = StyleSheet.create({
   page: { overflow: 'hidden' },
+  clockNotice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.bannerBackground,
+    borderColor: colors.warningBorder,
+    borderWidth: 1,
+    borderRadius: 16,
+    padding: 16,
+    marginBottom: 16,
+  },
+  clockNoticeText: { fontSize: 15, fontWeight: 'bold', color: colors.bannerText },
+  clockNoticeHint: { fontSize: 13, color: colors.bannerText, marginTop: 4 },
   // flexGrow keeps the page pullable even when its content is shorter than the screen.
   content: { flexGrow: 1, padding: 16, paddingBottom: 24 },
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  card: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 16, ...cardShadow },
+  card: { marginBottom: 16 },
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.text },
   greeting: { fontSize: 15, color: colors.textMuted, marginTop: 4 },
@@ -219,9 +250,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   countText: { fontSize: 14, color: colors.text },
-  button: { borderRadius: 12, marginBottom: 16 },
-  buttonContent: { height: 52 },
-  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
+  button: { marginBottom: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   small: { flex: 1, alignItems: 'center' },
   bigNumber: { fontSize: 28, fontWeight: 'bold', color: colors.text },

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
-import { touchTarget } from '../../components/touchTarget';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text, TextInput } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { SelectField } from '../../components/SelectField';
 import { heading } from '../../components/heading';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { AppError, errorText } from '../../models/appError';
 import type { Commercant } from '../../models/commercant';
 import { KYC } from '../../models/kyc';
@@ -126,26 +126,13 @@ export function KycCard({ kyc, form }: { kyc: KYC | null | undefined; form: KycF
             style={styles.kycInput}
             dense
           />
-          <Button
-            mode="contained"
+          <PrimaryButton
+            label="Enregistrer KYC"
+            busy={form.isSaving}
+            busyLabel="Enregistrement du KYC"
             onPress={() => void form.save()}
-            disabled={form.isSaving}
-            buttonColor={colors.accent}
-            textColor={colors.onAccent}
-            style={[detailsStyles.button, detailsStyles.spaced, form.isSaving && detailsStyles.busy]}
-            contentStyle={touchTarget.textButtonContent}
-            accessibilityLabel="Enregistrer KYC"
-          >
-            {form.isSaving ? (
-              <ActivityIndicator
-                size={18}
-                color={colors.onAccent}
-                accessibilityLabel="Enregistrement du KYC"
-              />
-            ) : (
-              'Enregistrer KYC'
-            )}
-          </Button>
+            style={detailsStyles.spaced}
+          />
         </View>
       ) : (
         <View style={styles.kycBox}>

@@ -8,12 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ActivityIndicator, Button, Text, TextInput } from '../../paperStartup';
+import { Button, Text, TextInput } from '../../paperStartup';
 
 import { FieldError, invalidField, useFocusFirstError } from '../../components/FieldError';
 import { Screen } from '../../components/Screen';
 import { FORM_SCROLL } from '../../components/formScroll';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { heading } from '../../components/heading';
 import { useAppNavigation } from '../../navigation';
 import { Auth } from '../../services/auth';
@@ -182,23 +183,12 @@ export function Login() {
             </Button>
           </View>
 
-          <Button
-            mode="contained"
+          <PrimaryButton
+            label="Se connecter"
+            busy={_isLoading}
+            busyLabel="Connexion en cours"
             onPress={() => void _handleLogin()}
-            disabled={_isLoading}
-            buttonColor={colors.accent}
-            textColor={colors.onAccent}
-            style={[styles.submit, _isLoading && styles.submitBusy]}
-            contentStyle={styles.submitContent}
-            labelStyle={styles.submitLabel}
-            accessibilityLabel="Se connecter"
-          >
-            {_isLoading ? (
-              <ActivityIndicator size={20} color={colors.onAccent} accessibilityLabel="Connexion en cours" />
-            ) : (
-              'Se connecter'
-            )}
-          </Button>
+          />
 
           <View style={styles.contactRow}>
             <Text style={styles.muted}>Vous n&apos;avez pas de compte ? </Text>
@@ -228,11 +218,6 @@ const styles = StyleSheet.create({
   input: { backgroundColor: colors.inputBackground },
   outline: { borderRadius: 12 },
   forgotRow: { alignItems: 'flex-end', marginBottom: 12 },
-  submit: { borderRadius: 12 },
-  // A disabled Paper button turns grey; the busy one stays green with its white indicator.
-  submitBusy: { backgroundColor: colors.accent },
-  submitContent: { height: 52 },
-  submitLabel: { fontSize: 16, fontWeight: 'bold' },
   contactRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 20 },
   muted: { color: colors.textMuted },
 });

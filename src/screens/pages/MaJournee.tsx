@@ -2,14 +2,16 @@ import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { Screen } from '../../components/Screen';
+import { Card } from '../../components/ui/Card';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { format } from 'date-fns';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { errorText } from '../../models/appError';
 import { replaceStack, useAppNavigation } from '../../navigation';
-import { cardShadow, colors, receiptColors } from '../../theme';
+import { colors } from '../../theme';
 import { formatFcfa } from '../../utils/format';
 import { log } from '../../utils/logger';
 import { MessageBar } from '../../utils/messageBar';
@@ -92,15 +94,7 @@ export function MaJournee() {
           <MaterialIcons name="history" size={64} color={colors.grey} />
           <Text style={styles.emptyTitle}>Aucune journée chargée</Text>
           <Text style={styles.emptyText}>Ouvrez « Ma journée » depuis l&apos;historique des collectes.</Text>
-          <Button
-            mode="contained"
-            buttonColor={colors.accent}
-            textColor={colors.onAccent}
-            onPress={goBack}
-            style={styles.emptyButton}
-          >
-            Fermer
-          </Button>
+          <PrimaryButton label="Fermer" onPress={goBack} style={styles.emptyButton} />
         </View>
       </Screen>
     );
@@ -108,7 +102,6 @@ export function MaJournee() {
 
   const { sheet, commercantsInfo, loadedAt } = _day;
   const shareReason = _held === null ? undefined : _held.shareUnavailable;
-  const disabled = shareReason !== null || share.busy;
 
   return (
     <Screen>
@@ -118,40 +111,31 @@ export function MaJournee() {
         <Text style={styles.loadedAt}>{`Collectes chargées à ${format(loadedAt, 'HH:mm')}`}</Text>
 
         {sheet.modes.length === 0 && (
-          <View style={styles.card}>
+          <Card style={styles.card}>
             <Text style={styles.emptyText}>Aucune collecte aujourd&apos;hui.</Text>
-          </View>
+          </Card>
         )}
         {sheet.modes.map((m) => (
           <ModeCard key={m.mode} day={m} commercantsInfo={commercantsInfo} />
         ))}
 
-        <View style={[styles.card, styles.totalCard]} testID="journee-total">
+        <Card style={[styles.card, styles.totalCard]} testID="journee-total">
           <View style={styles.totalTitle}>
             <Text style={styles.totalLabel}>{DAY_TOTAL_LABEL}</Text>
             <Text style={styles.count}>{collecteCount(sheet.count)}</Text>
           </View>
           <Text style={styles.totalAmount}>{`${formatFcfa(sheet.total)} FCFA`}</Text>
-        </View>
+        </Card>
 
-        <TouchableRipple
+        <PrimaryButton
+          label="Partager"
+          icon="share"
+          busy={share.busy}
+          busyLabel="Partage en cours"
+          disabled={shareReason !== null}
           onPress={() => void share.run()}
-          disabled={disabled}
-          accessibilityRole="button"
-          accessibilityLabel="Partager"
-          accessibilityState={{ disabled, busy: share.busy }}
-          style={[styles.button, disabled && !share.busy && styles.buttonDisabled]}
-          borderless
-        >
-          <View style={styles.buttonInner}>
-            {share.busy ? (
-              <ActivityIndicator size={18} color={colors.onAccent} />
-            ) : (
-              <MaterialIcons name="share" size={20} color={colors.onAccent} />
-            )}
-            <Text style={styles.buttonText}>Partager</Text>
-          </View>
-        </TouchableRipple>
+          style={styles.shareButton}
+        />
         {typeof shareReason === 'string' && <Text style={styles.unavailable}>{shareReason}</Text>}
       </ScrollView>
     </Screen>
@@ -166,7 +150,7 @@ function ModeCard({
   commercantsInfo: ReadonlyMap<string, Commercant>;
 }) {
   return (
-    <View style={styles.card} testID="journee-mode">
+    <Card style={styles.card} testID="journee-mode">
       <View style={styles.modeHead}>
         <View style={styles.modeTitle}>
           <Text style={styles.modeLabel}>{day.label}</Text>
@@ -184,7 +168,7 @@ function ModeCard({
           </View>
         );
       })}
-    </View>
+    </Card>
   );
 }
 
@@ -194,13 +178,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
   day: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   loadedAt: { fontSize: 13, color: colors.textMuted, marginTop: -8 },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    ...cardShadow,
-  },
+  card: { paddingVertical: 14 },
   modeHead: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -231,17 +209,7 @@ const styles = StyleSheet.create({
   totalTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 100, marginRight: 12 },
   totalLabel: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   totalAmount: { fontSize: 22, fontWeight: 'bold', color: colors.text },
-  button: { borderRadius: 12, backgroundColor: colors.accent, minHeight: 52, marginTop: 8 },
-  buttonDisabled: { backgroundColor: receiptColors.disabled },
-  buttonInner: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 52,
-  },
-  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
+  shareButton: { marginTop: 8 },
   unavailable: { fontSize: 13, color: colors.textMuted, textAlign: 'center' },
   centered: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: { fontSize: 17, fontWeight: 'bold', color: colors.text, marginTop: 12 },

@@ -10,6 +10,7 @@ import { useLogout } from '../../components/useLogout';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
 import { heading } from '../../components/heading';
+import { Card } from '../../components/ui/Card';
 import type { Agent } from '../../models/agent';
 import { InfoRow } from '../../components/InfoRow';
 import { AppError, errorText } from '../../models/appError';
@@ -60,22 +61,22 @@ async function fetchProfile(idAgent: bigint): Promise<ProfileData> {
 
 function _buildStatCard(icon: React.ReactElement, color: string, label: string, value: string) {
   return (
-    <View style={styles.statCard}>
+    <Card style={styles.statCard}>
       {React.cloneElement(icon as React.ReactElement<{ color: string }>, { color })}
       <Text style={styles.statValue}>{value}</Text>
       <Text style={styles.statLabel}>{label}</Text>
-    </View>
+    </Card>
   );
 }
 
 function TitledCard({ title, children }: { title: string; children: React.ReactNode }) {
   return (
-    <View style={styles.titledCard}>
+    <Card style={styles.titledCard}>
       <Text {...heading(2)} style={styles.titledCardTitle}>
         {title}
       </Text>
       <View style={styles.titledCardItems}>{children}</View>
-    </View>
+    </Card>
   );
 }
 
@@ -187,14 +188,14 @@ export function Profile() {
         </View>
 
         {s !== null && s.objectMensuel !== null && (
-          <View style={[styles.whiteCard, styles.objective]}>
+          <Card style={[styles.whiteCard, styles.objective]}>
             <MaterialCommunityIcons name="target" size={36} color={colors.accent} />
             <View style={styles.objectiveText}>
               <Text style={styles.objectiveLabel}>Objectif mensuel</Text>
               <Text style={styles.objectiveValue}>{fcfa(s.objectMensuel)}</Text>
               <Text style={styles.objectiveRate}>{`Taux de réalisation: ${s.tauxRealisationObjectif}`}</Text>
             </View>
-          </View>
+          </Card>
         )}
 
         <TitledCard title="INFORMATIONS PERSONNELLES">
@@ -216,13 +217,13 @@ export function Profile() {
           </TouchableRipple>
         </TitledCard>
 
-        <View style={[styles.whiteCard, styles.rowInner]}>
+        <Card style={[styles.whiteCard, styles.rowInner]}>
           <View style={styles.helpCircle}>
             <MaterialIcons name="help-outline" size={20} color={colors.textMuted} />
           </View>
           <Text style={styles.rowText}>Aide & Support</Text>
           <MaterialIcons name="chevron-right" size={22} color={colors.textMuted} />
-        </View>
+        </Card>
 
         <Pressable style={styles.logout} onPress={_logout} accessibilityRole="button">
           <View style={styles.logoutIcon}>
@@ -281,30 +282,16 @@ const styles = StyleSheet.create({
   zoneText: { color: colors.onAccent, marginLeft: 6, fontWeight: '500' },
   // Side by side while a seven-figure amount fits, one under the other when the text has grown.
   statRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 12 },
-  statCard: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 140,
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 16,
-    ...cardShadow,
-  },
+  statCard: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   statValue: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 10 },
   statLabel: { fontSize: 12, color: colors.textMuted, marginTop: 4, letterSpacing: 0.4 },
-  whiteCard: { backgroundColor: colors.card, borderRadius: 16, padding: 16, marginBottom: 12, ...cardShadow },
+  whiteCard: { marginBottom: 12 },
   objective: { flexDirection: 'row', alignItems: 'center' },
   objectiveText: { marginLeft: 16, flex: 1 },
   objectiveLabel: { fontSize: 12, color: colors.textMuted },
   objectiveValue: { fontSize: 18, fontWeight: 'bold', color: colors.text, marginVertical: 2 },
   objectiveRate: { fontSize: 13, color: colors.accent },
-  titledCard: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
-    ...cardShadow,
-  },
+  titledCard: { marginBottom: 12 },
   titledCardTitle: { fontWeight: 'bold', color: colors.text, fontSize: 14, letterSpacing: 0.4 },
   titledCardItems: { marginTop: 16, gap: 16 },
   // 48 high to the touch; the growth is given back in margin, so the card keeps its look.

@@ -3,17 +3,19 @@ import { MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Screen } from '../../components/Screen';
+import { Card } from '../../components/ui/Card';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { heading } from '../../components/heading';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { errorText } from '../../models/appError';
 import type { Commercant } from '../../models/commercant';
 import { useAppNavigation, type RootStackParamList } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
-import { cardShadow, colors, receiptColors } from '../../theme';
+import { colors, receiptColors } from '../../theme';
 import { log } from '../../utils/logger';
 import { MessageBar } from '../../utils/messageBar';
 import { UserShared } from '../../utils/shared/userShared';
@@ -130,7 +132,7 @@ export function RecuCollecte() {
         <LoadingBlock />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.receipt} testID="recu" accessibilityLabel={RECU_TITLE}>
+          <Card style={styles.receipt} testID="recu" accessibilityLabel={RECU_TITLE}>
             <View style={styles.head}>
               <View style={styles.brandRow}>
                 <MaterialIcons name="receipt-long" size={22} color={colors.accent} />
@@ -162,33 +164,41 @@ export function RecuCollecte() {
               <MaterialIcons name="verified" size={18} color={colors.accent} />
               <Text style={styles.footerText}>{RECU_FOOTER}</Text>
             </View>
-          </View>
+          </Card>
 
+          {/* A way is disabled while the platform's answer is unknown (undefined) or when it has no such
+              service; the web's SMS is a link (`sms:`) the browser follows. */}
           <View style={styles.actions}>
-            <WayButton
+            <PrimaryButton
               label="Partager"
               icon="share"
+              busyLabel="Partage en cours"
               busy={_busy === 'share'}
-              reason={_unavailable?.share}
+              disabled={_unavailable?.share !== null}
               onPress={() => void _run('share')}
+              style={styles.way}
             />
-            <WayButton
+            <PrimaryButton
               label="PDF"
               icon="picture-as-pdf"
+              busyLabel="Préparation du PDF"
               busy={_busy === 'pdf'}
-              reason={_unavailable?.pdf}
+              disabled={_unavailable?.pdf !== null}
               onPress={() => void _run('pdf')}
+              style={styles.way}
             />
           </View>
           {!_held.merchantSession && (
             <View style={[styles.actions, styles.smsRow]}>
-              <WayButton
+              <PrimaryButton
                 label="SMS"
                 icon="phone"
+                busyLabel="Ouverture des SMS"
                 busy={_busy === 'sms'}
-                reason={_smsReason}
+                disabled={_smsReason !== null}
                 onPress={() => void _run('sms')}
                 href={SMS_AS_LINK ? sms.uri : null}
+                style={styles.way}
               />
             </View>
           )}
@@ -205,61 +215,11 @@ export function RecuCollecte() {
   );
 }
 
-/**
- * Disabled while the platform's answer is unknown (undefined) or when it has no such service. With an
- * `href` (the web's `sms:` link) it is a link the browser follows, and a press does nothing more.
- */
-function WayButton({
-  label,
-  icon,
-  busy,
-  reason,
-  onPress,
-  href = null,
-}: {
-  label: string;
-  icon: 'share' | 'picture-as-pdf' | 'phone';
-  busy: boolean;
-  reason: string | null | undefined;
-  onPress: () => void;
-  href?: string | null;
-}) {
-  const disabled = reason !== null || busy;
-  const link = href !== null && !disabled;
-  return (
-    <TouchableRipple
-      onPress={link ? undefined : onPress}
-      {...(link ? ({ href } as object) : null)}
-      disabled={disabled}
-      accessibilityRole={link ? 'link' : 'button'}
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
-      style={[styles.button, disabled && !busy && styles.buttonDisabled]}
-      borderless
-    >
-      <View style={styles.buttonInner}>
-        {busy ? (
-          <ActivityIndicator size={18} color={colors.onAccent} />
-        ) : (
-          <MaterialIcons name={icon} size={20} color={colors.onAccent} />
-        )}
-        <Text style={styles.buttonText}>{label}</Text>
-      </View>
-    </TouchableRipple>
-  );
-}
-
 const styles = StyleSheet.create({
   appbar: { backgroundColor: 'transparent', elevation: 0 },
   appbarTitle: { fontWeight: 'bold', color: colors.text },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  receipt: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingVertical: 18,
-    ...cardShadow,
-  },
+  receipt: { paddingHorizontal: 20, paddingVertical: 18 },
   head: { alignItems: 'center' },
   brandRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   brand: { color: colors.accent, fontWeight: 'bold', fontSize: 18, letterSpacing: 1 },
@@ -305,30 +265,6 @@ const styles = StyleSheet.create({
   // Side by side while their words fit, one under the other when the text has grown.
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 20 },
   smsRow: { marginTop: 12 },
-  button: {
-    flexGrow: 1,
-    flexShrink: 1,
-    flexBasis: 130,
-    borderRadius: 12,
-    backgroundColor: colors.accent,
-    minHeight: 52,
-  },
-  buttonDisabled: { backgroundColor: receiptColors.disabled },
-  buttonInner: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 52,
-    paddingHorizontal: 8,
-  },
-  buttonText: {
-    flexShrink: 1,
-    color: colors.onAccent,
-    fontSize: 16,
-    fontWeight: 'bold',
-    textAlign: 'center',
-  },
+  way: { flexGrow: 1, flexShrink: 1, flexBasis: 130 },
   unavailable: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { Screen } from '../../components/Screen';
 import { touchTarget } from '../../components/touchTarget';
+import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { AppMenu } from '../../components/AppMenu';
 import { LoadingBlock } from '../../components/LoadingBlock';
 import { Announcement } from '../../components/Announcement';
@@ -13,7 +14,8 @@ import { errorText } from '../../models/appError';
 import type { Commercant } from '../../models/commercant';
 import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
-import { cardShadow, colors } from '../../theme';
+import { cardLook } from '../../components/ui/Card';
+import { colors } from '../../theme';
 import { log } from '../../utils/logger';
 
 const SEARCH_DEBOUNCE_MS = 500;
@@ -182,16 +184,7 @@ export function Searchcustomer() {
       <View style={styles.centered} accessibilityRole="alert">
         <MaterialIcons name={failureIcon(_searchFailure)} size={80} color={colors.grey} />
         <Text style={styles.stateText}>{searchFailureText(_searchFailure)}</Text>
-        <Button
-          mode="contained"
-          buttonColor={colors.accent}
-          textColor={colors.onAccent}
-          onPress={() => void _performSearch()}
-          style={styles.retry}
-          contentStyle={touchTarget.textButtonContent}
-        >
-          Réessayer
-        </Button>
+        <PrimaryButton label="Réessayer" onPress={() => void _performSearch()} style={styles.retry} />
       </View>
     );
   } else if (query !== '' && _searchResults.length === 0) {
@@ -296,13 +289,7 @@ const styles = StyleSheet.create({
   stateText: { color: colors.grey, fontSize: 16, marginTop: 12, textAlign: 'center', paddingHorizontal: 24 },
   retry: { marginTop: 16, borderRadius: 12 },
   list: { padding: 16, paddingTop: 4 },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 16,
-    marginBottom: 12,
-    ...cardShadow,
-  },
+  card: { ...cardLook, marginBottom: 12 },
   // Tile, texts and balance side by side while they fit; the texts, then the balance, go under when
   // the text has grown.
   cardRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 },

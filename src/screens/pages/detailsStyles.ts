@@ -1,7 +1,7 @@
 /** The white cards of a merchant's details screen, shared by its parts. */
 import { StyleSheet } from 'react-native';
 
-import { cardShadow, colors, radius } from '../../theme';
+import { cardShadow, colors } from '../../theme';
 
 export const detailsStyles = StyleSheet.create({
   card: {
@@ -34,6 +34,4 @@ export const detailsStyles = StyleSheet.create({
   valueMedium: { fontSize: 14, fontWeight: '500', color: colors.text },
   label: { fontSize: 13, fontWeight: '600', color: colors.text, marginBottom: 6 },
   spaced: { marginTop: 14 },
-  button: { borderRadius: radius.md },
-  busy: { backgroundColor: colors.accent },
 });

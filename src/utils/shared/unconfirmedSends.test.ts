@@ -142,20 +142,20 @@ describe('a collection sent through it', () => {
   beforeEach(() => UserShared.saveUserInfo(7n, 'AG-07', 'awa@korvane.cm', 'Awa', 'Agent'));
 
   it.each([
-    ['a 201', answer(201, CREATED), ['recorded']],
-    ['a 400 of the backend', answer(400, '{"message":"Montant invalide"}'), ['refused']],
-    ['a 409 of the backend', answer(409, '{"message":"Compte inactif"}'), ['refused']],
-    ['its 409 asking to send again', answer(409, RACED), ['pending']],
-    ['a 401', answer(401, '{"message":"Authentification requise"}'), []],
-    ['a 429', answer(429, '{"message":"Trop de tentatives"}'), []],
-    ['a 500', answer(500, ''), ['pending']],
-    ['a gateway page 404', answer(404, PAGE, 'text/html'), ['pending']],
-    ['a gateway page 413', answer(413, PAGE, 'text/html'), ['pending']],
-    ['a 502 page', answer(502, '<html></html>', 'text/html'), ['pending']],
-    ['a cut answer', answer(201, '{"idCollecte":1,'), ['pending']],
-    ['a redirect', { ...answer(200, '{}'), redirected: true }, ['pending']],
-    ['no connection on the way', new TypeError('Failed to fetch'), ['pending']],
-  ])('first sent, %s leaves %j kept', async (_case, reply, kept) => {
+    ['a 201', ['recorded'], answer(201, CREATED)],
+    ['a 400 of the backend', ['refused'], answer(400, '{"message":"Montant invalide"}')],
+    ['a 409 of the backend', ['refused'], answer(409, '{"message":"Compte inactif"}')],
+    ['its 409 asking to send again', ['pending'], answer(409, RACED)],
+    ['a 401', [], answer(401, '{"message":"Authentification requise"}')],
+    ['a 429', [], answer(429, '{"message":"Trop de tentatives"}')],
+    ['a 500', ['pending'], answer(500, '')],
+    ['a gateway page 404', ['pending'], answer(404, PAGE, 'text/html')],
+    ['a gateway page 413', ['pending'], answer(413, PAGE, 'text/html')],
+    ['a 502 page', ['pending'], answer(502, '<html></html>', 'text/html')],
+    ['a cut answer', ['pending'], answer(201, '{"idCollecte":1,')],
+    ['a redirect', ['pending'], { ...answer(200, '{}'), redirected: true }],
+    ['no connection on the way', ['pending'], new TypeError('Failed to fetch')],
+  ])('first sent, %s leaves %j kept', async (_case, kept, reply) => {
     const http = scriptHttp(reply);
     await UnconfirmedCollectes.send(collecte, 'k1', 'Paul Essomba', 'first').catch(() => undefined);
     expect(await states()).toEqual(kept);
@@ -163,14 +163,14 @@ describe('a collection sent through it', () => {
   });
 
   it.each([
-    ['a 201', answer(201, CREATED), ['recorded']],
-    ['a 400 of the backend', answer(400, '{"message":"Montant invalide"}'), ['refused']],
-    ['a 401', answer(401, '{"message":"Authentification requise"}'), ['pending']],
-    ['a 408', answer(408, '{"message":"Délai"}'), ['pending']],
-    ['a gateway page 404', answer(404, PAGE, 'text/html'), ['pending']],
-    ['its 409 asking to send again', answer(409, RACED), ['pending']],
-    ['a 503', answer(503, ''), ['pending']],
-  ])('sent again, %s leaves %j kept', async (_case, reply, kept) => {
+    ['a 201', ['recorded'], answer(201, CREATED)],
+    ['a 400 of the backend', ['refused'], answer(400, '{"message":"Montant invalide"}')],
+    ['a 401', ['pending'], answer(401, '{"message":"Authentification requise"}')],
+    ['a 408', ['pending'], answer(408, '{"message":"Délai"}')],
+    ['a gateway page 404', ['pending'], answer(404, PAGE, 'text/html')],
+    ['its 409 asking to send again', ['pending'], answer(409, RACED)],
+    ['a 503', ['pending'], answer(503, '')],
+  ])('sent again, %s leaves %j kept', async (_case, kept, reply) => {
     scriptHttp(new TypeError('perdue'));
     await UnconfirmedCollectes.send(collecte, 'k1', 'Paul Essomba', 'first').catch(() => undefined);
     const [first] = await UnconfirmedCollectes.list();

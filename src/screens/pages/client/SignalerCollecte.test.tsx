@@ -38,7 +38,8 @@ const fill = (montant: string, description: string) => {
   fireEvent.changeText(screen.getByLabelText('Montant (FCFA)'), montant);
   fireEvent.changeText(screen.getByLabelText('Description'), description);
 };
-const submit = () => act(async () => fireEvent.press(screen.getByLabelText('Signaler le versement')));
+const submit = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: 'Signaler le versement' })));
 const reports = (h: ScriptedHttp) => paths(h).filter((p) => p === 'POST /collectes/signaler');
 
 test('a report for today: the first account, the amount without its spaces, the description trimmed', async () => {
@@ -125,12 +126,12 @@ test('pressing twice quickly sends one report', async () => {
   const h = backend(`[${compteJson('C1', 150000)}]`, () => new Promise((resolve) => (release = resolve)));
   await show();
   fill('500', 'Versement de lundi matin');
-  const button = screen.getByLabelText('Signaler le versement');
+  const button = screen.getByRole('button', { name: 'Signaler le versement' });
   await act(async () => {
     fireEvent.press(button);
     fireEvent.press(button);
   });
-  await act(async () => fireEvent.press(screen.getByLabelText('Signaler le versement')));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Signaler le versement' })));
   expect(reports(h)).toHaveLength(1);
   await act(async () => release(ok));
   await waitFor(() => expect(stackNames()).toEqual(['ClientApp']));
@@ -258,7 +259,7 @@ describe('a report whose answer was lost', () => {
     fill('2 500', 'Versement remis lundi');
     // Pressed, and the form left before the answer comes.
     await act(async () => {
-      fireEvent.press(screen.getByLabelText('Signaler le versement'));
+      fireEvent.press(screen.getByRole('button', { name: 'Signaler le versement' }));
     });
     screen.unmount();
     await act(async () => answerNow(answer(201, '{"idSignalement":4}')));

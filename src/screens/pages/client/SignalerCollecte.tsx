@@ -9,10 +9,11 @@ import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Appbar, Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal } from '../../../components/FrenchDatePicker';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { heading } from '../../../components/heading';
+import { PrimaryButton } from '../../../components/ui/PrimaryButton';
 
 import { AppError, errorText } from '../../../models/appError';
 import type { Compte } from '../../../models/compte';
@@ -399,22 +400,13 @@ export function SignalerCollecte() {
             <FieldError id={errorId('description')} message={errors.description} keepSpace />
 
             {_kept === null && (
-              <Button
-                mode="contained"
-                buttonColor={colors.accent}
-                textColor={colors.onAccent}
-                disabled={_isSubmitting}
+              <PrimaryButton
+                label="Signaler le versement"
+                busy={_isSubmitting}
+                busyLabel="Envoi du signalement"
                 onPress={_submitSignalement}
-                style={[styles.submit, _isSubmitting && styles.submitBusy]}
-                contentStyle={styles.submitContent}
-                accessibilityLabel="Signaler le versement"
-              >
-                {_isSubmitting ? (
-                  <ActivityIndicator color={colors.onAccent} size={18} />
-                ) : (
-                  'Signaler le versement'
-                )}
-              </Button>
+                style={styles.submit}
+              />
             )}
           </ScrollView>
         </View>
@@ -461,25 +453,20 @@ function KeptReportQuestion({
         />
         <Text style={styles.questionText}>{keptReportPromptText(send)}</Text>
       </View>
-      <Button
-        mode="contained"
-        buttonColor={colors.accent}
-        textColor={colors.onAccent}
-        disabled={busy}
-        loading={busy}
+      <PrimaryButton
+        label={pending ? 'Vérifier ce signalement' : "C'est celui-ci"}
+        busy={busy}
+        busyLabel="Vérification du signalement"
         onPress={onVerify}
         style={styles.questionButton}
-        contentStyle={styles.submitContent}
-      >
-        {pending ? 'Vérifier ce signalement' : "C'est celui-ci"}
-      </Button>
+      />
       <Button
         mode="outlined"
         textColor={colors.moneyGreen}
         disabled={busy}
         onPress={onOther}
         style={styles.questionButton}
-        contentStyle={styles.submitContent}
+        contentStyle={styles.otherContent}
       >
         C&apos;est un autre signalement
       </Button>
@@ -537,8 +524,6 @@ const styles = StyleSheet.create({
   menuNumero: { fontSize: 15, color: colors.text },
   menuSolde: { fontSize: 12, color: colors.textMuted },
   menuEmpty: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 15, color: colors.textMuted },
-  submit: { marginTop: 12, borderRadius: 12 },
-  // Stays green while busy: Paper's disabled shade would hide the white spinner.
-  submitBusy: { backgroundColor: colors.accent },
-  submitContent: { paddingVertical: 8 },
+  submit: { marginTop: 12 },
+  otherContent: { paddingVertical: 8 },
 });

@@ -1,6 +1,7 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { cardShadow, colors } from '../../../theme';
+import { cardLook } from '../../../components/ui/Card';
+import { colors } from '../../../theme';
 
 /** A green gradient background: CSS on the web, the experimental gradient style on a phone. */
 export const greenGradient: ViewStyle = (
@@ -13,12 +14,7 @@ export const greenGradient: ViewStyle = (
 
 /** The pieces the merchant screens share: white rounded cards with the card shadow, icon squares. */
 export const clientStyles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    padding: 16,
-    ...cardShadow,
-  },
+  card: cardLook,
   iconSquare: {
     width: 44,
     height: 44,

@@ -1,13 +1,14 @@
 import { APP_BAR_GROWS, AppBarTitle } from '../../../components/AppBarTitle';
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Appbar, Button, FAB, Text } from 'react-native-paper';
+import { Appbar, FAB, Text } from 'react-native-paper';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { Announcement } from '../../../components/Announcement';
 import { useReturnFocus } from '../../../components/returnFocus';
 import { Screen } from '../../../components/Screen';
+import { PrimaryButton } from '../../../components/ui/PrimaryButton';
 import { touchTarget } from '../../../components/touchTarget';
 import { errorText } from '../../../models/appError';
 import { SessionError } from '../../../models/sessionError';
@@ -213,14 +214,7 @@ export function History() {
       <View style={styles.centered}>
         <MaterialIcons name="error-outline" size={64} color={colors.red} />
         <Text style={styles.errorText}>{_errorMessage}</Text>
-        <Button
-          mode="contained"
-          buttonColor={colors.accent}
-          textColor={colors.onAccent}
-          onPress={_loadCollectes}
-        >
-          Réessayer
-        </Button>
+        <PrimaryButton label="Réessayer" onPress={_loadCollectes} />
       </View>
     );
   } else {

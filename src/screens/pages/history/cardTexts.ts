@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
+import { avatarColors } from '../../../theme';
 
 /**
  * Two letters for the avatar: the first characters of the first two words, else the first two
@@ -18,22 +19,11 @@ export function getInitials(name: string): string {
   return (letters.length >= 2 ? letters[0] + letters[1] : pieces[0]).toUpperCase();
 }
 
-/** Blue, green, orange, purple, teal, pink, indigo: Material 500 shades. */
-export const AVATAR_COLORS = [
-  '#2196F3',
-  '#4CAF50',
-  '#FF9800',
-  '#9C27B0',
-  '#009688',
-  '#E91E63',
-  '#3F51B5',
-] as const;
-
 /** The same name always gets the same colour: a 31-multiplier hash of its UTF-16 units, modulo 7. */
 export function getAvatarColor(name: string): string {
   let h = 0;
   for (let i = 0; i < name.length; i++) h = (Math.imul(h, 31) + name.charCodeAt(i)) | 0;
-  return AVATAR_COLORS[((h % 7) + 7) % 7];
+  return avatarColors[((h % 7) + 7) % 7];
 }
 
 /** The texts of one transaction card. */

@@ -4,7 +4,8 @@ import { fr } from 'date-fns/locale/fr';
 import { Collecte } from '../../../models/collecte';
 import { Commercant } from '../../../models/commercant';
 import { DateTime } from '../../../models/dateTime';
-import { AVATAR_COLORS, getAvatarColor, getInitials, transactionCardTexts } from './cardTexts';
+import { avatarColors } from '../../../theme';
+import { getAvatarColor, getInitials, transactionCardTexts } from './cardTexts';
 import { searchCollectes } from './collecteSearch';
 import { filterByDate } from './dateFilters';
 import { groupByDate, transactionCount } from './dayGroups';
@@ -190,6 +191,22 @@ describe('day boundaries are strict', () => {
   });
 });
 
+// The day before a clock change is 23 or 25 hours long (Europe/Paris): « Hier » is that calendar day of
+// the phone, whose midnights the history counts from, not the 24 hours before midnight.
+test.each([
+  ['after the spring change, yesterday of 23 h', new Date(2024, 3, 1, 10), [2024, 2, 30], [2024, 2, 31]],
+  ['after the autumn change, yesterday of 25 h', new Date(2024, 9, 28, 10), [2024, 9, 26], [2024, 9, 27]],
+])('%s: « Hier » is that whole day and nothing before it', (_case, now, [by, bm, bd], [y, m, d]) => {
+  const phoneTime = (...parts: [number, number, number, number, number]) =>
+    DateTime.fromDate(new Date(...parts));
+  const lastOfDayBefore = col(phoneTime(by, bm, bd, 23, 30), 1);
+  const firstOfYesterday = col(phoneTime(y, m, d, 0, 30), 20);
+  const lastOfYesterday = col(phoneTime(y, m, d, 23, 30), 300);
+  const list = [lastOfDayBefore, firstOfYesterday, lastOfYesterday];
+  expect(ids(filterByDate(list, 'Hier', now))).toEqual(ids([lastOfYesterday, firstOfYesterday]));
+  expect(calculateTotals(list, now).yesterdayTotal).toBe(320);
+});
+
 test.each([
   [150, 100, '+50% par rapport à hier'],
   [50, 100, '-50% par rapport à hier'],
@@ -285,7 +302,7 @@ test.each([
 test('the avatar colour depends on the name only, and is one of the seven', () => {
   const names = ['BON PRIX', 'Commerçant inconnu', 'Awa', '', 'x'.repeat(1000)];
   for (const name of names) {
-    expect(AVATAR_COLORS).toContain(getAvatarColor(name));
+    expect(avatarColors).toContain(getAvatarColor(name));
     expect(getAvatarColor(name)).toBe(getAvatarColor(String(name)));
   }
   const spread = new Set(Array.from({ length: 50 }, (_, i) => getAvatarColor(`Commerçant ${i}`)));
