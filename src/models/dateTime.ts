@@ -99,9 +99,11 @@ export class DateTime {
         const month = Number(text.slice(5, 7));
         if (Number(text.slice(8, 10)) > daysInMonth(year, month)) return null;
       }
+      // A space for the "T" is given the "T" back: only that form is the language's own.
+      const iso = text[10] === 'T' ? text : text.slice(0, 10) + 'T' + text.slice(11);
       const zoned = length !== 19 && length !== 23;
-      if (zoned || InstitutionZone.isDeviceZone) return new DateTime(Date.parse(text), 0, zoned);
-      return DateTime.atMs(InstitutionZone.instantOf(Date.parse(text + 'Z')), 0, false);
+      if (zoned || InstitutionZone.isDeviceZone) return new DateTime(Date.parse(iso), 0, zoned);
+      return DateTime.atMs(InstitutionZone.instantOf(Date.parse(iso + 'Z')), 0, false);
     }
     if (length < 10 || text[4] !== '-' || text[7] !== '-') return null;
     const y0 = charCodeAt.call(text, 0) - 0x30;
@@ -461,11 +463,11 @@ function rememberDay(text: string, value: DateTime): void {
  * month, a day, hours, minutes, seconds and offset in range: the date-time form of the language's own
  * date format, which the engine reads as the Date constructor reads its fields (a local time without a
  * zone, that instant with one, years below 100 as they stand). The backend writes the forms with an offset.
- * A space for the "T" is read digit by digit: only the "T" form is the language's own, and not every
- * browser's `Date.parse` takes the other.
+ * A space may stand for the "T"; the engine is then given the "T" form, the only one the language
+ * defines (not every browser's `Date.parse` takes the other).
  */
 const PLAIN_DATE_TIME =
-  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])T(?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{3})?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)?$/;
+  /^\d{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12]\d|3[01])[T ](?:[01]\d|2[0-3]):[0-5]\d:[0-5]\d(?:\.\d{3})?(?:Z|[+-](?:[01]\d|2[0-3]):[0-5]\d)?$/;
 
 const ISO =
   /^([+-]\d{6}|\d{4})-?(\d\d)-?(\d\d)(?:[T ](\d\d):?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?( ?(?:[zZ]|[+-]\d\d(?::?\d\d)?))?)?$/;

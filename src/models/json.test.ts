@@ -320,6 +320,26 @@ describe('the walk along the native parser', () => {
     expect([text, matchTree(text, JSON.parse(text))]).toEqual([text, decodeWithScanner(text)]);
   });
 
+  // Texts the engine's own writer writes back as they are: read without the walk, as the scanner reads them.
+  test.each([
+    '5',
+    '-7',
+    '1.5',
+    '1e+21',
+    '-1e+21',
+    '1e-7',
+    '"x"',
+    '[0,1,-1,32767,32768,9007199254740991,-9007199254740991]',
+    '[12345678901234567000,-100000000000000000000,999999999999999900000]',
+    '{"id":12345678901234567000,"montant":2500,"taux":2.5,"date":"2026-12-30 07:17:33+01:00"}',
+    '{"__proto__":5,"a":{"__proto__":[1,2.5]}}',
+    '{"data":[{"idCommercant":1,"agentAttitre":{"idAgent":3},"nomComplet":"Éloïse 😀"}],"total":1}',
+    '[[],{},[[1]],{"a":[]}]',
+  ])('a text written back as it is reads as the scanner reads it: %s', (text) => {
+    expect(JSON.stringify(JSON.parse(text))).toBe(text);
+    expect(outcome(decodeWithNativeParse, text)).toEqual(outcome(decodeWithScanner, text));
+  });
+
   test.each(ESCAPES)('escapes at the edges read alike: %j', (text) => {
     expect(outcome(decodeWithNativeParse, text)).toEqual(outcome(decodeWithScanner, text));
   });

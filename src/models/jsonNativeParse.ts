@@ -4,7 +4,10 @@
  * walk in step with the text finds each number's token and turns the integers into bigints (the text
  * tells 5000 from 5000.0, the tree cannot). The walk touches the text only where the tree cannot tell
  * (numbers) or where text and tree might differ (keys, ends of objects); wherever the two cannot be
- * matched, and for every text `JSON.parse` refuses, the scanner reads the text instead.
+ * matched, and for every text `JSON.parse` refuses, the scanner reads the text instead. A text that
+ * is exactly what the engine's `JSON.stringify` writes of the tree (a backend's serializer writes
+ * the same compact, shortest form) needs no walk along the text: its number tokens are known from
+ * the tree alone (`canonicalIntegers`), and one native call checks that.
  *
  * Written for an interpreter: one recursive function per container with the position passed along
  * (a call, a closure or a property per value would cost more than the checks themselves), the common
@@ -71,7 +74,82 @@ export function matchNativeParse(text: string): Json | undefined {
   } catch {
     return undefined; // the scanner says what is wrong, and where (and this engine may nest less deep)
   }
+  // What a backend's serializer writes, the engine's own writer writes again: the walk is then not needed.
+  if (mayBeWrittenBack(text) && writtenBack(tree) === text) {
+    const top = [tree];
+    return canonicalIntegers(top, -1) ? (top[0] as Json) : undefined;
+  }
   return matchTree(text, tree);
+}
+
+/**
+ * Signs that `JSON.stringify` did not write a text, looked for in its first characters only: a line
+ * break (it puts none between tokens), an integral real with its fraction ("5000.0"), a \u or
+ * \/ escape (it writes the first for control characters alone, the second never). Writing the
+ * tree back costs about what parsing it did: a text that shows one of them is walked without trying.
+ * A sign missed costs only that time, a false one only the shortcut; the comparison decides. Plain
+ * searches: this engine's regular expressions cost as much on these characters as parsing a text
+ * ten times as long.
+ */
+function mayBeWrittenBack(text: string): boolean {
+  const head = text.length > PREFIX ? text.slice(0, PREFIX) : text;
+  return (
+    head.indexOf('\n') < 0 &&
+    head.indexOf('.0,') < 0 &&
+    head.indexOf('.0}') < 0 &&
+    head.indexOf('.0]') < 0 &&
+    head.indexOf('\\u') < 0 &&
+    head.indexOf('\\/') < 0
+  );
+}
+const PREFIX = 4096;
+
+/** The engine's own text of a tree; none when the engine cannot write it (nested past its stack). */
+function writtenBack(tree: unknown): string | undefined {
+  try {
+    return JSON.stringify(tree);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Turns into bigints the integers of a tree that `JSON.stringify` writes back as its very text. The
+ * writer puts every number in its shortest form, so in such a text the token of a number is the
+ * number's own text: without fraction or exponent (an integer token) exactly when the value is
+ * integral and below 1e21, and then that text is the integer, digit for digit, beyond 2^53 too.
+ * Every other number's token had a fraction or an exponent: a real. False past the nesting limit
+ * (the tree is then partly changed, and the scanner reads the text).
+ */
+function canonicalIntegers(v: unknown, depth: number): boolean {
+  if (depth >= MAX_DEPTH) return false;
+  if (Array.isArray(v)) {
+    const a = v as unknown[];
+    const n = a.length;
+    for (let i = 0; i < n; i++) {
+      const x = a[i];
+      if (typeof x === 'number') {
+        if (x % 1 === 0 && x < 1e21 && x > -1e21) a[i] = exactBigint(x);
+      } else if (typeof x === 'object' && x !== null && !canonicalIntegers(x, depth + 1)) return false;
+    }
+    return true;
+  }
+  const o = v as Record<string, unknown>;
+  for (const k in o) {
+    const x = o[k];
+    if (typeof x === 'number') {
+      if (x % 1 === 0 && x < 1e21 && x > -1e21) {
+        if (k === '__proto__') setKey(o as JsonObject, k, exactBigint(x));
+        else o[k] = exactBigint(x);
+      }
+    } else if (typeof x === 'object' && x !== null && !canonicalIntegers(x, depth + 1)) return false;
+  }
+  return true;
+}
+
+/** The integer an integral number's shortest text writes (beyond 2^53 the double itself differs). */
+function exactBigint(x: number): bigint {
+  return x <= MAX_SAFE && x >= -MAX_SAFE ? bigintOf(x) : BigInt(String(x));
 }
 
 /** Reads a JSON text through the engine's parser, with the scanner wherever that cannot be matched. */

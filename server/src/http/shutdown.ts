@@ -32,7 +32,7 @@ const QUIET_MS = 500;
 
 const trackers = new WeakMap<
   FastifyInstance,
-  { connections: Map<Socket, ConnectionState>; stopping: boolean }
+  { connections: Map<Socket, ConnectionState>; stopping: boolean; accepted: number }
 >();
 
 /**
@@ -42,10 +42,11 @@ const trackers = new WeakMap<
  */
 export function trackConnections(app: FastifyInstance): void {
   const server: Server = app.server;
-  const tracker = { connections: new Map<Socket, ConnectionState>(), stopping: false };
+  const tracker = { connections: new Map<Socket, ConnectionState>(), stopping: false, accepted: 0 };
   trackers.set(app, tracker);
   server.on('connection', (socket: Socket) => {
     const state: ConnectionState = { active: 0, since: Date.now(), unanswered: new Map() };
+    tracker.accepted++;
     tracker.connections.set(socket, state);
     states.set(socket, state);
     socket.once('close', () => tracker.connections.delete(socket));
@@ -81,6 +82,13 @@ export async function stopGracefully(app: FastifyInstance, timeoutMs: number): P
     // not send its next request on a connection that is about to go.
     for (const state of tracker.connections.values()) {
       for (const res of state.unanswered.values()) if (!res.headersSent) res.setHeader('Connection', 'close');
+    }
+    // Connections the system has already taken but the server not yet accepted would be reset by
+    // the close of the listening socket, their requests already on their way: they are accepted
+    // first. The event loop accepts one a turn, so it turns until one turn brings none (at most 1 s).
+    for (let seen = -1, until = Date.now() + 1000; seen !== tracker.accepted && Date.now() < until;) {
+      seen = tracker.accepted;
+      await new Promise((r) => setImmediate(r));
     }
     // The listening socket only: open connections are left to finish.
     net.Server.prototype.close.call(app.server);
