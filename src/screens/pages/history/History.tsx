@@ -1,9 +1,12 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../../components/AppBarTitle';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB, Text } from 'react-native-paper';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
+import { Announcement } from '../../../components/Announcement';
+import { useReturnFocus } from '../../../components/returnFocus';
 import { Screen } from '../../../components/Screen';
 import { PrimaryButton } from '../../../components/ui/PrimaryButton';
 import { touchTarget } from '../../../components/touchTarget';
@@ -26,6 +29,7 @@ import { searchCollectes } from './collecteSearch';
 import { DateChips } from './DateChips';
 import { DEFAULT_FILTER, filterByDate } from './dateFilters';
 import { DaySummary } from './DaySummary';
+import { transactionCount } from './dayGroups';
 import { calculateTotals } from './dayTotals';
 import { SearchBox } from './SearchBox';
 import { CardViews, daySections, TransactionList, type Section } from './TransactionList';
@@ -131,13 +135,17 @@ export function History() {
     return daySections(_filteredCollectes, new Date());
   }, [_filteredCollectes, today]);
 
+  // Back from the receipt, the focus is on the card that opened it.
+  const openedFrom = useReturnFocus();
   const _openRecu = useCallback(
-    (collecte: Collecte) =>
+    (collecte: Collecte, opener: unknown) => {
+      openedFrom(opener);
       navigation.navigate('RecuCollecte', {
         collecte,
         commercant: _commercantsInfo.get(collecte.numeroCompte) ?? null,
-      }),
-    [navigation, _commercantsInfo],
+      });
+    },
+    [navigation, _commercantsInfo, openedFrom],
   );
 
   // The chip last chosen, for an emptied search to go back to; read, not drawn, by the search field's
@@ -197,9 +205,9 @@ export function History() {
   // made, they are not drawn again with the list.
   const appbar = useMemo(
     () => (
-      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0}>
         <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
-        <Appbar.Content title="Historique" titleStyle={styles.title} />
+        <AppBarTitle title="Historique" titleStyle={styles.title} />
         <Appbar.Action
           style={touchTarget.iconButton}
           icon={filtersIcon}
@@ -274,6 +282,9 @@ export function History() {
           empty={empty}
         />
       </View>
+
+      {/* A chip or a search changes the list: its count is heard. */}
+      <Announcement message={transactionCount(_filteredCollectes.length)} />
 
       {refreshButton}
     </Screen>

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useRef } from 'react';
 import { Pressable, SectionList, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -70,13 +70,15 @@ const TransactionCard = React.memo(function TransactionCard({
 }: {
   collecte: Collecte;
   view: CardView;
-  onOpen: (collecte: Collecte) => void;
+  onOpen: (collecte: Collecte, opener: unknown) => void;
 }) {
+  const self = useRef<View>(null);
   return (
     <Pressable
+      ref={self}
       style={styles.card}
       testID="transaction-card"
-      onPress={() => onOpen(collecte)}
+      onPress={() => onOpen(collecte, self.current)}
       accessibilityRole="button"
       accessibilityHint="Ouvre le reçu"
     >
@@ -150,7 +152,7 @@ export const TransactionList = React.memo(function TransactionList({
 }: {
   sections: Section[];
   views: CardViews;
-  onOpen: (collecte: Collecte) => void;
+  onOpen: (collecte: Collecte, opener: unknown) => void;
   onRefresh: () => void;
   header: React.ReactElement | null;
   empty: React.ReactElement;
