@@ -1,5 +1,5 @@
 import { endOfDay, format } from 'date-fns';
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef, useId, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -7,7 +7,9 @@ import {
   type TextInput as NativeTextInput,
   type TextStyle,
 } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
+
+import { FieldError, invalidField } from '../FieldError';
 
 import { maskTypedDay, readTypedDay, TYPED_DAY_FORMAT, type DayRange } from './typedDay';
 
@@ -27,7 +29,8 @@ const shown = (value: Date | undefined) => (value === undefined ? '' : format(va
 
 /**
  * The date picker's typed entry, in French: "Date (JJ/MM/AAAA)". A complete day is read strictly
- * (an impossible day is refused, not rolled into the next month) and a refusal says why under the field.
+ * (an impossible day is refused, not rolled into the next month) and a refusal says why under the field:
+ * the field is marked invalid, described by the message, which is read out as it appears.
  */
 export const TypedDateField = forwardRef<NativeTextInput, TypedDateFieldProps>(function TypedDateField(
   {
@@ -44,6 +47,7 @@ export const TypedDateField = forwardRef<NativeTextInput, TypedDateFieldProps>(f
 ) {
   const [text, setText] = useState(() => shown(value));
   const [error, setError] = useState<string | null>(null);
+  const errorId = useId();
   // A day chosen elsewhere (the calendar) is shown as it arrives.
   const [shownValue, setShownValue] = useState(value);
   if (value !== shownValue) {
@@ -79,12 +83,9 @@ export const TypedDateField = forwardRef<NativeTextInput, TypedDateFieldProps>(f
         onSubmitEditing={onSubmitEditing}
         returnKeyType={returnKeyType}
         style={style}
+        {...invalidField(errorId, error)}
       />
-      {error !== null && (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      )}
+      <FieldError id={errorId} message={error} />
     </View>
   );
 });

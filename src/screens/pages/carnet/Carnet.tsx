@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../../components/AppBarTitle';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -116,13 +117,13 @@ function AccountCarnet({ compte, commercant, tauxEntretien }: RootStackParamList
   });
 
   const appbar = (
-    <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+    <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0}>
       <Appbar.BackAction
         style={touchTarget.iconButton}
         onPress={() => navigation.goBack()}
         accessibilityLabel="Retour"
       />
-      <Appbar.Content title={CARNET_TITLE} titleStyle={styles.appbarTitle} />
+      <AppBarTitle title={CARNET_TITLE} titleStyle={styles.appbarTitle} />
     </Appbar.Header>
   );
   const account = (
