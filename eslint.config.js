@@ -17,6 +17,29 @@ module.exports = defineConfig([
       ],
     },
   },
+  // The layers import downwards only (docs/ARCHITECTURE.md): the records know nothing above them, the
+  // helpers no service, the services no screen and no navigation. Tests may reach across.
+  ...[
+    ['src/models/**', ['utils', 'services', 'components', 'screens', 'navigation', 'routes', 'routeParams']],
+    ['src/utils/**', ['services', 'components', 'screens', 'navigation', 'routes']],
+    ['src/services/**', ['components', 'screens', 'navigation', 'routes']],
+  ].map(([files, above]) => ({
+    files: [files],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${above.join('|')})(/|$)`,
+              message: `${files.slice(4, -3)} sits below ${above.join(', ')}: an import from there runs back up.`,
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['jest.setup.js'],
     languageOptions: { globals: { jest: 'readonly' } },

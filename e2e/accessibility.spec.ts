@@ -159,7 +159,7 @@ for (const { size, contrast } of [
       await check(page, 'SignalerCollecte, comptes');
       await page.keyboard.press('Escape');
       await expect(page.getByRole('menuitem')).toHaveCount(0);
-      await page.getByRole('button', { name: 'Choisir la date' }).click();
+      await page.getByRole('button', { name: 'Date de versement' }).click();
       await expect(page.getByText('Sélectionner une date')).toBeVisible();
       await check(page, 'SignalerCollecte, calendrier');
       await page.keyboard.press('Escape');

@@ -45,9 +45,11 @@ test("the dashboard shows the agent's figures as the backend computes them; the 
   ).toBeVisible();
   await shot('agent-tableau-de-bord');
 
-  // A swipe inwards from the right edge pulls the panel in; a touch outside it closes it.
-  const panelX = async () => (await page.getByText('Item 1', { exact: true }).boundingBox())!.x;
-  expect(await panelX()).toBeGreaterThanOrEqual(390);
+  // A swipe inwards from the right edge pulls the panel in; a touch outside it closes it. Closed, it
+  // is out of the page (a screen reader or the Tab key would find it off the screen).
+  const item = page.getByText('Item 1', { exact: true });
+  const panelX = async () => (await item.boundingBox())!.x;
+  await expect(item).toBeHidden();
   await page.mouse.move(386, 420);
   await page.mouse.down();
   await page.mouse.move(250, 420, { steps: 8 });
@@ -58,7 +60,8 @@ test("the dashboard shows the agent's figures as the backend computes them; the 
   await settled(page.getByText('Item 1', { exact: true }));
   await shot('agent-tableau-de-bord-menu');
   await page.mouse.click(40, 420);
-  await expect.poll(panelX).toBeGreaterThanOrEqual(390);
+  await expect(item).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Fermer le menu' })).toHaveCount(0);
 });
 
 test('a merchant registered from the dashboard appears in the merchant list with its account', async ({

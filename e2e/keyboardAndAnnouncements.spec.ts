@@ -142,7 +142,7 @@ test('the date picker is a named dialog that holds the focus, its days read as f
   await page.getByText('Signaler une collecte non enregistrée').click();
   await expect(page.getByText('Versement non enregistré')).toBeVisible();
   await loaded(page);
-  const opener = page.getByRole('button', { name: /^Choisir la date/ });
+  const opener = page.getByRole('button', { name: /^Date de versement/ });
   await opener.focus();
   await page.keyboard.press('Enter');
 
@@ -165,4 +165,27 @@ test('the date picker is a named dialog that holds the focus, its days read as f
   await page.keyboard.press('Escape');
   await expect(picker).toHaveCount(0);
   await expect.poll(() => holdsFocus(opener)).toBe(true);
+});
+
+test("back from a receipt, the focus is on the History card that opened it; a chip's choice and the list's count are heard", async ({
+  page,
+}) => {
+  await signInToHome(page, AGENT);
+  await page.getByRole('tab', { name: 'Historique' }).click();
+  await loaded(page);
+  const chip = page.getByRole('button', { name: 'Hier', exact: true });
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+  await chip.click();
+  await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  const count = await page.getByTestId('transaction-card').count();
+  await expect(page.getByRole('status').filter({ hasText: /transactions?$/ })).toHaveText(
+    `${count} transaction${count > 1 ? 's' : ''}`,
+  );
+
+  const card = page.getByTestId('transaction-card').nth(1);
+  await card.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Partager' })).toBeVisible();
+  await page.getByRole('button', { name: 'Retour' }).click();
+  await expect(card).toBeFocused();
 });

@@ -188,8 +188,8 @@ for (const phone of [
       const compte = page.getByRole('button', { name: /^Choisir un compte/ });
       await compte.focus();
       const second = (await compte.getAttribute('aria-label'))!;
-      await tabTo(page, page.getByRole('button', { name: /^Choisir la date/ }));
-      await tabTo(page, page.getByLabel('Montant', { exact: true }));
+      await tabTo(page, page.getByRole('button', { name: /^Date de versement/ }));
+      await tabTo(page, page.getByLabel('Montant (FCFA)', { exact: true }));
       await typeAtPace(page, '1750000');
       await tabTo(page, page.getByLabel('Description', { exact: true }));
       await typeAtPace(page, description);

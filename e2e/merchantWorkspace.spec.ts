@@ -123,7 +123,7 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
   await page.getByText('Signaler une collecte non enregistrée').click();
   await expect(page.getByText('Versement non enregistré')).toBeVisible();
   const today = new Date();
-  await expect(page.getByRole('button', { name: 'Choisir la date' })).toContainText(day(today));
+  await expect(page.getByRole('button', { name: 'Date de versement' })).toContainText(day(today));
   await shot('commercant-signalement');
   await page.getByRole('button', { name: 'Choisir un compte' }).click();
   const entries = page.getByRole('menuitem');
@@ -141,7 +141,7 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
   await shot('commercant-signalement-erreurs');
 
   // Pick the 1st of this month in the calendar (today when it is the 1st); tomorrow cannot be picked.
-  await page.getByRole('button', { name: 'Choisir la date' }).click();
+  await page.getByRole('button', { name: 'Date de versement' }).click();
   await expect(page.getByText('Sélectionner une date')).toBeVisible();
   const dayCell = (d: Date) =>
     page.getByTestId(`react-native-paper-dates-day-${d.getFullYear()}-${d.getMonth()}-${d.getDate()}`);
@@ -153,7 +153,7 @@ test('a report sent from the report screen reaches the backend', async ({ page, 
   const first = new Date(today.getFullYear(), today.getMonth(), 1);
   await dayCell(first).click();
   await page.getByText('Enregistrer', { exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Choisir la date' })).toContainText(day(first));
+  await expect(page.getByRole('button', { name: 'Date de versement' })).toContainText(day(first));
 
   await page.getByLabel('Montant').fill('12 500');
   await page.getByLabel('Description').fill('  Versement remis au marché, non enregistré  ');

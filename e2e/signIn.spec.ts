@@ -1,3 +1,6 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { apiUrl, expect, test } from './fixtures';
 
 test('the app opens on the sign-in screen', async ({ page, shot }) => {
@@ -20,19 +23,31 @@ test('an unknown path is served the app itself', async ({ page }) => {
   await expect(page.locator('#root')).toContainText(/\S/);
 });
 
-test('the page can reach the backend across origins and sign in with a demo account', async ({ page }) => {
-  await page.goto('/');
-  const answer = await page.evaluate(async (api) => {
-    const res = await fetch(`${api}/auth/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-      body: JSON.stringify({ email: 'agent.demo@korvane.cm', password: 'collecte2024' }),
-    });
-    return { status: res.status, body: await res.json() };
-  }, apiUrl());
-  expect(answer.status).toBe(200);
-  expect(answer.body.role).toBe('Agent');
-  expect(typeof answer.body.token).toBe('string');
+test('a page of another origin can reach the backend and sign in with a demo account', async ({ page }) => {
+  // The app's own page may talk only to its origin (its content policy): the cross-origin call is made
+  // from a bare page of another port, as a web app hosted apart from its backend would make it.
+  const elsewhere = http.createServer((_request, response) => {
+    response.setHeader('Content-Type', 'text/html; charset=utf-8');
+    response.end('<!doctype html><title>Ailleurs</title>');
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  try {
+    await page.goto(`http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/`);
+    expect(new URL(page.url()).origin).not.toBe(new URL(apiUrl()).origin);
+    const answer = await page.evaluate(async (api) => {
+      const res = await fetch(`${api}/auth/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ email: 'agent.demo@korvane.cm', password: 'collecte2024' }),
+      });
+      return { status: res.status, body: await res.json() };
+    }, apiUrl());
+    expect(answer.status).toBe(200);
+    expect(answer.body.role).toBe('Agent');
+    expect(typeof answer.body.token).toBe('string');
+  } finally {
+    await new Promise((resolve) => elsewhere.close(resolve));
+  }
 });
 
 for (const [email, greeting, name] of [

@@ -11,12 +11,14 @@ import { MessageBarHost } from './components/MessageBarHost';
 import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { PaperIcon } from './components/paperIcon';
 import { ToastHost } from './components/ToastHost';
+import { DEFAULT_TIME_ZONE, InstitutionZone } from './models/institutionZone';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routeParams';
 import { documentTitle, ROUTE_NAMES, routes, webLinking } from './routes';
 import { installSessionExpiryHandler } from './sessionExpiryHandler';
 import { theme } from './theme';
 import { reportScreen, startCrashReports } from './utils/crashReports';
+import { log } from './utils/logger';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -73,6 +75,9 @@ export function GuardedApp() {
  */
 export function main(): typeof MyApp {
   startCrashReports();
+  const refusedZone = InstitutionZone.refusedSetting;
+  if (refusedZone !== null)
+    log.error(`Fuseau horaire inconnu: ${refusedZone}; ${DEFAULT_TIME_ZONE} est utilisé`);
   setUpFrenchDates();
   installSessionExpiryHandler();
   return GuardedApp;

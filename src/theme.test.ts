@@ -8,6 +8,7 @@ import {
   seedScheme,
   standardPalette,
   TEXT_ON_BACKGROUNDS,
+  BOUNDARIES_ON_BACKGROUNDS,
   theme,
   type ColorToken,
 } from './theme';
@@ -59,13 +60,25 @@ function hue(hex: string): number {
 }
 
 describe('the high-contrast look', () => {
+  // A translucent background (a badge's) is measured as drawn, over the white card.
   const background = (token: ColorToken | 'level3') =>
-    token === 'level3' ? theme.colors.elevation.level3 : highContrastPalette[token];
+    token === 'level3'
+      ? theme.colors.elevation.level3
+      : over(highContrastPalette[token], highContrastPalette.card);
   const pairs = TEXT_ON_BACKGROUNDS.flatMap(({ text, on }) => on.map((bg) => [text, bg] as const));
 
   test.each(pairs)('%s reads at 4.5:1 or more on %s', (text, bg) => {
     expect(contrastRatio(highContrastPalette[text], background(bg))).toBeGreaterThanOrEqual(4.5);
   });
+
+  test.each(BOUNDARIES_ON_BACKGROUNDS.flatMap(({ edge, on }) => on.map((bg) => [edge, bg] as const)))(
+    '%s tells a field from %s at 3:1 or more, in both looks',
+    (edge, bg) => {
+      for (const palette of [standardPalette, highContrastPalette]) {
+        expect(contrastRatio(palette[edge], palette[bg])).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
 
   test('the usual look keeps the fixed colours, which the high-contrast one darkens in the same hues', () => {
     expect(standardPalette).toMatchObject({
@@ -83,7 +96,7 @@ describe('the high-contrast look', () => {
     }
   });
 
-  test('only the accent, the red, the soft greys and the text greens and blue change', () => {
+  test("only the accent, the red, the soft greys, the text greens and blue, and the fields' edges change", () => {
     const changed = (Object.keys(standardPalette) as ColorToken[]).filter(
       (token) => standardPalette[token] !== highContrastPalette[token],
     );
@@ -93,7 +106,9 @@ describe('the high-contrast look', () => {
         'blue',
         'contactGreen',
         'currencyGreen',
+        'fieldBorder',
         'grey',
+        'kycDoneText',
         'messageBarText',
         'onAccentMuted',
         'red',

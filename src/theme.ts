@@ -16,7 +16,10 @@ const standardColors = {
   textMuted: '#616161',
   /** Hints (placeholders): 4.5:1 on the white and grey fields. */
   textFaint: '#6E6E6E',
+  /** Dividers and the edges of cards: drawing only. */
   border: '#E0E0E0',
+  /** The edge of a field, a drop-down or a chip: 3:1 on the white cards, the grey page and the fields. */
+  fieldBorder: '#8A8A8A',
   red: '#F44336',
   redLight: '#FFEBEE',
   greenLight: '#E8F5E9',
@@ -77,8 +80,9 @@ export const standardPalette: Palette = standardColors;
 /**
  * For those who ask the system for more contrast: the accent green, the red, the soft greys and the
  * greens and blue of texts take darker shades of the same hues, so that every text and label reads at
- * 4.5:1 or more on its backgrounds (white on the accent included, and the message bars' text turns
- * white on their darker green and red). Everything else stays as it is.
+ * 4.5:1 or more on its backgrounds (white on the accent included, the identity-document badge on its
+ * tint, and the message bars' text turns white on their darker green and red); the fields' edges
+ * darken too. Everything else stays as it is.
  */
 export const highContrastPalette: Palette = {
   ...standardColors,
@@ -96,6 +100,8 @@ export const highContrastPalette: Palette = {
   onAccentMuted: '#FFFFFF',
   blue: '#1565C0',
   messageBarText: '#FFFFFF',
+  fieldBorder: '#6E6E6E',
+  kycDoneText: '#016A38',
 };
 
 /** The palette in use, chosen once at start (see contrast.ts). */
@@ -124,9 +130,14 @@ export const TEXT_ON_BACKGROUNDS: readonly { text: ColorToken; on: readonly (Col
   { text: 'errorText', on: ['card', 'redLight'] },
   { text: 'warningText', on: ['card', 'orangeLight'] },
   { text: 'bannerText', on: ['bannerBackground'] },
-  { text: 'kycDoneText', on: ['card'] },
-  { text: 'kycRequiredText', on: ['card'] },
+  { text: 'kycDoneText', on: ['card', 'kycDoneBackground'] },
+  { text: 'kycRequiredText', on: ['card', 'kycRequiredBackground'] },
   { text: 'messageBarText', on: ['accent', 'red'] },
+];
+
+/** The edges that tell a control from what is around it: 3:1 on these backgrounds, in both looks. */
+export const BOUNDARIES_ON_BACKGROUNDS: readonly { edge: ColorToken; on: readonly ColorToken[] }[] = [
+  { edge: 'fieldBorder', on: ['card', 'page', 'inputBackground'] },
 ];
 
 /** The spacing scale of margins and paddings. */

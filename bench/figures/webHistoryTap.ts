@@ -227,6 +227,8 @@ function figure(kind: 'chip' | 'keystroke'): Figure {
       kind === 'chip'
         ? `History of ${COLLECTES.toLocaleString('en')} collections, CPU ${CPU_SLOWDOWN}×: a date chip to the next paint vs a tap that changes nothing`
         : `History of ${COLLECTES.toLocaleString('en')} collections, CPU ${CPU_SLOWDOWN}×: a search keystroke to the next paint vs a tap that changes nothing`,
+    // At most twice what any input costs this page (the floor), and 100 ms whatever the floor.
+    target: 2,
     appTarget: 100,
     async run(): Promise<FigureResult> {
       session ??= measure();

@@ -8,8 +8,9 @@ export const ZOOMED_PHONE = { width: 195, height: 422 } as const;
 
 /**
  * Fails softly on the texts of the page that grew past their room: a text box narrower than its own
- * longest word (the word is then broken, one character per line at worst), and an amount ("… FCFA")
- * that reaches past the edges of the card that holds it (the nearest box with a colour of its own).
+ * longest word (the word is then broken, one character per line at worst) or than three letters,
+ * a text cut short with "…", an amount ("… FCFA") that reaches past the edges of the card that holds
+ * it (the nearest box with a colour of its own), and anything past the right edge of the screen.
  */
 export async function expectTextFits(page: Page, where: string): Promise<void> {
   const found = await page.evaluate(() => {
@@ -33,6 +34,8 @@ export async function expectTextFits(page: Page, where: string): Promise<void> {
     const texts = Array.from(document.querySelectorAll<HTMLElement>('[dir="auto"]')).filter(
       (element) =>
         element.closest('[aria-hidden="true"]') === null &&
+        // Not a text for screen readers only, drawn in one clipped pixel.
+        !(element.parentElement !== null && element.parentElement.getBoundingClientRect().width <= 1) &&
         // A text of its own, not an icon glyph (private-use characters) nor a wrapper of texts.
         Array.from(element.childNodes).some((node) => node.nodeType === Node.TEXT_NODE) &&
         !/[\uE000-\uF8FF]|[\u{F0000}-\u{FFFFD}]/u.test(element.textContent ?? ''),
@@ -43,9 +46,25 @@ export async function expectTextFits(page: Page, where: string): Promise<void> {
       const text = (element.textContent ?? '').trim();
       if (text === '') continue;
       const style = getComputedStyle(element);
-      // A text cut short on purpose (one line, ending in "…") is not squeezed.
-      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') continue;
-      context.font = style.font;
+      // A text cut short ("…") hides what the person may need: an account number, a name, a figure.
+      if (style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none') {
+        if (
+          element.scrollWidth > element.clientWidth + 1 ||
+          element.scrollHeight > element.clientHeight + 1
+        ) {
+          problems.push(`« ${text.slice(0, 40)} » est coupé`);
+        }
+        continue;
+      }
+      // The shorthand is empty when the text has a numeric variant (tabular figures): built from its parts.
+      context.font =
+        style.font || `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      // A column of letters, whatever the words: a box narrower than three letters holding more.
+      const lineHeight = parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+      if (text.length > 3 && box.width < context.measureText('mmm').width && box.height > 2.5 * lineHeight) {
+        problems.push(`« ${text.slice(0, 40)} » en colonne de lettres (${Math.round(box.width)} px)`);
+        continue;
+      }
       // Words as the browser may break them: no-break spaces hold theirs together.
       const longest = text
         .split(/[ \t\n\r]+/)
@@ -55,6 +74,20 @@ export async function expectTextFits(page: Page, where: string): Promise<void> {
         problems.push(
           `« ${text.slice(0, 40)} » : ${Math.round(box.width)} px pour un mot de ${Math.round(longest)} px`,
         );
+      }
+      // Pushed past the edge of a box that clips it (a card, a list): the part past the edge is lost.
+      for (let clip = element.parentElement; clip !== null; clip = clip.parentElement) {
+        const overflow = getComputedStyle(clip).overflowX;
+        // A box that scrolls sideways keeps its content within reach.
+        if (overflow === 'auto' || overflow === 'scroll') break;
+        if (overflow !== 'hidden' && overflow !== 'clip') continue;
+        const edges = clip.getBoundingClientRect();
+        if (box.right > edges.right + 1 || box.left < edges.left - 1) {
+          problems.push(
+            `« ${text.slice(0, 40)} » sort de sa boîte (${Math.round(box.left)}–${Math.round(box.right)} pour ${Math.round(edges.left)}–${Math.round(edges.right)})`,
+          );
+        }
+        break;
       }
       if (!/FCFA/.test(text)) continue;
       const card = cardOf(element);

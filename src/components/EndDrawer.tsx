@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
+import { motionMs } from './reducedMotion';
 import { useEscapeKey } from './useEscapeKey';
 
 const useNativeDriver = Platform.OS !== 'web';
@@ -30,10 +31,18 @@ export function EndDrawer({
   // 0 = closed (panel just off the right edge), 1 = open.
   const [progress] = useState(() => new Animated.Value(0));
   const [open, setOpen] = useState(false);
+  // Drawn from the start of an opening to the end of a closing: closed, the panel is off the screen
+  // and out of what assistive technology and the Tab key reach.
+  const [drawn, setDrawn] = useState(false);
 
   const animateTo = (target: 0 | 1) => {
     setOpen(target === 1);
-    Animated.timing(progress, { toValue: target, duration: SLIDE_MS, useNativeDriver }).start();
+    if (target === 1) setDrawn(true);
+    Animated.timing(progress, { toValue: target, duration: motionMs(SLIDE_MS), useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished && target === 0) setDrawn(false);
+      },
+    );
   };
 
   const settle = (dx: number, vx: number, opening: boolean) => {
@@ -50,7 +59,10 @@ export function EndDrawer({
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => setOpen(true),
+      onPanResponderGrant: () => {
+        setOpen(true);
+        setDrawn(true);
+      },
       onPanResponderMove: (_e, g) => progress.setValue(clamp(-g.dx / width)),
       onPanResponderRelease: (_e, g) => settle(g.dx, g.vx, true),
       onPanResponderTerminate: () => animateTo(0),
@@ -86,7 +98,7 @@ export function EndDrawer({
         </Animated.View>
       )}
       <Animated.View
-        style={[styles.panel, { width, transform: [{ translateX }] }]}
+        style={[styles.panel, { width, transform: [{ translateX }] }, !drawn && styles.hidden]}
         accessibilityLabel={accessibilityLabel}
         accessibilityElementsHidden={!open}
         importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
@@ -100,6 +112,7 @@ export function EndDrawer({
 }
 
 const styles = StyleSheet.create({
+  hidden: { display: 'none' },
   edge: { position: 'absolute', top: 0, bottom: 0, right: 0 },
   scrim: { backgroundColor: colors.black },
   panel: {

@@ -35,10 +35,9 @@ export function SelectField({ accessibilityLabel, options, value, onSelect, styl
       aria-expanded={open}
       aria-controls={open ? menuId : undefined}
     >
-      <Text style={styles.value} numberOfLines={1}>
-        {chosen?.label ?? ''}
-      </Text>
-      <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} />
+      {/* The whole entry, on more lines when it must: two accounts differ by their last digits. */}
+      <Text style={styles.value}>{chosen?.label ?? ''}</Text>
+      <MaterialIcons name="arrow-drop-down" size={24} color={colors.textMuted} style={styles.arrow} />
     </Pressable>
   );
   return (
@@ -68,16 +67,20 @@ export function SelectField({ accessibilityLabel, options, value, onSelect, styl
 }
 
 const styles = StyleSheet.create({
+  // The arrow goes under an entry that needs the whole width.
   field: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     minHeight: 48,
     paddingHorizontal: 12,
+    paddingVertical: 8,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.card,
   },
-  value: { flex: 1, fontSize: 15, color: colors.text },
+  value: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', fontSize: 15, color: colors.text },
+  arrow: { marginLeft: 'auto' },
   selected: { color: colors.accent, fontWeight: '600' },
 });

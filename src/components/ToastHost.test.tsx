@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Toast } from '../utils/types/toast';
@@ -47,6 +48,26 @@ test('the close mark starts the slide-out at once: gone one second later', () =>
   expect(screen.getByText('Signalement envoyé')).toBeTruthy();
   advance(200);
   expect(screen.queryByText('Signalement envoyé')).toBeNull();
+});
+
+test('asked for less motion, a notice closed by its mark is gone at once; one left alone stays 3 s', () => {
+  renderHost();
+  act(() => Toast.success('Signalement envoyé'));
+  // The phone's setting changes while the app runs.
+  const calls = (AccessibilityInfo.addEventListener as unknown as jest.Mock<unknown, [string, unknown]>).mock
+    .calls;
+  const changed = calls.find(([event]) => event === 'reduceMotionChanged')![1] as (asked: boolean) => void;
+  changed(true);
+  fireEvent.press(screen.getByLabelText('Fermer la notification'));
+  advance(0);
+  expect(screen.queryByText('Signalement envoyé')).toBeNull();
+
+  act(() => Toast.success('Commerçant enregistré'));
+  advance(2900);
+  expect(screen.getByText('Commerçant enregistré')).toBeTruthy();
+  advance(200);
+  expect(screen.queryByText('Commerçant enregistré')).toBeNull();
+  changed(false);
 });
 
 test('several notices are shown together, each on its own timeline', () => {

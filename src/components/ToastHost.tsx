@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../theme';
 import { Toast, type ToastNotice } from '../utils/types/toast';
 import { announceOnIos, liveRegion } from './liveRegion';
+import { motionMs } from './reducedMotion';
 
 export const TOAST_SLIDE_MS = 1000;
 export const TOAST_SHOWN_MS = 3000;
@@ -37,13 +38,13 @@ function Notice({ notice, onGone }: { notice: ToastNotice; onGone: (id: number) 
     leaving.current = true;
     timers.current.forEach(clearTimeout);
     progress.stopAnimation();
-    Animated.timing(progress, { toValue: 0, duration: TOAST_SLIDE_MS, useNativeDriver }).start();
-    timers.current = [setTimeout(() => onGone(notice.id), TOAST_SLIDE_MS)];
+    Animated.timing(progress, { toValue: 0, duration: motionMs(TOAST_SLIDE_MS), useNativeDriver }).start();
+    timers.current = [setTimeout(() => onGone(notice.id), motionMs(TOAST_SLIDE_MS))];
   };
 
   useEffect(() => {
     announceOnIos(notice.message);
-    Animated.timing(progress, { toValue: 1, duration: TOAST_SLIDE_MS, useNativeDriver }).start();
+    Animated.timing(progress, { toValue: 1, duration: motionMs(TOAST_SLIDE_MS), useNativeDriver }).start();
     timers.current = [setTimeout(leave, TOAST_SHOWN_MS)];
     return () => timers.current.forEach(clearTimeout);
     // The timeline is fixed when the notice is laid.

@@ -4,7 +4,6 @@
  * so a phone set to UTC or to a traveller's zone must not write its own wall clock.
  * Expo inlines EXPO_PUBLIC_TIME_ZONE when the app is bundled; by default Africa/Douala.
  */
-import { log } from '../utils/logger';
 
 export const DEFAULT_TIME_ZONE = 'Africa/Douala';
 
@@ -25,6 +24,8 @@ interface Zone {
   /** The phone runs in this zone (or no zone data is at hand): the engine's local time is the zone's. */
   isDevice: boolean;
   fieldsOf: FieldsOf | null;
+  /** The setting, when it named no zone the engine knows and the default stands in for it. */
+  refused: string | null;
 }
 
 /** The zone's wall clock read from the engine's time-zone data; null when the engine has none for it. */
@@ -98,14 +99,12 @@ function makeZone(setting: string | undefined): Zone {
   const name = setting?.trim() || DEFAULT_TIME_ZONE;
   const fieldsOf = zoneReader(name);
   if (fieldsOf === null) {
-    if (name !== DEFAULT_TIME_ZONE && zoneReader(DEFAULT_TIME_ZONE) !== null) {
-      log.error(`Fuseau horaire inconnu: ${name}; ${DEFAULT_TIME_ZONE} est utilisé`);
-      return makeZone(DEFAULT_TIME_ZONE);
-    }
+    if (name !== DEFAULT_TIME_ZONE && zoneReader(DEFAULT_TIME_ZONE) !== null)
+      return { ...makeZone(DEFAULT_TIME_ZONE), refused: name };
     // No zone data in the engine: the phone's own local time is the best known.
-    return { name, isDevice: true, fieldsOf: null };
+    return { name, isDevice: true, fieldsOf: null, refused: null };
   }
-  return { name, isDevice: deviceZoneName() === name, fieldsOf };
+  return { name, isDevice: deviceZoneName() === name, fieldsOf, refused: null };
 }
 
 /** The build's setting; an engine without `process` (a bare VM) has none. */
@@ -126,6 +125,11 @@ const QUARTER = 900_000;
 export const InstitutionZone = {
   get name(): string {
     return zone.name;
+  },
+
+  /** The build's setting when it names no known zone (the default is used): start-up says so. */
+  get refusedSetting(): string | null {
+    return zone.refused;
   },
 
   /** Whether the engine's local time is the institution's (the phone is set to its zone). */

@@ -73,7 +73,7 @@ export function RoleShell({ tabs }: { tabs: readonly ShellTab[] }) {
                 aria-selected={selected}
                 onPress={() => setSelectedIndex(index)}
                 android_disableSound={false}
-                style={styles.button}
+                style={[styles.button, selected && styles.buttonSelected]}
               >
                 <Icon icon={tab.icon} color={selected ? colors.accent : defaultIconColor} />
               </Pressable>
@@ -95,4 +95,7 @@ const styles = StyleSheet.create({
   },
   // Each tab's touch area fills its share of the bar; the icons sit where they did.
   button: { flex: 1, alignItems: 'center', paddingVertical: 20, paddingHorizontal: 0 },
+  // Unseen in the app's looks; under forced colours (where the accent is gone) the browser draws
+  // the edge, which tells the chosen tab from the others.
+  buttonSelected: { paddingBottom: 16, borderBottomWidth: 4, borderBottomColor: 'transparent' },
 });

@@ -1,7 +1,9 @@
 import { endOfDay, format } from 'date-fns';
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef, useId, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputInstance, type TextStyle } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
+
+import { FieldError, invalidField } from '../FieldError';
 
 import { maskTypedDay, readTypedDay, TYPED_DAY_FORMAT, type DayRange } from './typedDay';
 
@@ -21,7 +23,8 @@ const shown = (value: Date | undefined) => (value === undefined ? '' : format(va
 
 /**
  * The date picker's typed entry, in French: "Date (JJ/MM/AAAA)". A complete day is read strictly
- * (an impossible day is refused, not rolled into the next month) and a refusal says why under the field.
+ * (an impossible day is refused, not rolled into the next month) and a refusal says why under the field:
+ * the field is marked invalid, described by the message, which is read out as it appears.
  */
 export const TypedDateField = forwardRef<TextInputInstance, TypedDateFieldProps>(function TypedDateField(
   {
@@ -38,6 +41,7 @@ export const TypedDateField = forwardRef<TextInputInstance, TypedDateFieldProps>
 ) {
   const [text, setText] = useState(() => shown(value));
   const [error, setError] = useState<string | null>(null);
+  const errorId = useId();
   // A day chosen elsewhere (the calendar) is shown as it arrives.
   const [shownValue, setShownValue] = useState(value);
   if (value !== shownValue) {
@@ -80,12 +84,9 @@ export const TypedDateField = forwardRef<TextInputInstance, TypedDateFieldProps>
         onSubmitEditing={onSubmitEditing}
         returnKeyType={returnKeyType}
         style={style}
+        {...invalidField(errorId, error)}
       />
-      {error !== null && (
-        <HelperText type="error" visible>
-          {error}
-        </HelperText>
-      )}
+      <FieldError id={errorId} message={error} />
     </View>
   );
 });

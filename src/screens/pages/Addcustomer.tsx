@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { MaterialCommunityIcons, MaterialIcons, type MaterialIconName } from '../../components/icons';
 import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
@@ -47,7 +48,7 @@ function CardHeader({ icon, title, subtitle }: { icon: IconName; title: string; 
       <View style={styles.tile}>
         <MaterialIcons name={icon} size={24} color={colors.accent} />
       </View>
-      <View>
+      <View style={styles.cardHeading}>
         <Text {...heading(2)} style={styles.cardTitle}>
           {title}
         </Text>
@@ -122,6 +123,10 @@ export function Addcustomer() {
   const _isSaving = save.busy;
   const _enregistrerCommercant = save.run;
 
+  // The field with the focus is edged in dark green (3:1 and more), in error or not: its red line
+  // and message say the error.
+  const [focusedField, setFocusedField] = useState<TextKey | null>(null);
+
   const textField = (
     key: TextKey,
     label: string,
@@ -144,7 +149,13 @@ export function Addcustomer() {
         activeUnderlineColor="transparent"
         error={errors[key] !== undefined}
         {...invalidField(errorId(key), errors[key])}
-        style={[styles.input, extra.multiline && styles.multiline]}
+        onFocus={() => setFocusedField(key)}
+        onBlur={() => setFocusedField((focused) => (focused === key ? null : focused))}
+        style={[
+          styles.input,
+          extra.multiline && styles.multiline,
+          focusedField === key && styles.inputFocused,
+        ]}
         theme={{ roundness: 12 }}
         keyboardType={extra.keyboardType}
         autoCapitalize={extra.autoCapitalize}
@@ -173,19 +184,24 @@ export function Addcustomer() {
       <Text style={[styles.selectText, _selectedZone === null && styles.placeholder]}>
         {_selectedZone ?? 'Sélectionner une zone'}
       </Text>
-      <MaterialCommunityIcons name="menu-down" size={24} color={colors.textMuted} />
+      <MaterialCommunityIcons
+        name="menu-down"
+        size={24}
+        color={colors.textMuted}
+        style={styles.selectArrow}
+      />
     </Pressable>
   );
 
   return (
     <Screen keyboard>
-      <Appbar.Header style={styles.appbar} statusBarHeight={0} elevated>
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0} elevated>
         <Appbar.BackAction
           style={touchTarget.iconButton}
           onPress={() => navigation.goBack()}
           accessibilityLabel="Retour"
         />
-        <Appbar.Content title="Nouveau commerçant" titleStyle={styles.title} style={styles.titleBox} />
+        <AppBarTitle title="Nouveau commerçant" titleStyle={styles.title} style={styles.titleBox} />
         <Appbar.Action
           style={touchTarget.iconButton}
           icon={({ size }) => <MaterialIcons name="info-outline" size={size} color={colors.accent} />}
@@ -263,7 +279,8 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 18 },
   content: { padding: 16, paddingBottom: 32 },
   card: { marginBottom: 16 },
-  cardHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  cardHeader: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12, marginBottom: 16 },
+  cardHeading: { flexGrow: 1, flexShrink: 1, flexBasis: 100 },
   tile: {
     width: 44,
     height: 44,
@@ -277,17 +294,30 @@ const styles = StyleSheet.create({
   cardSubtitle: { fontSize: 12, color: colors.textMuted, marginTop: 2 },
   field: { marginBottom: 12 },
   label: { fontSize: 14, fontWeight: '500', color: colors.text, marginBottom: 6 },
+  inputFocused: { borderWidth: 2, borderColor: colors.accentDeep, margin: -1 },
   input: {
     backgroundColor: colors.page,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
     borderRadius: 12,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   multiline: { minHeight: 72 },
-  select: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
+  // The zone goes under the icon, and the arrow under the zone, when the text has grown.
+  select: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    columnGap: 12,
+  },
   selectError: { borderWidth: 1, borderColor: colors.red },
-  selectText: { flex: 1, marginLeft: 12, fontSize: 16, color: colors.text },
+  selectText: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', fontSize: 16, color: colors.text },
+  selectArrow: { marginLeft: 'auto' },
   placeholder: { color: colors.grey },
   error: { paddingHorizontal: 4 },
   bottom: {

@@ -331,17 +331,20 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   amountUnit: { fontSize: 16, fontWeight: 'bold', color: colors.currencyGreen, marginLeft: 8 },
-  halves: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  // Date and payment mode side by side while they fit, one under the other when the text has grown.
+  halves: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 130 },
   dateBox: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
     paddingHorizontal: 12,
     borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.page,
     gap: 8,
   },
-  dateText: { fontSize: 14, color: colors.text },
+  dateText: { flexShrink: 1, fontSize: 14, color: colors.text },
   bottomBand: { backgroundColor: colors.card, padding: 16, borderTopWidth: 1, borderTopColor: colors.border },
 });

@@ -392,8 +392,10 @@ const styles = StyleSheet.create({
   amount: { fontSize: 28, fontWeight: 'bold', color: colors.text },
   amountUnit: { fontSize: 16, fontWeight: '600', color: colors.accent },
   proofsTitle: { fontSize: 16, fontWeight: 'bold', color: colors.text, marginTop: 24, marginBottom: 10 },
+  // Icon, name and "Non capturé" on one line while they fit; the mark goes under when the text has grown.
   proof: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: colors.card,
     borderRadius: 12,
@@ -402,8 +404,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     gap: 12,
   },
-  proofText: { flex: 1, fontSize: 15, color: colors.text },
-  notCaptured: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  proofText: { flexGrow: 1, flexShrink: 1, flexBasis: 80, fontSize: 15, color: colors.text },
+  notCaptured: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto' },
   notCapturedText: { fontSize: 13, color: colors.textMuted },
   error: { marginTop: 8, marginBottom: 0 },
   button: { marginTop: 20 },

@@ -109,12 +109,8 @@ function CommercantCard({ info, onPress }: { info: CommercantWithInfo; onPress: 
           />
         </View>
         <View style={styles.identity}>
-          <Text style={styles.name} numberOfLines={2}>
-            {commercant.nomComplet}
-          </Text>
-          <Text style={styles.zone} numberOfLines={1}>
-            {commercant.zoneCollecte}
-          </Text>
+          <Text style={styles.name}>{commercant.nomComplet}</Text>
+          <Text style={styles.zone}>{commercant.zoneCollecte}</Text>
         </View>
         <View style={styles.balance}>
           <View style={[styles.chip, { backgroundColor: soldeChipColors(info).background }]}>
@@ -141,18 +137,23 @@ const styles = StyleSheet.create({
     marginTop: 16,
     marginHorizontal: 16,
     paddingHorizontal: 16,
-    height: 48,
+    paddingVertical: 8,
+    minHeight: 48,
     borderRadius: 24,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
     backgroundColor: colors.card,
   },
-  searchHint: { marginLeft: 10, color: colors.textFaint, fontSize: 15 },
+  searchHint: { flexShrink: 1, marginLeft: 10, color: colors.textFaint, fontSize: 15 },
   content: { flex: 1, marginTop: 8 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { marginTop: 12, color: colors.textMuted, fontSize: 16 },
   list: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 96 },
   card: { ...cardLook, padding: 14, marginBottom: 12 },
   cardPressed: { opacity: 0.85 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  // Tile, name and balance side by side while they fit; the name, then the balance, go under when
+  // the text has grown (browser zoom, large text).
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 },
   tile: {
     width: 44,
     height: 44,
@@ -161,15 +162,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  identity: { flex: 1, marginLeft: 12 },
+  identity: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   name: { fontSize: 16, fontWeight: '600', color: colors.text },
   zone: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  balance: { alignItems: 'flex-end', marginLeft: 8 },
+  balance: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 'auto' },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   chipText: { fontSize: 13, fontWeight: '600' },
   balanceLabel: { fontSize: 12, color: colors.textMuted, marginTop: 4 },
-  activity: { flexDirection: 'row', alignItems: 'center', marginTop: 10, marginLeft: 56 },
-  activityLabel: { fontSize: 12, color: colors.textMuted, marginLeft: 4, marginRight: 6 },
+  activity: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 6,
+    marginTop: 10,
+    marginLeft: 56,
+  },
+  activityLabel: { fontSize: 12, color: colors.textMuted },
   activityValue: { fontSize: 12, color: colors.text },
   fabSlot: { position: 'absolute', right: 16, bottom: 16 },
   fab: { backgroundColor: colors.accent, borderRadius: 28 },

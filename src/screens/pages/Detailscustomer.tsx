@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { touchTarget } from '../../components/touchTarget';
 import React, { useCallback, useEffect, useState } from 'react';
@@ -76,17 +77,13 @@ export function Detailscustomer() {
   const collecteForm = useCollecteForm(commercant, comptes, setErrorMessage);
 
   const appBar = (
-    <Appbar.Header style={styles.appBar} statusBarHeight={0}>
+    <Appbar.Header style={[styles.appBar, APP_BAR_GROWS]} statusBarHeight={0}>
       <Appbar.BackAction
         style={touchTarget.iconButton}
         onPress={() => navigation.goBack()}
         accessibilityLabel="Retour"
       />
-      <Appbar.Content
-        title="Détail commerçant"
-        titleStyle={styles.appBarTitle}
-        style={styles.appBarContent}
-      />
+      <AppBarTitle title="Détail commerçant" titleStyle={styles.appBarTitle} style={styles.appBarContent} />
       {_isLoading ? (
         <View style={styles.appBarSide} />
       ) : (
@@ -108,8 +105,8 @@ export function Detailscustomer() {
     <Screen keyboard>
       {appBar}
       <ScrollView {...FORM_SCROLL}>
-        {/* A tap outside the fields closes the keyboard. */}
-        <Pressable style={styles.scroll} onPress={Keyboard.dismiss} accessible={false}>
+        {/* A tap outside the fields closes the keyboard. Not a stop of the Tab key, nor a thing to name. */}
+        <Pressable style={styles.scroll} onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           {_errorMessage !== null && (
             <ErrorBlock
               message={_errorMessage}

@@ -120,7 +120,7 @@ export function KycCard({ kyc, form }: { kyc: KYC | null | undefined; form: KycF
             onChangeText={form.setNumeroPiece}
             placeholder="Ex: 1032879"
             accessibilityLabel="Numéro de pièce"
-            outlineColor={colors.border}
+            outlineColor={colors.fieldBorder}
             activeOutlineColor={colors.accent}
             outlineStyle={styles.outline}
             style={styles.kycInput}

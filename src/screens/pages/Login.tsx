@@ -128,7 +128,7 @@ export function Login() {
             left={<TextInput.Icon icon="email-outline" {...DRAWING_ONLY} />}
             error={errors.email !== null}
             {...invalidField('login-email-error', errors.email)}
-            outlineColor={colors.border}
+            outlineColor={colors.fieldBorder}
             activeOutlineColor={colors.accent}
             outlineStyle={styles.outline}
             style={styles.input}
@@ -165,7 +165,7 @@ export function Login() {
             }
             error={errors.password !== null}
             {...invalidField('login-password-error', errors.password)}
-            outlineColor={colors.border}
+            outlineColor={colors.fieldBorder}
             activeOutlineColor={colors.accent}
             outlineStyle={styles.outline}
             style={styles.input}

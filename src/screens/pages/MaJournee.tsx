@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { Screen } from '../../components/Screen';
@@ -78,9 +79,9 @@ export function MaJournee() {
   };
 
   const appbar = (
-    <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+    <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0}>
       <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
-      <Appbar.Content title={MA_JOURNEE_TITLE} titleStyle={styles.appbarTitle} />
+      <AppBarTitle title={MA_JOURNEE_TITLE} titleStyle={styles.appbarTitle} />
     </Appbar.Header>
   );
 
@@ -162,9 +163,7 @@ function ModeCard({
         return (
           <View key={`${c.idCollecte ?? 'x'}-${index}`} style={styles.row}>
             <Text style={styles.rowTime}>{row.time}</Text>
-            <Text style={styles.rowName} numberOfLines={1} ellipsizeMode="tail">
-              {row.name}
-            </Text>
+            <Text style={styles.rowName}>{row.name}</Text>
             <Text style={styles.rowAmount}>{row.amount}</Text>
           </View>
         );
@@ -182,6 +181,7 @@ const styles = StyleSheet.create({
   card: { paddingVertical: 14 },
   modeHead: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingBottom: 8,
@@ -189,21 +189,24 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: colors.border,
   },
-  modeTitle: { flex: 1, marginRight: 12 },
+  modeTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 100, marginRight: 12 },
   modeLabel: { fontSize: 16, fontWeight: 'bold', color: colors.text },
   count: { fontSize: 13, color: colors.textMuted },
   modeTotal: { fontSize: 17, fontWeight: 'bold', color: colors.moneyGreen },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 10 },
-  rowTime: { fontSize: 14, color: colors.textMuted, fontVariant: ['tabular-nums'] },
-  rowName: { flex: 1, fontSize: 14, color: colors.text },
-  rowAmount: { fontSize: 14, fontWeight: '600', color: colors.text },
+  // Time, name and amount on one line while they fit; the name, then the amount, go under when the
+  // text has grown. The whole name is kept: two merchants may share its start.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6, columnGap: 10 },
+  rowTime: { flexShrink: 0, fontSize: 14, color: colors.textMuted, fontVariant: ['tabular-nums'] },
+  rowName: { flexGrow: 1, flexShrink: 1, flexBasis: 100, fontSize: 14, color: colors.text },
+  rowAmount: { fontSize: 14, fontWeight: '600', color: colors.text, marginLeft: 'auto' },
   totalCard: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.greenLight,
   },
-  totalTitle: { flex: 1, marginRight: 12 },
+  totalTitle: { flexGrow: 1, flexShrink: 1, flexBasis: 100, marginRight: 12 },
   totalLabel: { fontSize: 15, fontWeight: 'bold', color: colors.text },
   totalAmount: { fontSize: 22, fontWeight: 'bold', color: colors.text },
   shareButton: { marginTop: 8 },

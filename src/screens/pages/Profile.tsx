@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { accentRefresh } from '../../components/accentRefresh';
 import { MaterialCommunityIcons, MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
@@ -62,9 +63,7 @@ function _buildStatCard(icon: React.ReactElement, color: string, label: string, 
   return (
     <Card style={styles.statCard}>
       {React.cloneElement(icon as React.ReactElement<{ color: string }>, { color })}
-      <Text style={styles.statValue} numberOfLines={2} ellipsizeMode="tail">
-        {value}
-      </Text>
+      <Text style={styles.statValue}>{value}</Text>
       <Text style={styles.statLabel}>{label}</Text>
     </Card>
   );
@@ -128,8 +127,8 @@ export function Profile() {
 
   return (
     <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadAgentData()}>
-      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <Appbar.Content title="Mon Profil" titleStyle={styles.title} />
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0}>
+        <AppBarTitle title="Mon Profil" titleStyle={styles.title} />
         <Appbar.Action
           style={touchTarget.iconButton}
           icon={({ size, color }) => <MaterialIcons name="settings" size={size} color={color} />}
@@ -281,8 +280,9 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   zoneText: { color: colors.onAccent, marginLeft: 6, fontWeight: '500' },
-  statRow: { flexDirection: 'row', gap: 12, marginBottom: 12 },
-  statCard: { flex: 1 },
+  // Side by side while a seven-figure amount fits, one under the other when the text has grown.
+  statRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginBottom: 12 },
+  statCard: { flexGrow: 1, flexShrink: 1, flexBasis: 140 },
   statValue: { fontSize: 20, fontWeight: 'bold', color: colors.text, marginTop: 10 },
   statLabel: { fontSize: 12, color: colors.textMuted, marginTop: 4, letterSpacing: 0.4 },
   whiteCard: { marginBottom: 12 },

@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../components/AppBarTitle';
 import { MaterialIcons } from '../../components/icons';
 import { touchTarget } from '../../components/touchTarget';
 import { LoadingBlock } from '../../components/LoadingBlock';
@@ -123,9 +124,9 @@ export function RecuCollecte() {
 
   return (
     <Screen>
-      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0}>
         <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
-        <Appbar.Content title="Reçu" titleStyle={styles.appbarTitle} />
+        <AppBarTitle title="Reçu" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {_isLoading ? (
         <LoadingBlock />
@@ -261,8 +262,9 @@ const styles = StyleSheet.create({
   },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   footerText: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 20 },
+  // Side by side while their words fit, one under the other when the text has grown.
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 20 },
   smsRow: { marginTop: 12 },
-  way: { flex: 1 },
+  way: { flexGrow: 1, flexShrink: 1, flexBasis: 130 },
   unavailable: { fontSize: 13, color: colors.textMuted, textAlign: 'center', marginTop: 10 },
 });

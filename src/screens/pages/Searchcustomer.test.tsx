@@ -43,6 +43,8 @@ test('typing ab quickly sends one search, 500 ms after the last keystroke, sorte
   await advance(1);
   expect(await screen.findByText('BON PRIX')).toBeTruthy();
   expect(paths()).toEqual(['/commercants/search?nom=ab&sortBy=nom']);
+  // What was found is heard, once the search has ended.
+  expect(screen.getByRole('status')).toHaveTextContent('2 commerçants trouvés pour « ab »');
 
   // Every card reads the fixed balance text; a merchant without id is "Non disponible".
   expect(screen.getAllByText('Solde indisponible')).toHaveLength(2);
@@ -54,6 +56,19 @@ test('typing ab quickly sends one search, 500 ms after the last keystroke, sorte
   expect(stackNames()).toEqual(['HomeApp', 'Searchcustomer', 'Detailscustomer']);
   const params = navigationRef.getCurrentRoute()?.params as { commercant: Commercant };
   expect(params.commercant.idCommercant).toBe(4n);
+});
+
+test.each([
+  ['[]', 'Aucun résultat trouvé pour « zz »'],
+  [`[${BON_PRIX}]`, '1 commerçant trouvé pour « zz »'],
+])('a search answered %s is heard as « %s », nothing while it runs', async (body, heard) => {
+  http = scriptRoutes({ 'GET /commercants/search?nom=zz&sortBy=nom': answer(200, body) });
+  renderScreen('Searchcustomer', Searchcustomer, { below: ['HomeApp'] });
+  fireEvent.changeText(field(), 'zz');
+  await advance(100);
+  expect(screen.getByRole('status')).toHaveTextContent(/^$/);
+  await advance(400);
+  expect(screen.getByRole('status')).toHaveTextContent(heard);
 });
 
 test('a query of spaces only sends nothing and reads "Aucun résultat trouvé"', async () => {

@@ -4,6 +4,7 @@ import { touchTarget } from '../../components/touchTarget';
 import { PrimaryButton } from '../../components/ui/PrimaryButton';
 import { AppMenu } from '../../components/AppMenu';
 import { LoadingBlock } from '../../components/LoadingBlock';
+import { Announcement } from '../../components/Announcement';
 import { failureCause, failureIcon } from '../../components/LoadFailedBanner';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
@@ -63,6 +64,12 @@ export function searchFailureText(failure: unknown): string {
   return `La recherche n'a pas pu être faite. ${failureCause(failure)}`.trim();
 }
 
+/** What a search found, for screen readers: the count, or that nothing matched, with the query. */
+export function searchOutcomeText(query: string, found: number): string {
+  if (found === 0) return `Aucun résultat trouvé pour « ${query} »`;
+  return `${found} commerçant${found > 1 ? 's' : ''} trouvé${found > 1 ? 's' : ''} pour « ${query} »`;
+}
+
 /** Finds the agent's merchants by name, 500 ms after the last change of the query. */
 export function Searchcustomer() {
   const navigation = useAppNavigation();
@@ -80,11 +87,14 @@ export function Searchcustomer() {
   // The search reads the field and the sort key as they are when it runs, not as they were drawn.
   const queryRef = useRef('');
   const sortByRef = useRef('nom');
+  // What the last search found, heard once it has ended (a failure is an alert of its own).
+  const [_outcome, setOutcome] = useState('');
 
   const _performSearch = async () => {
     const run = ++searchRun.current;
     const q = queryRef.current.trim();
     setSearchFailure(null);
+    setOutcome('');
     if (q === '') {
       setSearchResults([]);
       setIsSearching(false);
@@ -96,6 +106,7 @@ export function Searchcustomer() {
       const results = await CommercantService.searchCommercants(q, sortByRef.current);
       if (run !== searchRun.current) return;
       setSearchResults(results);
+      setOutcome(searchOutcomeText(q, results.length));
     } catch (error) {
       log.error('Erreur lors de la recherche: ' + errorText(error));
       if (run !== searchRun.current) return;
@@ -125,6 +136,7 @@ export function Searchcustomer() {
     setQuery('');
     setSearchResults([]);
     setSearchFailure(null);
+    setOutcome('');
     setIsSearching(false);
     // Emptying the field is a change like any other: a search follows and finds nothing to send.
     _onSearchChanged();
@@ -247,6 +259,7 @@ export function Searchcustomer() {
         </AppMenu>
       </View>
       <View style={styles.content}>{content}</View>
+      <Announcement message={_outcome} />
     </Screen>
   );
 }
@@ -260,7 +273,13 @@ const styles = StyleSheet.create({
     paddingRight: 4,
   },
   searchWrap: { flex: 1, paddingHorizontal: 16 },
-  searchbar: { backgroundColor: colors.card, borderRadius: 30, height: 48 },
+  searchbar: {
+    backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
+    borderRadius: 30,
+    height: 48,
+  },
   searchInput: { minHeight: 48, fontSize: 15 },
   sortRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   sortLabel: { color: colors.textMuted, fontSize: 14 },
@@ -271,7 +290,9 @@ const styles = StyleSheet.create({
   retry: { marginTop: 16, borderRadius: 12 },
   list: { padding: 16, paddingTop: 4 },
   card: { ...cardLook, marginBottom: 12 },
-  cardRow: { flexDirection: 'row', alignItems: 'center' },
+  // Tile, texts and balance side by side while they fit; the texts, then the balance, go under when
+  // the text has grown.
+  cardRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 8 },
   tile: {
     width: 48,
     height: 48,
@@ -280,16 +301,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cardText: { flex: 1, marginHorizontal: 12 },
+  cardText: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   name: { fontSize: 17, fontWeight: '500', color: colors.text },
   zone: { fontSize: 13, color: colors.textMuted, marginTop: 2 },
-  balance: { alignItems: 'flex-end' },
+  balance: { alignItems: 'flex-end', flexShrink: 1, marginLeft: 'auto' },
   chip: { backgroundColor: colors.chipNeutral, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   chipText: { fontSize: 12, color: colors.textMuted },
   balanceLabel: { fontSize: 12, color: colors.grey, marginTop: 4 },
   divider: { marginVertical: 12 },
-  cardFooter: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  footerLeft: { flexDirection: 'row', alignItems: 'center' },
+  cardFooter: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    columnGap: 8,
+  },
+  footerLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   footerLabel: { fontSize: 13, color: colors.textMuted, marginLeft: 6 },
   footerValue: { fontSize: 13, color: colors.text, fontWeight: '500' },
 });

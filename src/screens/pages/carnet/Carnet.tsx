@@ -1,19 +1,22 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../../components/AppBarTitle';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text, TouchableRipple } from 'react-native-paper';
+import { Appbar, Text } from 'react-native-paper';
 
 import { ErrorBlock } from '../../../components/ErrorBlock';
 import { heading } from '../../../components/heading';
-import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
+import { MaterialCommunityIcons } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { Screen } from '../../../components/Screen';
 import { touchTarget } from '../../../components/touchTarget';
+import { Card } from '../../../components/ui/Card';
+import { PrimaryButton } from '../../../components/ui/PrimaryButton';
 import { errorText } from '../../../models/appError';
 import type { Collecte } from '../../../models/collecte';
 import { useAppNavigation, type RootStackParamList } from '../../../navigation';
 import { CollecteService } from '../../../services/collecteService';
-import { cardShadow, colors, receiptColors } from '../../../theme';
+import { colors } from '../../../theme';
 import { log } from '../../../utils/logger';
 import { MessageBar } from '../../../utils/messageBar';
 import { shareText, textSharingUnavailable } from '../../../utils/textSharing';
@@ -114,13 +117,13 @@ function AccountCarnet({ compte, commercant, tauxEntretien }: RootStackParamList
   });
 
   const appbar = (
-    <Appbar.Header style={styles.appbar} statusBarHeight={0}>
+    <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0}>
       <Appbar.BackAction
         style={touchTarget.iconButton}
         onPress={() => navigation.goBack()}
         accessibilityLabel="Retour"
       />
-      <Appbar.Content title={CARNET_TITLE} titleStyle={styles.appbarTitle} />
+      <AppBarTitle title={CARNET_TITLE} titleStyle={styles.appbarTitle} />
     </Appbar.Header>
   );
   const account = (
@@ -150,15 +153,7 @@ function AccountCarnet({ compte, commercant, tauxEntretien }: RootStackParamList
         <ScrollView contentContainerStyle={styles.content}>
           {account}
           <ErrorBlock message={`Erreur lors du chargement du carnet: ${errorText(error)}`} />
-          <Button
-            mode="contained"
-            buttonColor={colors.accent}
-            textColor={colors.onAccent}
-            onPress={() => void _loadData()}
-            contentStyle={styles.retryContent}
-          >
-            Réessayer
-          </Button>
+          <PrimaryButton label="Réessayer" onPress={() => void _loadData()} />
         </ScrollView>
       </Screen>
     );
@@ -177,7 +172,6 @@ function AccountCarnet({ compte, commercant, tauxEntretien }: RootStackParamList
   const layout = carnetLayout(width - 2 * SIDE, fontScale);
   const undated = undatedCount(data.collectes);
   const shareReason = data.shareUnavailable;
-  const shareDisabled = shareReason !== null || share.busy;
 
   const go = (delta: number) => setWanted(clampMonth(addMonths(m.month, delta), range));
   const canGoBack = compareMonths(m.month, range.first) > 0;
@@ -220,7 +214,7 @@ function AccountCarnet({ compte, commercant, tauxEntretien }: RootStackParamList
 
         {selected !== null && <DayCollectes day={selected} />}
 
-        <View style={[styles.card, styles.totalCard]} testID="carnet-total">
+        <Card style={[styles.card, styles.totalCard]} testID="carnet-total">
           <View style={styles.totalHead}>
             <Text style={styles.totalLabel}>{MONTH_TOTAL_LABEL}</Text>
             <Text style={styles.totalAmount}>{unbrokenFcfa(m.total)}</Text>
@@ -234,7 +228,7 @@ function AccountCarnet({ compte, commercant, tauxEntretien }: RootStackParamList
               <Text style={styles.small}>Estimés sur le solde actuel du compte</Text>
             </View>
           )}
-        </View>
+        </Card>
         {undated > 0 && (
           <Text style={styles.small}>
             {undated > 1
@@ -243,24 +237,15 @@ function AccountCarnet({ compte, commercant, tauxEntretien }: RootStackParamList
           </Text>
         )}
 
-        <TouchableRipple
+        <PrimaryButton
+          label="Partager"
+          icon="share"
+          busy={share.busy}
+          busyLabel="Partage en cours"
+          disabled={shareReason !== null}
           onPress={() => void share.run()}
-          disabled={shareDisabled}
-          accessibilityRole="button"
-          accessibilityLabel="Partager"
-          accessibilityState={{ disabled: shareDisabled, busy: share.busy }}
-          style={[styles.shareButton, shareDisabled && !share.busy && styles.shareDisabled]}
-          borderless
-        >
-          <View style={styles.shareInner}>
-            {share.busy ? (
-              <ActivityIndicator size={18} color={colors.onAccent} />
-            ) : (
-              <MaterialIcons name="share" size={20} color={colors.onAccent} />
-            )}
-            <Text style={styles.shareText}>Partager</Text>
-          </View>
-        </TouchableRipple>
+          style={styles.shareButton}
+        />
         {shareReason !== null && <Text style={styles.unavailable}>{shareReason}</Text>}
       </ScrollView>
     </Screen>
@@ -310,18 +295,11 @@ const styles = StyleSheet.create({
   account: { paddingHorizontal: 8 },
   accountNumber: { fontSize: 18, fontWeight: 'bold', color: colors.text },
   accountName: { fontSize: 14, color: colors.textMuted },
-  retryContent: { minHeight: 48 },
   monthBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   monthButton: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   pressed: { backgroundColor: colors.accentTile },
   monthTitle: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold', color: colors.text },
-  card: {
-    backgroundColor: colors.card,
-    borderRadius: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    ...cardShadow,
-  },
+  card: { paddingVertical: 14 },
   totalCard: { backgroundColor: colors.greenLight, gap: 2 },
   totalHead: {
     flexDirection: 'row',
@@ -337,16 +315,6 @@ const styles = StyleSheet.create({
   fee: { marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderColor: colors.warningBorder },
   feeTitle: { fontSize: 14, fontWeight: '600', color: colors.text },
   feeValue: { fontSize: 16, fontWeight: 'bold', color: colors.orange },
-  shareButton: { borderRadius: 12, backgroundColor: colors.accent, minHeight: 52, marginTop: 4 },
-  shareDisabled: { backgroundColor: receiptColors.disabled },
-  shareInner: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    minHeight: 52,
-  },
-  shareText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
+  shareButton: { marginTop: 4 },
   unavailable: { fontSize: 13, color: colors.textMuted, textAlign: 'center' },
 });

@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../../components/AppBarTitle';
 import { accentRefresh } from '../../../components/accentRefresh';
 import { MaterialIcons } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
@@ -93,8 +94,8 @@ export function ClientHistory() {
 
   return (
     <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadHistory()}>
-      <Appbar.Header style={styles.appbar} elevated={false} mode="small" statusBarHeight={0}>
-        <Appbar.Content title="Historique des opérations" titleStyle={styles.appbarTitle} />
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} elevated={false} mode="small" statusBarHeight={0}>
+        <AppBarTitle title="Historique des opérations" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {body}
     </Screen>

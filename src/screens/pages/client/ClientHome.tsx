@@ -268,9 +268,7 @@ function _buildStatCard(color: string, icon: IconName, title: string, value: str
       <Text {...heading(2)} style={styles.statTitle}>
         {title}
       </Text>
-      <Text style={styles.statValue} numberOfLines={2} ellipsizeMode="tail">
-        {value}
-      </Text>
+      <Text style={styles.statValue}>{value}</Text>
     </View>
   );
 }

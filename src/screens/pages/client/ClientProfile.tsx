@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../../components/AppBarTitle';
 import { accentRefresh } from '../../../components/accentRefresh';
 import { MaterialIcons, type MaterialIconName } from '../../../components/icons';
 import React from 'react';
@@ -110,8 +111,8 @@ export function ClientProfile() {
 
   return (
     <Screen edges={['top']} loadFailed={failed} loadFailure={failure} onRetry={() => void _loadProfileData()}>
-      <Appbar.Header style={styles.appbar} elevated={false} mode="small" statusBarHeight={0}>
-        <Appbar.Content title="Mon Profil" titleStyle={styles.appbarTitle} />
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} elevated={false} mode="small" statusBarHeight={0}>
+        <AppBarTitle title="Mon Profil" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       <ScrollView
         contentContainerStyle={styles.content}

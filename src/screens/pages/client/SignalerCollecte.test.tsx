@@ -35,7 +35,7 @@ async function show() {
 }
 
 const fill = (montant: string, description: string) => {
-  fireEvent.changeText(screen.getByLabelText('Montant'), montant);
+  fireEvent.changeText(screen.getByLabelText('Montant (FCFA)'), montant);
   fireEvent.changeText(screen.getByLabelText('Description'), description);
 };
 const submit = () =>
@@ -46,7 +46,7 @@ test('a report for today: the first account, the amount without its spaces, the 
   const h = backend(`[${compteJson('C1', 150000)},${compteJson('C2', 5000)}]`);
   await show();
   expect(screen.getByText('C1 • 150 000 FCFA')).toBeTruthy();
-  expect(screen.getByLabelText(/^Choisir la date/)).toHaveTextContent(/^2024-03-15/);
+  expect(screen.getByLabelText(/^Date de versement/)).toHaveTextContent(/^2024-03-15/);
   fill('12 500', '   Versement remis mardi à l’agent   ');
   await submit();
   expect(h.bodyText()).toBe(
@@ -141,7 +141,7 @@ test('pressing twice quickly sends one report', async () => {
 test('the date field opens the French calendar on the held day; closing it changes nothing', async () => {
   backend(`[${compteJson('C1', 150000)}]`);
   await show();
-  await act(async () => fireEvent.press(screen.getByLabelText(/^Choisir la date/)));
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Date de versement/)));
   expect(await screen.findByText('Sélectionner une date')).toBeTruthy();
   expect(screen.getByText('15 mars')).toBeTruthy();
   // The year list offers nothing before 2020 and nothing after this year.
@@ -150,7 +150,7 @@ test('the date field opens the French calendar on the held day; closing it chang
   expect(screen.queryByText('2025')).toBeNull();
   // The picker's own close mark (the dimmed backdrop beside it is named the same).
   await act(async () => fireEvent.press(screen.getAllByLabelText('Fermer')[0]!));
-  expect(screen.getByLabelText(/^Choisir la date/)).toHaveTextContent(/^2024-03-15/);
+  expect(screen.getByLabelText(/^Date de versement/)).toHaveTextContent(/^2024-03-15/);
 });
 
 /** The calendar draws its month once it knows its size, as a phone's layout tells it. */
@@ -191,7 +191,7 @@ test('a message stays until its field is edited; editing does not check the fiel
   await submit();
   expect(screen.getByText('Veuillez saisir le montant')).toBeTruthy();
   expect(screen.getByText('La description doit contenir au moins 10 caractères')).toBeTruthy();
-  fireEvent.changeText(screen.getByLabelText('Montant'), '0');
+  fireEvent.changeText(screen.getByLabelText('Montant (FCFA)'), '0');
   expect(screen.queryByText('Veuillez saisir le montant')).toBeNull();
   expect(screen.queryByText('Veuillez saisir un montant valide')).toBeNull();
   expect(screen.getByText('La description doit contenir au moins 10 caractères')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { APP_BAR_GROWS, AppBarTitle } from '../../../components/AppBarTitle';
 import { MaterialIcons } from '../../../components/icons';
 import { touchTarget } from '../../../components/touchTarget';
 import { Screen } from '../../../components/Screen';
@@ -264,11 +265,11 @@ export function SignalerCollecte() {
       onPress={() => setMenuOpen(true)}
       style={[styles.dropdown, errors.compte !== undefined && styles.dropdownError]}
     >
-      <Text style={styles.dropdownText} numberOfLines={1} ellipsizeMode="tail">
-        {compteShown}
-      </Text>
+      {/* The whole line, on more lines when it must: two accounts differ by their last digits. */}
+      <Text style={styles.dropdownText}>{compteShown}</Text>
       <MaterialIcons
         name={menuOpen ? 'arrow-drop-up' : 'arrow-drop-down'}
+        style={styles.arrow}
         size={24}
         color={colors.textMuted}
       />
@@ -277,13 +278,13 @@ export function SignalerCollecte() {
 
   return (
     <Screen keyboard background={colors.card}>
-      <Appbar.Header style={styles.appbar} elevated statusBarHeight={0}>
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} elevated statusBarHeight={0}>
         <Appbar.BackAction
           style={touchTarget.iconButton}
           accessibilityLabel="Retour"
           onPress={() => navigation.goBack()}
         />
-        <Appbar.Content title="Signaler un versement" titleStyle={styles.appbarTitle} />
+        <AppBarTitle title="Signaler un versement" titleStyle={styles.appbarTitle} />
       </Appbar.Header>
       {_isLoading ? (
         <LoadingBlock />
@@ -345,7 +346,7 @@ export function SignalerCollecte() {
             <Pressable
               ref={fieldRef('date')}
               accessibilityRole="button"
-              accessibilityLabel={`Choisir la date : ${dateText}`}
+              accessibilityLabel={`Date de versement : ${dateText}`}
               {...invalidField(errorId('date'), errors.date)}
               onPress={_selectDate}
               style={[styles.dropdown, errors.date !== undefined && styles.dropdownError]}
@@ -365,12 +366,12 @@ export function SignalerCollecte() {
               }}
               ref={fieldRef('montant')}
               keyboardType="numeric"
-              accessibilityLabel="Montant"
+              accessibilityLabel="Montant (FCFA)"
               {...invalidField(errorId('montant'), errors.montant)}
               left={<TextInput.Affix text="FCFA " textStyle={styles.affix} />}
               error={errors.montant !== undefined}
               style={styles.input}
-              outlineColor={colors.border}
+              outlineColor={colors.fieldBorder}
               activeOutlineColor={colors.accent}
               theme={inputTheme}
             />
@@ -392,7 +393,7 @@ export function SignalerCollecte() {
               placeholder="Décrivez le versement non enregistré..."
               error={errors.description !== undefined}
               style={[styles.input, styles.description]}
-              outlineColor={colors.border}
+              outlineColor={colors.fieldBorder}
               activeOutlineColor={colors.accent}
               theme={inputTheme}
             />
@@ -495,18 +496,22 @@ const styles = StyleSheet.create({
   input: { backgroundColor: colors.card },
   affix: { color: colors.textMuted },
   description: { minHeight: 110 },
+  // The arrow goes under a line that needs the whole width.
   dropdown: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: colors.card,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
     borderRadius: 12,
     paddingHorizontal: 16,
-    height: 56,
+    paddingVertical: 8,
+    minHeight: 56,
   },
+  arrow: { marginLeft: 'auto' },
   dropdownError: { borderColor: colors.red },
-  dropdownText: { flex: 1, fontSize: 16, color: colors.text },
+  dropdownText: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', fontSize: 16, color: colors.text },
   menu: {
     backgroundColor: colors.card,
     borderRadius: 12,

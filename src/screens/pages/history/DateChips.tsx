@@ -25,7 +25,9 @@ export const DateChips = React.memo(function DateChips({
               onPress={selected ? undefined : () => onSelect(filter)}
               style={({ pressed }) => [styles.chipTarget, pressed && styles.chipPressed]}
               accessibilityRole="button"
+              // The web takes the pressed state of a toggle button; the phones' readers the selection.
               accessibilityState={{ selected }}
+              aria-pressed={selected}
             >
               <View style={[styles.chip, selected && styles.chipSelected]}>
                 <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
@@ -49,9 +51,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderWidth: 1,
-    borderColor: colors.border,
+    borderColor: colors.fieldBorder,
   },
-  chipSelected: { backgroundColor: colors.text, borderColor: colors.text },
+  // The chosen chip's edge is thicker (in its own colour, so unseen here): under forced colours, where
+  // its dark fill is gone, the edge still tells it from the others.
+  chipSelected: {
+    backgroundColor: colors.text,
+    borderColor: colors.text,
+    borderWidth: 3,
+    paddingHorizontal: 14,
+    paddingVertical: 6,
+  },
   chipText: { color: colors.text, fontSize: 14 },
   chipTextSelected: { color: colors.onAccent },
 });

@@ -97,6 +97,8 @@ test('after the first load every day is listed as received, under day headers, w
   fireEvent.press(screen.getByText("Aujourd'hui"));
   expect(headers()).toEqual(["Aujourd'hui, 5 mars"]);
   expect(names()).toBe(2);
+  // The count a chip leaves is heard.
+  expect(screen.getByRole('status')).toHaveTextContent(/^2 transactions$/);
   fireEvent.press(screen.getByText('Par...'));
   expect(headers()).toEqual(["Aujourd'hui, 5 mars", 'Hier, 4 mars', '1 mars 2024']);
 });
@@ -136,6 +138,7 @@ test('the search works at once on every collection, whatever chip; emptying it r
 
   fireEvent.changeText(field, 'personne');
   expect(screen.getByText('Aucune transaction trouvée')).toBeTruthy();
+  expect(screen.getByRole('status')).toHaveTextContent(/^0 transaction$/);
 
   fireEvent.changeText(field, '');
   expect(headers()).toEqual(['Hier, 4 mars']);

@@ -1,9 +1,12 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import { APP_BAR_GROWS, AppBarTitle } from '../../../components/AppBarTitle';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, FAB, Text } from 'react-native-paper';
 
 import { MaterialCommunityIcons, MaterialIcons } from '../../../components/icons';
 import { LoadingBlock } from '../../../components/LoadingBlock';
+import { Announcement } from '../../../components/Announcement';
+import { useReturnFocus } from '../../../components/returnFocus';
 import { Screen } from '../../../components/Screen';
 import { PrimaryButton } from '../../../components/ui/PrimaryButton';
 import { touchTarget } from '../../../components/touchTarget';
@@ -26,6 +29,7 @@ import { searchCollectes } from './collecteSearch';
 import { DateChips } from './DateChips';
 import { DEFAULT_FILTER, filterByDate } from './dateFilters';
 import { DaySummary } from './DaySummary';
+import { transactionCount } from './dayGroups';
 import { calculateTotals } from './dayTotals';
 import { SearchBox } from './SearchBox';
 import { CardViews, daySections, TransactionList, type Section } from './TransactionList';
@@ -131,17 +135,25 @@ export function History() {
     return daySections(_filteredCollectes, new Date());
   }, [_filteredCollectes, today]);
 
+  // Back from the receipt, the focus is on the card that opened it.
+  const openedFrom = useReturnFocus();
   const _openRecu = useCallback(
-    (collecte: Collecte) =>
+    (collecte: Collecte, opener: unknown) => {
+      openedFrom(opener);
       navigation.navigate('RecuCollecte', {
         collecte,
         commercant: _commercantsInfo.get(collecte.numeroCompte) ?? null,
-      }),
-    [navigation, _commercantsInfo],
+      });
+    },
+    [navigation, _commercantsInfo, openedFrom],
   );
 
+  // The chip last chosen, for an emptied search to go back to; read, not drawn, by the search field's
+  // handler, which then stays the same from one chip to the next (and the field is not drawn again).
+  const selectedFilterRef = useRef(_selectedFilter);
   const _filterByDate = useCallback(
     (filter: string) => {
+      selectedFilterRef.current = filter;
       setSelectedFilter(filter);
       setShown({ from: _collectes, list: filterByDate(_collectes, filter, new Date()) });
     },
@@ -151,10 +163,10 @@ export function History() {
   const _onSearchChanged = useCallback(
     (query: string) => {
       setSearch(query);
-      if (query === '') _filterByDate(_selectedFilter);
+      if (query === '') _filterByDate(selectedFilterRef.current);
       else setShown({ from: _collectes, list: searchCollectes(_collectes, query, _commercantsInfo) });
     },
-    [_collectes, _commercantsInfo, _filterByDate, _selectedFilter],
+    [_collectes, _commercantsInfo, _filterByDate],
   );
 
   const openDay = useCallback(() => navigation.navigate('MaJournee'), [navigation]);
@@ -185,9 +197,60 @@ export function History() {
 
   // The shell is normally alone on the stack: with nothing beneath, the arrow stays on this screen
   // rather than leave the display empty.
-  const goBack = () => {
+  const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-  };
+  }, [navigation]);
+
+  // The bar and the button around the list change with nothing a chip or a keystroke does: kept as
+  // made, they are not drawn again with the list.
+  const appbar = useMemo(
+    () => (
+      <Appbar.Header style={[styles.appbar, APP_BAR_GROWS]} statusBarHeight={0}>
+        <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
+        <AppBarTitle title="Historique" titleStyle={styles.title} />
+        <Appbar.Action
+          style={touchTarget.iconButton}
+          icon={filtersIcon}
+          onPress={noFilters}
+          accessibilityLabel="Filtres"
+        />
+      </Appbar.Header>
+    ),
+    [goBack],
+  );
+  const refreshButton = useMemo(
+    () => (
+      <FAB
+        icon={refreshIcon}
+        style={styles.fab}
+        color={colors.onAccent}
+        customSize={56}
+        onPress={_loadCollectes}
+        accessibilityLabel="Actualiser"
+      />
+    ),
+    [_loadCollectes],
+  );
+
+  // The list stays in place when it empties: with the top in its header, the search field keeps its
+  // focus while a query finds nothing.
+  const emptyFailed = _errorMessage !== null && _collectes.length === 0;
+  const empty = useMemo(
+    () =>
+      emptyFailed ? (
+        <View style={styles.centered}>
+          <MaterialIcons name="error-outline" size={64} color={colors.red} />
+          <Text style={styles.errorText}>{_errorMessage}</Text>
+          <PrimaryButton label="Réessayer" onPress={_loadCollectes} />
+        </View>
+      ) : (
+        <View style={styles.centered}>
+          <MaterialIcons name="history" size={64} color={colors.grey} />
+          <Text style={styles.emptyText}>Aucune transaction trouvée</Text>
+        </View>
+      ),
+    [emptyFailed, _errorMessage, _loadCollectes],
+  );
 
   // Every load, a pull-to-refresh included, shows only the indicator until it ends.
   if (_isLoading) {
@@ -198,26 +261,6 @@ export function History() {
     );
   }
 
-  // The list stays in place when it empties: with the top in its header, the search field keeps its
-  // focus while a query finds nothing.
-  let empty: React.ReactElement;
-  if (_errorMessage !== null && _collectes.length === 0) {
-    empty = (
-      <View style={styles.centered}>
-        <MaterialIcons name="error-outline" size={64} color={colors.red} />
-        <Text style={styles.errorText}>{_errorMessage}</Text>
-        <PrimaryButton label="Réessayer" onPress={_loadCollectes} />
-      </View>
-    );
-  } else {
-    empty = (
-      <View style={styles.centered}>
-        <MaterialIcons name="history" size={64} color={colors.grey} />
-        <Text style={styles.emptyText}>Aucune transaction trouvée</Text>
-      </View>
-    );
-  }
-
   return (
     <Screen
       edges={['top']}
@@ -225,16 +268,7 @@ export function History() {
       loadFailure={failure}
       onRetry={() => void _loadCollectes()}
     >
-      <Appbar.Header style={styles.appbar} statusBarHeight={0}>
-        <Appbar.BackAction style={touchTarget.iconButton} onPress={goBack} accessibilityLabel="Retour" />
-        <Appbar.Content title="Historique" titleStyle={styles.title} />
-        <Appbar.Action
-          style={touchTarget.iconButton}
-          icon={({ size, color }) => <MaterialCommunityIcons name="tune-variant" size={size} color={color} />}
-          onPress={() => {}}
-          accessibilityLabel="Filtres"
-        />
-      </Appbar.Header>
+      {appbar}
 
       {!topScrolls && top}
 
@@ -249,17 +283,21 @@ export function History() {
         />
       </View>
 
-      <FAB
-        icon={({ size }) => <MaterialIcons name="refresh" size={size} color={colors.onAccent} />}
-        style={styles.fab}
-        color={colors.onAccent}
-        customSize={56}
-        onPress={_loadCollectes}
-        accessibilityLabel="Actualiser"
-      />
+      {/* A chip or a search changes the list: its count is heard. */}
+      <Announcement message={transactionCount(_filteredCollectes.length)} />
+
+      {refreshButton}
     </Screen>
   );
 }
+
+const filtersIcon = ({ size, color }: { size: number; color: string }) => (
+  <MaterialCommunityIcons name="tune-variant" size={size} color={color} />
+);
+const refreshIcon = ({ size }: { size: number }) => (
+  <MaterialIcons name="refresh" size={size} color={colors.onAccent} />
+);
+const noFilters = () => {};
 
 const styles = StyleSheet.create({
   centered: {

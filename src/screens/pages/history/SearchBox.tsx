@@ -37,6 +37,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.card,
+    borderWidth: 1,
+    borderColor: colors.fieldBorder,
     borderRadius: 14,
     marginHorizontal: 16,
     marginTop: 16,

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { Pressable, SectionList, StyleSheet, View, type ViewInstance } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { accentRefresh } from '../../../components/accentRefresh';
@@ -70,13 +70,15 @@ const TransactionCard = React.memo(function TransactionCard({
 }: {
   collecte: Collecte;
   view: CardView;
-  onOpen: (collecte: Collecte) => void;
+  onOpen: (collecte: Collecte, opener: unknown) => void;
 }) {
+  const self = useRef<ViewInstance>(null);
   return (
     <Pressable
+      ref={self}
       style={styles.card}
       testID="transaction-card"
-      onPress={() => onOpen(collecte)}
+      onPress={() => onOpen(collecte, self.current)}
       accessibilityRole="button"
       accessibilityHint="Ouvre le reçu"
     >
@@ -134,8 +136,13 @@ const SectionHeader = React.memo(function SectionHeader({ section }: { section: 
 // place with their new collections, instead of taking them down and building new ones.
 const keyOf = (_item: Collecte, index: number) => String(index);
 
-/** The history's collections by day, under `header`; `empty` stands in for a list with no day. */
-export function TransactionList({
+const renderSectionHeader = ({ section }: { section: Section }) => <SectionHeader section={section} />;
+
+/**
+ * The history's collections by day, under `header`; `empty` stands in for a list with no day. Drawn
+ * again only when one of these changes, its cells only when their collection or texts do.
+ */
+export const TransactionList = React.memo(function TransactionList({
   sections,
   views,
   onOpen,
@@ -145,11 +152,18 @@ export function TransactionList({
 }: {
   sections: Section[];
   views: CardViews;
-  onOpen: (collecte: Collecte) => void;
+  onOpen: (collecte: Collecte, opener: unknown) => void;
   onRefresh: () => void;
   header: React.ReactElement | null;
   empty: React.ReactElement;
 }) {
+  const refreshControl = useMemo(() => accentRefresh(onRefresh), [onRefresh]);
+  const renderItem = useCallback(
+    ({ item }: { item: Collecte }) => (
+      <TransactionCard collecte={item} view={views.of(item)} onOpen={onOpen} />
+    ),
+    [views, onOpen],
+  );
   return (
     <SectionList
       sections={sections}
@@ -163,12 +177,12 @@ export function TransactionList({
       windowSize={3}
       ListHeaderComponent={header ?? undefined}
       ListEmptyComponent={empty}
-      renderSectionHeader={({ section }) => <SectionHeader section={section} />}
-      renderItem={({ item }) => <TransactionCard collecte={item} view={views.of(item)} onOpen={onOpen} />}
-      refreshControl={accentRefresh(onRefresh)}
+      renderSectionHeader={renderSectionHeader}
+      renderItem={renderItem}
+      refreshControl={refreshControl}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 96 },
