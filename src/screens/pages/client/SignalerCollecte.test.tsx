@@ -167,21 +167,21 @@ function laidOut() {
 test('in the calendar the days carry their French names; a day picked, or typed, is the one shown', async () => {
   backend(`[${compteJson('C1', 150000)}]`);
   await show();
-  await act(async () => fireEvent.press(screen.getByLabelText(/^Choisir la date/)));
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Date de versement/)));
   laidOut();
   expect(screen.getByLabelText('vendredi 15 mars 2024')).toBeSelected();
   await act(async () => fireEvent.press(screen.getByLabelText('mardi 12 mars 2024')));
   await act(async () => fireEvent.press(screen.getByText('Enregistrer')));
-  expect(screen.getByLabelText(/^Choisir la date/)).toHaveTextContent(/^2024-03-12/);
+  expect(screen.getByLabelText(/^Date de versement/)).toHaveTextContent(/^2024-03-12/);
 
   // Typed: an impossible day is refused with its reason, not rolled over into the next month.
-  await act(async () => fireEvent.press(screen.getByLabelText(/^Choisir la date/)));
+  await act(async () => fireEvent.press(screen.getByLabelText(/^Date de versement/)));
   await act(async () => fireEvent.press(screen.getByLabelText('Entrer la date')));
   fireEvent.changeText(screen.getByLabelText('Date (JJ/MM/AAAA)'), '30/02/2024');
   expect(screen.getByText('Le jour doit être entre 01 et 29 en février 2024')).toBeTruthy();
   fireEvent.changeText(screen.getByLabelText('Date (JJ/MM/AAAA)'), '01/03/2024');
   await act(async () => fireEvent.press(screen.getByText('Enregistrer')));
-  expect(screen.getByLabelText(/^Choisir la date/)).toHaveTextContent(/^2024-03-01/);
+  expect(screen.getByLabelText(/^Date de versement/)).toHaveTextContent(/^2024-03-01/);
 });
 
 test('a message stays until its field is edited; editing does not check the field again', async () => {
