@@ -7,6 +7,7 @@ import { DateTime } from '../models/dateTime';
 import { InstitutionZone } from '../models/institutionZone';
 import { SignalementCollecte } from '../models/signalementCollecte';
 import { atMidnight } from '../screens/pages/collecteEntry';
+import { whenText } from '../screens/pages/unconfirmedTexts';
 
 function sentAt(date: DateTime): unknown {
   const collecte = new Collecte({
@@ -60,6 +61,13 @@ export function describePhoneZone(phoneZone: string): void {
         expect(report.toJson().dateVersement).toBe('2024-07-05');
       }
       expect(DateTime.parse('2024-07-05').toDate().toISOString()).toBe('2024-07-04T23:00:00.000Z');
+    });
+
+    test('the time a kept send is said to be sent or recorded reads the institution clock, as its date does', () => {
+      const sent = new Date('2026-12-31T23:33:00.000Z');
+      expect(whenText(sent.getTime(), sent)).toBe('à 00:33');
+      expect(whenText(sent.getTime(), new Date('2027-01-01T08:00:00.000Z'))).toBe('à 00:33');
+      expect(whenText(sent.getTime(), new Date('2027-01-02T08:00:00.000Z'))).toBe('le 1 janv. à 00:33');
     });
 
     test('another institution zone is followed; an unknown one falls back to Douala', () => {

@@ -3,13 +3,18 @@ import { format, isSameDay, isSameYear } from 'date-fns';
 import { fr } from 'date-fns/locale/fr';
 
 import { AppError, errorText, wraps } from '../../models/appError';
+import { DateTime } from '../../models/dateTime';
 import { OfflineError } from '../../services/sendFailure';
 import { formatFcfa } from '../../utils/format';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 
-/** « à 10:41 » the same day; « le 19 déc. à 10:41 » another day; the year when it is another one. */
+/**
+ * « à 10:41 » the same day; « le 19 déc. à 10:41 » another day; the year when it is another one. On the
+ * institution's clock, as the collection's own date is shown beside it.
+ */
 export function whenText(at: number, now: Date): string {
-  const date = new Date(at);
+  const date = DateTime.fromDate(new Date(at)).toWallClockDate();
+  now = DateTime.fromDate(now).toWallClockDate();
   const time = format(date, 'HH:mm', { locale: fr });
   if (isSameDay(date, now)) return `à ${time}`;
   const day = format(date, isSameYear(date, now) ? 'd MMM' : 'd MMM yyyy', { locale: fr });
