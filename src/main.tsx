@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { fr } from 'date-fns/locale/fr';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from './paperStartup';
@@ -21,11 +19,6 @@ import { reportScreen, startCrashReports } from './utils/crashReports';
 import { log } from './utils/logger';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** French dates everywhere: every date pattern formatted without a locale comes out in French. */
-export function setUpFrenchDates(): void {
-  setDefaultOptions({ locale: fr });
-}
 
 const paperSettings = { icon: PaperIcon };
 
@@ -70,15 +63,15 @@ export function GuardedApp() {
 }
 
 /**
- * Start-up: crash reports (when the build has a DSN), French dates, what an expired session does, then
- * the root component to register.
+ * Start-up: crash reports (when the build has a DSN), what an expired session does, then the root
+ * component to register. French dates are set up with the screens after sign-in (screens/workspaces.ts),
+ * the first to show one: the sign-in page does not carry the French calendar.
  */
 export function main(): typeof MyApp {
   startCrashReports();
   const refusedZone = InstitutionZone.refusedSetting;
   if (refusedZone !== null)
     log.error(`Fuseau horaire inconnu: ${refusedZone}; ${DEFAULT_TIME_ZONE} est utilisé`);
-  setUpFrenchDates();
   installSessionExpiryHandler();
   return GuardedApp;
 }

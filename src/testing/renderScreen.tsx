@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '../components/MessageBarHost';
 import { ToastHost } from '../components/ToastHost';
-import { setUpFrenchDates } from '../main';
+import { setUpFrenchDates } from '../frenchDates';
 import { navigationRef } from '../navigation';
 import type { RootStackParamList, RouteName } from '../routeParams';
 import { ROUTE_NAMES } from '../routes';
