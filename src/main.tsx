@@ -9,14 +9,12 @@ import { MessageBarHost } from './components/MessageBarHost';
 import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { PaperIcon } from './components/paperIcon';
 import { ToastHost } from './components/ToastHost';
-import { DEFAULT_TIME_ZONE, InstitutionZone } from './models/institutionZone';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routeParams';
 import { documentTitle, ROUTE_NAMES, routes, webLinking } from './routes';
 import { installSessionExpiryHandler } from './sessionExpiryHandler';
 import { theme } from './theme';
 import { reportScreen, startCrashReports } from './utils/crashReports';
-import { log } from './utils/logger';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -64,14 +62,11 @@ export function GuardedApp() {
 
 /**
  * Start-up: crash reports (when the build has a DSN), what an expired session does, then the root
- * component to register. French dates are set up with the screens after sign-in (screens/workspaces.ts),
- * the first to show one: the sign-in page does not carry the French calendar.
+ * component to register. The calendar is set up with the screens after sign-in (calendarSetup.ts), the
+ * first to show a date.
  */
 export function main(): typeof MyApp {
   startCrashReports();
-  const refusedZone = InstitutionZone.refusedSetting;
-  if (refusedZone !== null)
-    log.error(`Fuseau horaire inconnu: ${refusedZone}; ${DEFAULT_TIME_ZONE} est utilisé`);
   installSessionExpiryHandler();
   return GuardedApp;
 }

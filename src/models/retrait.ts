@@ -1,4 +1,5 @@
 import { DateTime } from './dateTime';
+import { dateTimeText } from './dateFields';
 import { encodeJson, isJsonObject, type Json, type JsonObject } from './json';
 import { isInt64, isOwnObject, reader, type JsonReader } from './reader';
 
@@ -59,7 +60,7 @@ export class Retrait {
       idRetrait: r.integer('idRetrait', 'id_retrait'),
       montant: r.requiredReal('montant'),
       motif: r.text('motif'),
-      dateRetrait: r.dateTime('dateRetrait', 'date_retrait'),
+      dateRetrait: r.date(dateTimeText, 'dateRetrait', 'date_retrait'),
     });
   }
 

@@ -3,11 +3,11 @@
  * chunk then carries them with the libraries they share (Paper's index, the date picker): were each a
  * chunk of its own, the bundler would put what they share in a common chunk loaded at start-up.
  * Each is a screen of the route table (routes.tsx), which names it here. They are the first to show a
- * date: French dates are set up as this module runs.
+ * date: the calendar is set up as this module runs.
  */
-import { setUpFrenchDates } from '../frenchDates';
+import { setUpCalendar } from '../calendarSetup';
 
-setUpFrenchDates();
+setUpCalendar();
 
 export { HomeApp } from './HomeApp';
 export { ClientApp } from './ClientApp';
