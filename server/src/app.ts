@@ -30,6 +30,12 @@ export interface ServerOptions {
   config?: Partial<ServerConfig>;
   env?: Env;
   logger?: boolean;
+  /** Where the log lines go (one JSON text each); the standard output by default. */
+  logStream?: LogStream;
+}
+
+export interface LogStream {
+  write(line: string): void;
 }
 
 export interface KorvaneServer {
@@ -74,7 +80,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
     logger:
       options.logger === false
         ? false
-        : { level: config.logLevel, redact: ['req.headers.authorization', 'req.body.password'] },
+        : {
+            level: config.logLevel,
+            redact: ['req.headers.authorization', 'req.body.password'],
+            ...(options.logStream ? { stream: options.logStream } : {}),
+          },
   });
   // Idempotency keys older than their retention go, at start and then daily.
   const stopPurge = schedulePurge(db, (error) => app.log.error({ err: error }, 'purge des clés échouée'));
