@@ -13,6 +13,7 @@ import { clientErrorHandler, frameworkErrors, installErrorHandling } from './htt
 import { installSecurityHeaders } from './http/headers';
 import { schedulePurge } from './http/idempotency';
 import { stopGracefully, trackConnections } from './http/shutdown';
+import { RequestLog } from './http/requestLog';
 import { registerWebApp } from './http/webApp';
 import { authenticate } from './http/principal';
 import { LoginLimiter } from './security/loginLimiter';
@@ -77,6 +78,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
     frameworkErrors,
     // A request that reaches a stopping server is still answered, with "Connection: close".
     return503OnClosing: false,
+    logController: new RequestLog(config.requestLog, config.slowRequestMs),
     logger:
       options.logger === false
         ? false
