@@ -13,9 +13,9 @@ import { clientErrorHandler, frameworkErrors, installErrorHandling } from './htt
 import { installSecurityHeaders } from './http/headers';
 import { schedulePurge } from './http/idempotency';
 import { stopGracefully, trackConnections } from './http/shutdown';
-import { RequestLog } from './http/requestLog';
+import { RequestLog, requestLogger } from './http/requestLog';
 import { registerWebApp } from './http/webApp';
-import { authenticate } from './http/principal';
+import { requireSession } from './http/principal';
 import { LoginLimiter } from './security/loginLimiter';
 import { PasswordWork } from './security/passwordWork';
 import { registerAgentRoutes } from './routes/agents';
@@ -79,6 +79,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
     // A request that reaches a stopping server is still answered, with "Connection: close".
     return503OnClosing: false,
     logController: new RequestLog(config.requestLog, config.slowRequestMs),
+    childLoggerFactory: requestLogger,
     logger:
       options.logger === false
         ? false
@@ -128,12 +129,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
   };
   await app.register(
     async (api) => {
-      // Every endpoint but sign-in needs a valid session token.
-      api.addHook('onRequest', async (request) => {
-        const routeConfig = request.routeOptions.config as { public?: boolean } | undefined;
-        if (request.routeOptions.url === undefined || routeConfig?.public) return;
-        request.principal = authenticate(db, request);
-      });
+      requireSession(api, db);
       registerAuthRoutes(api, ctx);
       registerCommercantRoutes(api, ctx);
       registerCompteRoutes(api, ctx);
