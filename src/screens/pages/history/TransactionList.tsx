@@ -1,6 +1,14 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Pressable, SectionList, StyleSheet, View, type ViewInstance } from 'react-native';
-import { Text } from 'react-native-paper';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { accentRefresh } from '../../../components/accentRefresh';
 import { heading } from '../../../components/heading';
@@ -8,16 +16,37 @@ import { MaterialIcons } from '../../../components/icons';
 import { deepenFor, moreContrastAsked, over } from '../../../contrast';
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
-import { cardShadow, colors } from '../../../theme';
+import { cardShadow, colors, theme } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { getAvatarColor, getInitials, transactionCardTexts } from './cardTexts';
 import { groupByDate, transactionCount } from './dayGroups';
 
 /** 20 % opacity of a #RRGGBB colour. */
 const faded = (hex: string) => `${hex}33`;
-/** The initials' colour: the avatar's own, or for more contrast its shade that reads at 4.5:1 on the tint. */
-const initialsColor = (hex: string) =>
-  moreContrastAsked() ? deepenFor(hex, over(faded(hex), colors.card)) : hex;
+
+/**
+ * The avatar's disc and letters for one colour, registered once per colour (there are seven): a card
+ * then passes the same styles from one render to the next, and nothing is resolved again. The letters
+ * take the avatar's own colour, or for more contrast its shade that reads at 4.5:1 on the tint; like
+ * the palette, that is decided when the app starts.
+ */
+type AvatarStyle = {
+  disc: ViewStyle;
+  initials: TextStyle;
+};
+const avatarStyles = new Map<string, AvatarStyle>();
+function avatarStyleOf(hex: string): AvatarStyle {
+  let style = avatarStyles.get(hex);
+  if (style === undefined) {
+    const initials = moreContrastAsked() ? deepenFor(hex, over(faded(hex), colors.card)) : hex;
+    style = StyleSheet.create<AvatarStyle>({
+      disc: { ...avatarDisc, backgroundColor: faded(hex) },
+      initials: { ...plainText, fontWeight: 'bold', fontSize: 16, color: initials },
+    });
+    avatarStyles.set(hex, style);
+  }
+  return style;
+}
 
 /** What a card draws, made once per collection and load. */
 interface CardView {
@@ -62,7 +91,24 @@ export class CardViews {
   }
 }
 
-/** One collection's card; drawn again only when its collection or its texts change. */
+/** The avatar: drawn again only when the card's merchant does. */
+const Avatar = React.memo(function Avatar({ initials, color }: { initials: string; color: string }) {
+  const style = avatarStyleOf(color);
+  return (
+    <View style={style.disc}>
+      <Text style={style.initials}>{initials}</Text>
+    </View>
+  );
+});
+
+// The same on every card: made once, never drawn again.
+const storeIcon = <MaterialIcons name="store" size={14} color={colors.textMuted} />;
+const modeIcon = <MaterialIcons name="credit-card" size={14} color={colors.textMuted} />;
+
+/**
+ * One collection's card; drawn again only when its collection or its texts change, and then only its
+ * texts: the avatar, the icons and every style stay as they were.
+ */
 const TransactionCard = React.memo(function TransactionCard({
   collecte,
   view,
@@ -82,18 +128,16 @@ const TransactionCard = React.memo(function TransactionCard({
       accessibilityRole="button"
       accessibilityHint="Ouvre le reçu"
     >
-      <View style={[styles.avatar, { backgroundColor: faded(view.color) }]}>
-        <Text style={[styles.initials, { color: initialsColor(view.color) }]}>{view.initials}</Text>
-      </View>
+      <Avatar initials={view.initials} color={view.color} />
       <View style={styles.cardMiddle}>
         <Text style={styles.cardName}>{view.name}</Text>
         {view.boutique !== null && <Text style={styles.cardBoutique}>{view.boutique}</Text>}
         <View style={styles.cardLine}>
-          <MaterialIcons name="store" size={14} color={colors.textMuted} />
+          {storeIcon}
           <Text style={styles.cardDetail}>{view.detail}</Text>
         </View>
         <View style={styles.cardLine}>
-          <MaterialIcons name="credit-card" size={14} color={colors.textMuted} />
+          {modeIcon}
           <Text style={styles.cardDetail}>{view.mode}</Text>
         </View>
       </View>
@@ -184,6 +228,20 @@ export const TransactionList = React.memo(function TransactionList({
   );
 });
 
+/**
+ * What the app's other texts are given by the component library (its font, left-aligned, left to right),
+ * given here in each style itself: the list's texts are plain texts, one registered style each, which
+ * cost a card's redraw a fraction of the library's.
+ */
+const plainText = { ...theme.fonts.default, textAlign: 'left', writingDirection: 'ltr' } as const;
+const avatarDisc = {
+  width: 50,
+  height: 50,
+  borderRadius: 25,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 96 },
   listEmpty: { flexGrow: 1 },
@@ -194,8 +252,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   groupHeaderSpaced: { marginTop: 24 },
-  groupTitle: { fontWeight: 'bold', fontSize: 15, color: colors.text },
-  groupCount: { fontSize: 12, color: colors.textMuted },
+  groupTitle: { ...plainText, fontWeight: 'bold', fontSize: 15, color: colors.text },
+  groupCount: { ...plainText, fontSize: 12, color: colors.textMuted },
   // Avatar, texts and amount side by side while they fit; the texts, then the amount, go under
   // when the text has grown.
   card: {
@@ -210,14 +268,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     ...cardShadow,
   },
-  avatar: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  initials: { fontWeight: 'bold', fontSize: 16 },
   cardMiddle: { flexGrow: 1, flexShrink: 1, flexBasis: 80 },
-  cardName: { fontWeight: 'bold', fontSize: 15, color: colors.text },
-  cardBoutique: { fontSize: 12, color: colors.textMuted, fontStyle: 'italic' },
+  cardName: { ...plainText, fontWeight: 'bold', fontSize: 15, color: colors.text },
+  cardBoutique: { ...plainText, fontSize: 12, color: colors.textMuted, fontStyle: 'italic' },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  cardDetail: { flexShrink: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
+  cardDetail: { ...plainText, flexShrink: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
   cardAmount: {
+    ...plainText,
     fontWeight: 'bold',
     color: colors.accent,
     fontSize: 15,
