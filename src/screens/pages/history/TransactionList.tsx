@@ -165,13 +165,22 @@ export function daySections(collectes: readonly Collecte[], now: Date): Section[
   }));
 }
 
-const SectionHeader = React.memo(function SectionHeader({ section }: { section: Section }) {
+/** A day's header; drawn again only when its words or its place in the list change, not its section. */
+const SectionHeader = React.memo(function SectionHeader({
+  title,
+  count,
+  first,
+}: {
+  title: string;
+  count: string;
+  first: boolean;
+}) {
   return (
-    <View style={[styles.groupHeader, section.index > 0 && styles.groupHeaderSpaced]}>
+    <View style={[styles.groupHeader, !first && styles.groupHeaderSpaced]}>
       <Text {...heading(2)} style={styles.groupTitle}>
-        {section.title}
+        {title}
       </Text>
-      <Text style={styles.groupCount}>{section.count}</Text>
+      <Text style={styles.groupCount}>{count}</Text>
     </View>
   );
 });
@@ -180,7 +189,9 @@ const SectionHeader = React.memo(function SectionHeader({ section }: { section: 
 // place with their new collections, instead of taking them down and building new ones.
 const keyOf = (_item: Collecte, index: number) => String(index);
 
-const renderSectionHeader = ({ section }: { section: Section }) => <SectionHeader section={section} />;
+const renderSectionHeader = ({ section }: { section: Section }) => (
+  <SectionHeader title={section.title} count={section.count} first={section.index === 0} />
+);
 
 /**
  * The history's collections by day, under `header`; `empty` stands in for a list with no day. Drawn
