@@ -227,7 +227,7 @@ export const TransactionList = React.memo(function TransactionList({
       stickySectionHeadersEnabled={false}
       // Only what is seen, and a little around it, is drawn: a chip or a keystroke over a long list
       // draws a screenful, the rest follows as the list scrolls.
-      initialNumToRender={12}
+      initialNumToRender={6}
       maxToRenderPerBatch={6}
       windowSize={3}
       ListHeaderComponent={header ?? undefined}
