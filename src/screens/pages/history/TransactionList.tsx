@@ -226,8 +226,10 @@ export const TransactionList = React.memo(function TransactionList({
       contentContainerStyle={[styles.list, sections.length === 0 && styles.listEmpty]}
       stickySectionHeadersEnabled={false}
       // Only what is seen, and a little around it, is drawn: a chip or a keystroke over a long list
-      // draws a screenful, the rest follows as the list scrolls.
-      initialNumToRender={6}
+      // draws a screenful, the rest follows as the list scrolls. The first drawing, before the list
+      // knows its height, is a whole phone's screen of rows (cards and day headers) and no more: these
+      // rows are never taken down, so each chip that changes them draws them all again.
+      initialNumToRender={10}
       maxToRenderPerBatch={6}
       windowSize={3}
       ListHeaderComponent={header ?? undefined}
