@@ -3,7 +3,7 @@
  * browser's localStorage there and never call these. The library stays out of the page.
  */
 const none = (): Promise<never> =>
-  Promise.reject(new Error("Pas de stockage protégé des identifiants dans un navigateur"));
+  Promise.reject(new Error('Pas de stockage protégé des identifiants dans un navigateur'));
 
 export const getItemAsync = (_key: string): Promise<string | null> => none();
 export const setItemAsync = (_key: string, _value: string): Promise<void> => none();
