@@ -1,5 +1,5 @@
 import { DateTime } from './dateTime';
-import { numberOf, realJson, type JsonObject } from './json';
+import { numberOf, realJson, type JsonObject } from './jsonValue';
 import { int64Of, isOwnObject, reader } from './reader';
 
 export interface CompteFields {

@@ -17,9 +17,8 @@ import { AppError } from './appError';
 
 /** A real whose value is whole, as written with a fraction or an exponent (5000.0, 5e3, -0.0). */
 export class IntegralReal {
-  constructor(readonly value: number) {
-    Object.freeze(this);
-  }
+  // Not frozen: the engines' freezing costs more than the allocation, and nothing writes to it.
+  constructor(readonly value: number) {}
 }
 
 export type Json = null | boolean | string | number | bigint | IntegralReal | Json[] | JsonObject;
@@ -53,7 +52,8 @@ export function isJsonInteger(value: Json | undefined): value is number | bigint
  * never seen).
  */
 const SMALL_INTEGERS = 1 << 15;
-const smallBigints: (bigint | undefined)[] = [];
+// Made at its full length: filled at random places, a growing list became a slow sparse one.
+const smallBigints: (bigint | undefined)[] = new Array<bigint | undefined>(SMALL_INTEGERS);
 
 /** The integer a JSON integer stands for (see `isJsonInteger`), as a bigint. */
 export function integerOf(value: number | bigint): bigint {

@@ -8,7 +8,7 @@ import {
   numberOf,
   type Json,
   type JsonObject,
-} from './json';
+} from './jsonValue';
 
 /**
  * The reading rules shared by every record, so that each `fromJson` reads like its table:

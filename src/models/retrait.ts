@@ -1,5 +1,6 @@
 import { DateTime } from './dateTime';
-import { encodeJson, isJsonObject, numberOf, realJson, type Json, type JsonObject } from './json';
+import { encodeJson } from './json';
+import { isJsonObject, numberOf, realJson, type Json, type JsonObject } from './jsonValue';
 import { int64Of, isOwnObject, reader, type JsonReader } from './reader';
 
 /** Where `Retrait.fromJson` writes the steps of its reading (the debug console, from the services). */
