@@ -6,6 +6,7 @@ import { api, rows, tokenOf, type Row } from './support/demoApi';
 import { expectTextFits, ZOOMED_PHONE } from './support/reflow';
 import { pageStill } from './support/settle';
 import { signInToHome } from './support/signIn';
+import { FRENCH_MONTHS } from './support/frenchDates';
 
 // The second demo agent: only the day-by-mode test records collections for it, and it sums what the
 // backend holds.
@@ -16,21 +17,7 @@ const MERCHANT_LOGIN = 'commercant.demo@korvane.cm';
 const LONG_NAME = 'Marie-Thérèse Ngo Biyong Épse Nkoulou Ab';
 
 const fcfa = (n: number) => `${Math.round(n).toLocaleString('fr-FR').replace(/\s/g, ' ')} FCFA`;
-const MONTHS = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
-const dayTitle = (d: Date) => `${d.getDate() === 1 ? '1er' : d.getDate()} ${MONTHS[d.getMonth()]}`;
+const dayTitle = (d: Date) => `${d.getDate() === 1 ? '1er' : d.getDate()} ${FRENCH_MONTHS[d.getMonth()]}`;
 const field = (c: Row, camel: string, snake: string) => c[camel] ?? c[snake];
 
 /**
@@ -59,7 +46,7 @@ async function checkCard(page: Page, shot: (name: string) => Promise<void>, name
   const now = new Date();
   const { total, count } = expected as { total: number; count: number };
   expect(count).toBeGreaterThanOrEqual(2);
-  await expect(page.getByText(`${MONTHS[now.getMonth()]} ${now.getFullYear()}`)).toBeVisible();
+  await expect(page.getByText(`${FRENCH_MONTHS[now.getMonth()]} ${now.getFullYear()}`)).toBeVisible();
   // Today's box: the day's collections as their sum, for the eye and for a screen reader.
   const today = page.getByTestId('carnet-aujourdhui');
   await expect(today).toHaveAccessibleName(`${dayTitle(now)} : ${fcfa(total)}, ${count} collectes`);

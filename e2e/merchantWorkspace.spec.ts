@@ -5,6 +5,7 @@ import { expect, failOnPageErrors, test } from './fixtures';
 import { api, rows, tokenOf, type Row } from './support/demoApi';
 import { settled } from './support/settle';
 import { signIn } from './support/signIn';
+import { FRENCH_MONTHS } from './support/frenchDates';
 
 const MERCHANT = 'commercant.demo@korvane.cm';
 const AGENT = 'agent.demo@korvane.cm';
@@ -35,30 +36,21 @@ const statValue = (page: Page, title: string): Locator =>
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
-const MONTHS = [
-  'janvier',
-  'février',
-  'mars',
-  'avril',
-  'mai',
-  'juin',
-  'juillet',
-  'août',
-  'septembre',
-  'octobre',
-  'novembre',
-  'décembre',
-];
-
 /** "05 mars 2024 à 09:15", as the history writes a date. */
 const frenchDateTime = (d: Date) =>
-  `${pad(d.getDate())} ${MONTHS[d.getMonth()]} ${d.getFullYear()} à ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  `${pad(d.getDate())} ${FRENCH_MONTHS[d.getMonth()]} ${d.getFullYear()} à ${pad(d.getHours())}:${pad(d.getMinutes())}`;
 
 /** The instant of the date line in a history card's text. */
 function parseFrenchDateTime(text: string): number {
   const m = /(\d\d) (\p{L}+) (\d{4}) à (\d\d):(\d\d)/u.exec(text);
   if (!m) throw new Error(`pas de date dans: ${text}`);
-  return new Date(Number(m[3]), MONTHS.indexOf(m[2]), Number(m[1]), Number(m[4]), Number(m[5])).getTime();
+  return new Date(
+    Number(m[3]),
+    FRENCH_MONTHS.indexOf(m[2]),
+    Number(m[1]),
+    Number(m[4]),
+    Number(m[5]),
+  ).getTime();
 }
 
 failOnPageErrors();

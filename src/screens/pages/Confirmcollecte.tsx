@@ -3,13 +3,14 @@ import { Screen } from '../../components/Screen';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { ErrorBlock } from '../../components/ErrorBlock';
 import { heading } from '../../components/heading';
 import { Card } from '../../components/ui/Card';
 import { PrimaryButton } from '../../components/ui/PrimaryButton';
+import { KeptSendQuestion, type KeptQuestionWords } from './KeptSendQuestion';
 import { Collecte } from '../../models/collecte';
 import { DateTime } from '../../models/dateTime';
 import { navigationRef, replaceStack, useAppNavigation, type RootStackParamList } from '../../navigation';
@@ -37,6 +38,13 @@ const PAUSE_AFTER_SAVE_MS = 500;
 
 // Long enough to reach the bar's "Reçu" after the shell has appeared.
 const RECU_BAR_MS = 8000;
+
+const COLLECTION_QUESTION: KeptQuestionWords = {
+  verify: 'Vérifier cette collecte',
+  same: "C'est celle-ci",
+  other: "C'est une autre collecte",
+  busy: 'Vérification de la collecte',
+};
 
 /** Opened from the root: the screen that showed the bar has been replaced by then. */
 function openRecu(params: RootStackParamList['RecuCollecte']): void {
@@ -254,8 +262,10 @@ export function Confirmcollecte() {
 
         {/* Asked before anything else: the earlier collection may be this very one. */}
         {asking && (
-          <UnconfirmedPrompt
+          <KeptSendQuestion
             send={_unconfirmed}
+            text={unconfirmedPromptText(_unconfirmed)}
+            words={COLLECTION_QUESTION}
             busy={_isSaving}
             onVerify={() =>
               void (_unconfirmed.state === 'pending'
@@ -307,49 +317,6 @@ export function Confirmcollecte() {
         </View>
       </ScrollView>
     </Screen>
-  );
-}
-
-/** The question asked before a collection of an account with a kept one that may be the same. */
-function UnconfirmedPrompt({
-  send,
-  busy,
-  onVerify,
-  onOther,
-}: {
-  send: UnconfirmedSend;
-  busy: boolean;
-  onVerify: () => void;
-  onOther: () => void;
-}) {
-  // A recorded one needs no check: the agent says whether it is this one.
-  const pending = send.state === 'pending';
-  const verifyLabel = pending ? 'Vérifier cette collecte' : "C'est celle-ci";
-  return (
-    <View style={styles.prompt} accessibilityRole="alert">
-      <View style={styles.promptHead}>
-        <MaterialIcons name="help-outline" size={22} color={colors.warningText} />
-        <Text style={styles.promptText}>{unconfirmedPromptText(send)}</Text>
-      </View>
-      <PrimaryButton
-        label={busy ? 'Vérification...' : verifyLabel}
-        icon={pending ? 'refresh' : 'check-circle'}
-        busy={busy}
-        busyLabel="Vérification de la collecte"
-        onPress={onVerify}
-        style={styles.button}
-      />
-      <Pressable
-        onPress={onOther}
-        disabled={busy}
-        accessibilityRole="button"
-        accessibilityLabel="C'est une autre collecte"
-        accessibilityState={{ disabled: busy }}
-        style={({ pressed }) => [styles.otherButton, pressed && !busy && styles.buttonPressed]}
-      >
-        <Text style={styles.otherButtonText}>C&apos;est une autre collecte</Text>
-      </Pressable>
-    </View>
   );
 }
 
@@ -409,26 +376,4 @@ const styles = StyleSheet.create({
   notCapturedText: { fontSize: 13, color: colors.textMuted },
   error: { marginTop: 8, marginBottom: 0 },
   button: { marginTop: 20 },
-  buttonPressed: { opacity: 0.85 },
-  prompt: {
-    backgroundColor: colors.orangeLight,
-    borderColor: colors.warningBorder,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 20,
-  },
-  promptHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  promptText: { flex: 1, fontSize: 15, color: colors.text },
-  otherButton: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    minHeight: 48,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: colors.accent,
-    backgroundColor: colors.card,
-    marginTop: 10,
-  },
-  otherButtonText: { color: colors.moneyGreen, fontSize: 16, fontWeight: 'bold' },
 });

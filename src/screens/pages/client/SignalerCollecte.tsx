@@ -9,11 +9,12 @@ import { format } from 'date-fns';
 import { randomUUID } from 'expo-crypto';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Button, Text, TextInput, TouchableRipple } from 'react-native-paper';
+import { Appbar, Text, TextInput, TouchableRipple } from 'react-native-paper';
 import { DatePickerModal } from '../../../components/FrenchDatePicker';
 import { LoadingBlock } from '../../../components/LoadingBlock';
 import { heading } from '../../../components/heading';
 import { PrimaryButton } from '../../../components/ui/PrimaryButton';
+import { KeptSendQuestion, type KeptQuestionWords } from '../KeptSendQuestion';
 
 import { AppError, errorText } from '../../../models/appError';
 import type { Compte } from '../../../models/compte';
@@ -49,6 +50,13 @@ export const FIRST_REPORT_DAY = new Date(2020, 0, 1);
 const inputTheme = { roundness: 12 };
 
 const NO_COMPTES: Compte[] = [];
+
+const REPORT_QUESTION: KeptQuestionWords = {
+  verify: 'Vérifier ce signalement',
+  same: "C'est celui-ci",
+  other: "C'est un autre signalement",
+  busy: 'Vérification du signalement',
+};
 /** The form's fields in their order: a failed check moves the focus to the first in error. */
 const FIELD_ORDER = ['compte', 'date', 'montant', 'description'] as const;
 const errorId = (field: (typeof FIELD_ORDER)[number]) => `signalement-${field}-error`;
@@ -299,8 +307,10 @@ export function SignalerCollecte() {
             </Text>
 
             {_kept !== null && (
-              <KeptReportQuestion
+              <KeptSendQuestion
                 send={_kept}
+                text={keptReportPromptText(_kept)}
+                words={REPORT_QUESTION}
                 busy={verify.busy}
                 onVerify={() => void (_kept.state === 'pending' ? verify.run(_kept) : sameAsRecorded(_kept))}
                 onOther={() => another(_kept)}
@@ -427,65 +437,7 @@ export function SignalerCollecte() {
   );
 }
 
-/**
- * The question asked before a new report while an earlier one is kept: an unanswered one is checked
- * under its key; a recorded one is only acknowledged.
- */
-function KeptReportQuestion({
-  send,
-  busy,
-  onVerify,
-  onOther,
-}: {
-  send: UnconfirmedSend;
-  busy: boolean;
-  onVerify: () => void;
-  onOther: () => void;
-}) {
-  const pending = send.state === 'pending';
-  return (
-    <View style={styles.question} accessibilityRole="alert">
-      <View style={styles.questionHead}>
-        <MaterialIcons
-          name={pending ? 'help-outline' : 'check-circle'}
-          size={22}
-          color={colors.warningText}
-        />
-        <Text style={styles.questionText}>{keptReportPromptText(send)}</Text>
-      </View>
-      <PrimaryButton
-        label={pending ? 'Vérifier ce signalement' : "C'est celui-ci"}
-        busy={busy}
-        busyLabel="Vérification du signalement"
-        onPress={onVerify}
-        style={styles.questionButton}
-      />
-      <Button
-        mode="outlined"
-        textColor={colors.moneyGreen}
-        disabled={busy}
-        onPress={onOther}
-        style={styles.questionButton}
-        contentStyle={styles.otherContent}
-      >
-        C&apos;est un autre signalement
-      </Button>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  question: {
-    backgroundColor: colors.orangeLight,
-    borderColor: colors.warningBorder,
-    borderWidth: 1,
-    borderRadius: 12,
-    padding: 14,
-    marginBottom: 20,
-  },
-  questionHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  questionText: { flex: 1, fontSize: 15, color: colors.text },
-  questionButton: { marginTop: 10, borderRadius: 12 },
   page: { flex: 1, backgroundColor: colors.page },
   appbar: { backgroundColor: colors.card },
   appbarTitle: { fontWeight: 'bold', color: colors.text },
@@ -525,5 +477,4 @@ const styles = StyleSheet.create({
   menuSolde: { fontSize: 12, color: colors.textMuted },
   menuEmpty: { paddingHorizontal: 16, paddingVertical: 12, fontSize: 15, color: colors.textMuted },
   submit: { marginTop: 12 },
-  otherContent: { paddingVertical: 8 },
 });
