@@ -208,7 +208,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
       },
     );
 
-  run([]);
+  run(process.env.SCRATCH_NO_MINIFY ? ['--no-minify'] : []);
   let rebuilt = false;
   // The minimal page makes no request: it carries no address to check.
   const stale = () =>

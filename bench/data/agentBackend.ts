@@ -6,7 +6,8 @@
  */
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { buildServer, type KorvaneServer } from '../../server/src/app';
+import { buildServer, type KorvaneServer, type LogStream } from '../../server/src/app';
+import type { Env } from '../../server/src/config';
 import { hashPassword } from '../../server/src/security/passwords';
 
 export interface AgentBackend extends KorvaneServer {
@@ -32,18 +33,28 @@ export async function startAgentBackend({
   collectesEach = 4,
   storedEach = 0,
   webDir = null as string | null,
+  databasePath = ':memory:',
+  /** The settings' environment (`NODE_ENV`, `REQUEST_LOG`...); none by default. */
+  env = {} as Env,
+  /** Where the log lines go; no log without it. */
+  logStream = null as LogStream | null,
+  /** Whether `recording` can be used (a hook on every request). */
+  record = true,
 } = {}): Promise<AgentBackend> {
   const server = await buildServer({
-    logger: false,
-    env: {},
+    logger: logStream !== null,
+    logStream: logStream ?? undefined,
+    env,
     // With `webDir`, the built web app is served beside the API (one origin).
-    config: { port: 0, host: '127.0.0.1', databasePath: ':memory:', seedDemo: false, webDir },
+    config: { port: 0, host: '127.0.0.1', databasePath, seedDemo: false, webDir },
   });
   const backend = server as AgentBackend;
   backend.recording = null;
-  server.app.addHook('onRequest', async (request) => {
-    backend.recording?.push({ method: request.method, url: request.url, headers: { ...request.headers } });
-  });
+  if (record) {
+    server.app.addHook('onRequest', async (request) => {
+      backend.recording?.push({ method: request.method, url: request.url, headers: { ...request.headers } });
+    });
+  }
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const address = server.app.server.address();
   if (address === null || typeof address !== 'object') throw new Error('no port');

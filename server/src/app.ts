@@ -13,8 +13,9 @@ import { clientErrorHandler, frameworkErrors, installErrorHandling } from './htt
 import { installSecurityHeaders } from './http/headers';
 import { schedulePurge } from './http/idempotency';
 import { stopGracefully, trackConnections } from './http/shutdown';
+import { RequestLog, requestLogger } from './http/requestLog';
 import { registerWebApp } from './http/webApp';
-import { authenticate } from './http/principal';
+import { requireSession } from './http/principal';
 import { LoginLimiter } from './security/loginLimiter';
 import { PasswordWork } from './security/passwordWork';
 import { registerAgentRoutes } from './routes/agents';
@@ -30,6 +31,12 @@ export interface ServerOptions {
   config?: Partial<ServerConfig>;
   env?: Env;
   logger?: boolean;
+  /** Where the log lines go (one JSON text each); the standard output by default. */
+  logStream?: LogStream;
+}
+
+export interface LogStream {
+  write(line: string): void;
 }
 
 export interface KorvaneServer {
@@ -71,10 +78,16 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
     frameworkErrors,
     // A request that reaches a stopping server is still answered, with "Connection: close".
     return503OnClosing: false,
+    logController: new RequestLog(config.requestLog, config.slowRequestMs),
+    childLoggerFactory: requestLogger,
     logger:
       options.logger === false
         ? false
-        : { level: config.logLevel, redact: ['req.headers.authorization', 'req.body.password'] },
+        : {
+            level: config.logLevel,
+            redact: ['req.headers.authorization', 'req.body.password'],
+            ...(options.logStream ? { stream: options.logStream } : {}),
+          },
   });
   // Idempotency keys older than their retention go, at start and then daily.
   const stopPurge = schedulePurge(db, (error) => app.log.error({ err: error }, 'purge des clés échouée'));
@@ -116,12 +129,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<KorvaneS
   };
   await app.register(
     async (api) => {
-      // Every endpoint but sign-in needs a valid session token.
-      api.addHook('onRequest', async (request) => {
-        const routeConfig = request.routeOptions.config as { public?: boolean } | undefined;
-        if (request.routeOptions.url === undefined || routeConfig?.public) return;
-        request.principal = authenticate(db, request);
-      });
+      requireSession(api, db);
       registerAuthRoutes(api, ctx);
       registerCommercantRoutes(api, ctx);
       registerCompteRoutes(api, ctx);

@@ -50,6 +50,10 @@ export interface ServerConfig {
   defaultFeeRateBp: number;
   bodyLimitBytes: number;
   logLevel: string;
+  /** A line at each request's arrival and answer; errors and slow requests are written either way. */
+  requestLog: boolean;
+  /** A request answered after this long gets a warning line; 0: none. */
+  slowRequestMs: number;
   /** A built web app served at `/` beside the API (one origin), or null. */
   webDir: string | null;
 }
@@ -114,6 +118,8 @@ export function loadConfig(env: Env = process.env): ServerConfig {
     defaultFeeRateBp: Math.round(feeRateValue * 100),
     bodyLimitBytes: intSetting(env, 'BODY_LIMIT_BYTES', 64 * 1024),
     logLevel: env.LOG_LEVEL || 'info',
+    requestLog: flagSetting(env, 'REQUEST_LOG', env.NODE_ENV !== 'production'),
+    slowRequestMs: intSetting(env, 'SLOW_REQUEST_MS', 1000),
     webDir: env.WEB_DIR ? path.resolve(env.WEB_DIR) : null,
   };
 }

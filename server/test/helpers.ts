@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { type RunningServer, startServer } from '../src/app';
-import type { ServerConfig } from '../src/config';
+import type { Env, ServerConfig } from '../src/config';
 
 export const PASSWORD = 'collecte2024';
 export const AGENT = 'agent.demo@korvane.cm';
@@ -46,11 +46,18 @@ export const PATIENT: Partial<ServerConfig> = {
   requestTimeoutMs: 300_000,
 };
 
-/** The backend in-process on a free port, with a private in-memory database. */
-export async function startTestServer(config: Partial<ServerConfig> = {}): Promise<TestServer> {
+/**
+ * The backend in-process on a free port, with a private in-memory database. No log unless `log` is
+ * given: every line written is then pushed to it, parsed. `env` is the settings' environment.
+ */
+export async function startTestServer(
+  config: Partial<ServerConfig> = {},
+  { env = {}, log }: { env?: Env; log?: Record<string, unknown>[] } = {},
+): Promise<TestServer> {
   const server = await startServer({
-    logger: false,
-    env: {},
+    logger: log !== undefined,
+    logStream: log && { write: (line) => log.push(JSON.parse(line)) },
+    env,
     config: {
       port: 0,
       host: '127.0.0.1',

@@ -164,6 +164,7 @@ test('SIGTERM while 50 requests are in flight: all 50 are answered, then the pro
       SEED_DEMO: '1',
       // Its log of each request that arrives tells when all 50 are in.
       LOG_LEVEL: 'info',
+      REQUEST_LOG: '1',
       LOGIN_MAX_FAILURES: '1000',
       LOGIN_MAX_FAILURES_PER_ADDRESS: '1000',
       MAX_SESSIONS_PER_USER: '100',

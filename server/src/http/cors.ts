@@ -16,24 +16,30 @@ export function installCors(
   extraOrigins: readonly string[],
   localOrigins = true,
 ): void {
-  app.addHook('onRequest', async (request, reply) => {
+  // A plain function, not an async one: it runs on every request, and a promise a request costs.
+  app.addHook('onRequest', (request, reply, done) => {
     const origin = request.headers.origin;
     const allowed = typeof origin === 'string' && isAllowedOrigin(origin, extraOrigins, localOrigins);
-    reply.header('Vary', 'Origin');
+    reply.header('vary', 'Origin');
     if (allowed) {
-      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('access-control-allow-origin', origin);
       // The page reads the backend's clock and a lock's wait from these.
-      reply.header('Access-Control-Expose-Headers', 'Date, Retry-After');
+      reply.header('access-control-expose-headers', 'Date, Retry-After');
     }
     if (request.method === 'OPTIONS' && request.headers['access-control-request-method']) {
+      // Answered here: the request goes no further.
       if (allowed) {
         reply
           .header('Access-Control-Allow-Methods', 'GET, POST, PUT, OPTIONS')
           .header('Access-Control-Allow-Headers', 'Content-Type, Accept, Authorization, Idempotency-Key')
-          .header('Access-Control-Max-Age', '600');
-        return reply.code(204).send();
+          .header('Access-Control-Max-Age', '600')
+          .code(204)
+          .send();
+      } else {
+        reply.code(403).send({ message: 'Origine non autorisée' });
       }
-      return reply.code(403).send({ message: 'Origine non autorisée' });
+      return;
     }
+    done();
   });
 }

@@ -11,19 +11,22 @@ const HSTS = 'max-age=31536000';
  * keep to HTTPS; never over plain HTTP, where the header would mean nothing and could lock a host out.
  */
 export function setSecurityHeaders(request: FastifyRequest, reply: FastifyReply): FastifyReply {
+  // Names in lower case, as the framework keeps them: it then stores them as they are given, where
+  // other names would be made anew for every answer.
   reply
-    .header('X-Content-Type-Options', 'nosniff')
-    .header('Cache-Control', 'no-store')
-    .header('Content-Security-Policy', NO_FRAMING)
-    .header('X-Frame-Options', 'DENY')
-    .header('Referrer-Policy', 'no-referrer')
-    .header('X-Request-Id', request.id);
-  if (request.protocol === 'https') reply.header('Strict-Transport-Security', HSTS);
+    .header('x-content-type-options', 'nosniff')
+    .header('cache-control', 'no-store')
+    .header('content-security-policy', NO_FRAMING)
+    .header('x-frame-options', 'DENY')
+    .header('referrer-policy', 'no-referrer')
+    .header('x-request-id', request.id);
+  if (request.protocol === 'https') reply.header('strict-transport-security', HSTS);
   return reply;
 }
 
 export function installSecurityHeaders(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
+  app.addHook('onRequest', (request, reply, done) => {
     setSecurityHeaders(request, reply);
+    done();
   });
 }

@@ -1,4 +1,4 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/database';
 import { cached } from '../db/statements';
 import { findSessionUser } from '../security/sessions';
@@ -58,6 +58,27 @@ export function authenticate(db: Db, request: FastifyRequest): Principal {
     agentId: row.role === 'Agent' ? row.id_agent : null,
     commercantId: row.role === 'Commercant' ? row.id_commercant : null,
   };
+}
+
+/**
+ * Every route of `api` but those marked `config: { public: true }` (sign-in) needs a valid session
+ * token: its caller is found before the body is read. The check is put on each route as it is
+ * declared, so that a request pays for no test of its route, and none for a public one.
+ */
+export function requireSession(api: FastifyInstance, db: Db): void {
+  const check = (request: FastifyRequest, _reply: FastifyReply, done: (error?: Error) => void) => {
+    try {
+      request.principal = authenticate(db, request);
+    } catch (error) {
+      return done(error as Error);
+    }
+    done();
+  };
+  api.addHook('onRoute', (route) => {
+    if ((route.config as { public?: boolean } | undefined)?.public) return;
+    const own = route.onRequest;
+    route.onRequest = own === undefined ? [check] : [check, ...(Array.isArray(own) ? own : [own])];
+  });
 }
 
 export function principalOf(request: FastifyRequest): Principal {

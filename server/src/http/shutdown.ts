@@ -2,12 +2,11 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import net, { type Socket } from 'node:net';
 import type { FastifyInstance } from 'fastify';
 
-/** Per connection: requests being answered, and when it last finished one (or was opened). */
+/** Per connection: the requests being answered, and when it last finished one (or was opened). */
 interface ConnectionState {
-  active: number;
   since: number;
-  /** Requests not answered yet, with their answers. */
-  unanswered: Map<IncomingMessage, ServerResponse>;
+  /** The answers of the requests not answered yet. */
+  unanswered: Set<ServerResponse>;
   /** Called once when every request read in full has been answered. */
   onIdle?: () => void;
 }
@@ -15,7 +14,10 @@ interface ConnectionState {
 const states = new WeakMap<Socket, ConnectionState>();
 
 /** No request read in full is waiting for its answer (one still arriving is not counted). */
-const answered = (state: ConnectionState) => [...state.unanswered.keys()].every((req) => !req.complete);
+function answered(state: ConnectionState): boolean {
+  for (const res of state.unanswered) if (res.req.complete) return false;
+  return true;
+}
 
 /**
  * Runs `fn` once every request already read on the connection has been answered: an answer written
@@ -25,6 +27,21 @@ export function afterAnswers(socket: Socket, fn: () => void): void {
   const state = states.get(socket);
   if (!state || answered(state)) fn();
   else state.onIdle = fn;
+}
+
+/** The connection's state, kept on each of its answers: one handler serves every answer. */
+const STATE = Symbol('connection');
+type TrackedResponse = ServerResponse & { [STATE]: ConnectionState };
+
+function onAnswerClosed(this: TrackedResponse): void {
+  const state = this[STATE];
+  state.unanswered.delete(this);
+  state.since = Date.now();
+  if (state.onIdle && answered(state)) {
+    const onIdle = state.onIdle;
+    state.onIdle = undefined;
+    onIdle();
+  }
 }
 
 /** A connection quiet this long is taken to carry no request on its way. */
@@ -45,7 +62,7 @@ export function trackConnections(app: FastifyInstance): void {
   const tracker = { connections: new Map<Socket, ConnectionState>(), stopping: false, accepted: 0 };
   trackers.set(app, tracker);
   server.on('connection', (socket: Socket) => {
-    const state: ConnectionState = { active: 0, since: Date.now(), unanswered: new Map() };
+    const state: ConnectionState = { since: Date.now(), unanswered: new Set() };
     tracker.accepted++;
     tracker.connections.set(socket, state);
     states.set(socket, state);
@@ -55,24 +72,16 @@ export function trackConnections(app: FastifyInstance): void {
   // server is still making (a sign-in queued for its password check on a busy machine) is not idle:
   // Node would end it with no answer at all; it keeps waiting, and is ended once idle after its answer.
   server.on('timeout', (socket: Socket) => {
-    if ((tracker.connections.get(socket)?.active ?? 0) === 0) socket.destroy();
+    if ((tracker.connections.get(socket)?.unanswered.size ?? 0) === 0) socket.destroy();
   });
-  server.on('request', (req, res) => {
-    const state = tracker.connections.get(req.socket);
+  // Before the framework's own listener, which may answer at once (a refusal made without waiting).
+  server.prependListener('request', (req: IncomingMessage, res: ServerResponse) => {
     if (tracker.stopping) res.setHeader('Connection', 'close');
+    const state = tracker.connections.get(req.socket);
     if (!state) return;
-    state.active++;
-    state.unanswered.set(req, res);
-    res.once('close', () => {
-      state.active--;
-      state.unanswered.delete(req);
-      state.since = Date.now();
-      if (state.onIdle && answered(state)) {
-        const onIdle = state.onIdle;
-        state.onIdle = undefined;
-        onIdle();
-      }
-    });
+    state.unanswered.add(res);
+    (res as TrackedResponse)[STATE] = state;
+    res.on('close', onAnswerClosed);
   });
 }
 
@@ -87,7 +96,7 @@ export async function stopGracefully(app: FastifyInstance, timeoutMs: number): P
     // Requests in flight are answered, and their connections closed after the answer: a client does
     // not send its next request on a connection that is about to go.
     for (const state of tracker.connections.values()) {
-      for (const res of state.unanswered.values()) if (!res.headersSent) res.setHeader('Connection', 'close');
+      for (const res of state.unanswered) if (!res.headersSent) res.setHeader('Connection', 'close');
     }
     // Connections the system has already taken but the server not yet accepted would be reset by
     // the close of the listening socket, their requests already on their way: they are accepted
@@ -100,7 +109,9 @@ export async function stopGracefully(app: FastifyInstance, timeoutMs: number): P
     net.Server.prototype.close.call(app.server);
     const deadline = Date.now() + timeoutMs;
     const quiet = () =>
-      [...tracker.connections.values()].every((c) => c.active === 0 && Date.now() - c.since >= QUIET_MS);
+      [...tracker.connections.values()].every(
+        (c) => c.unanswered.size === 0 && Date.now() - c.since >= QUIET_MS,
+      );
     while (!quiet() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 50));
     if (!quiet()) app.server.closeAllConnections();
   }

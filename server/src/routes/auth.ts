@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../http/context';
 import { HttpError, badRequest } from '../http/errors';
 import { bodyObject } from '../http/input';
-import { bearerToken, principalOf } from '../http/principal';
+import { type Principal, bearerToken, principalOf } from '../http/principal';
 import { dummyPasswordHash, hashPassword, needsRehash, verifyPassword } from '../security/passwords';
 import { PasswordWorkBusy } from '../security/passwordWork';
 import { knownDevice, rememberDevice } from '../security/devices';
@@ -14,6 +14,18 @@ interface UserRow {
   password_hash: string;
   role: 'Agent' | 'Commercant' | 'Caissier';
   nom: string;
+}
+
+/** What `/auth/me` says of the signed-in caller. */
+export function meOf(p: Principal) {
+  return {
+    idUtilisateur: p.userId,
+    email: p.email,
+    nom: p.nom,
+    role: p.role,
+    ...(p.agentId !== null ? { idAgent: p.agentId } : {}),
+    ...(p.commercantId !== null ? { idCommercant: p.commercantId } : {}),
+  };
 }
 
 const REFUSED = 'Email ou mot de passe incorrect';
@@ -127,15 +139,5 @@ export function registerAuthRoutes(
     return { message: 'Déconnexion réussie' };
   });
 
-  app.get('/auth/me', async (request) => {
-    const p = principalOf(request);
-    return {
-      idUtilisateur: p.userId,
-      email: p.email,
-      nom: p.nom,
-      role: p.role,
-      ...(p.agentId !== null ? { idAgent: p.agentId } : {}),
-      ...(p.commercantId !== null ? { idCommercant: p.commercantId } : {}),
-    };
-  });
+  app.get('/auth/me', async (request) => meOf(principalOf(request)));
 }

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { FIRST_COLLECTE_YEAR, collecteDateFault, localDate, localDateTime } from '../domain/dates';
 import { collecteNested, collecteSnake } from '../domain/present';
 import type { CollecteRow } from '../domain/rows';
+import type { Db } from '../db/database';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, forbidden } from '../http/errors';
 import { Idempotency } from '../http/idempotency';
@@ -31,20 +32,24 @@ export const COLLECTE_SELECT = `
 
 const ORDER = 'ORDER BY co.date_collecte DESC, co.id_collecte DESC';
 
+/**
+ * The collections of an account or of an agent, newest first, page by page: the first rows, then
+ * those after the last one sent.
+ */
+export function collectePages(db: Db, owner: 'co.id_compte' | 'co.id_agent') {
+  const first = db.prepare(`${COLLECTE_SELECT} WHERE ${owner} = ? ${ORDER} LIMIT ?`);
+  const after = db.prepare(
+    `${COLLECTE_SELECT} WHERE ${owner} = ? AND (co.date_collecte, co.id_collecte) < (?, ?) ${ORDER} LIMIT ?`,
+  );
+  return (id: number) => (last: CollecteRow | null, limit: number) =>
+    (last === null
+      ? first.all(id, limit)
+      : after.all(id, last.date_collecte, last.id_collecte, limit)) as CollecteRow[];
+}
+
 export function registerCollecteRoutes(app: FastifyInstance, { db }: AppContext): void {
-  // A list page by page: the first rows, then those after the last one sent.
-  const pages = (column: string) => {
-    const first = db.prepare(`${COLLECTE_SELECT} WHERE ${column} = ? ${ORDER} LIMIT ?`);
-    const after = db.prepare(
-      `${COLLECTE_SELECT} WHERE ${column} = ? AND (co.date_collecte, co.id_collecte) < (?, ?) ${ORDER} LIMIT ?`,
-    );
-    return (id: number) => (last: CollecteRow | null, limit: number) =>
-      (last === null
-        ? first.all(id, limit)
-        : after.all(id, last.date_collecte, last.id_collecte, limit)) as CollecteRow[];
-  };
-  const ofCompte = pages('co.id_compte');
-  const ofAgent = pages('co.id_agent');
+  const ofCompte = collectePages(db, 'co.id_compte');
+  const ofAgent = collectePages(db, 'co.id_agent');
   const byId = db.prepare(`${COLLECTE_SELECT} WHERE co.id_collecte = ?`);
   const insert = db.prepare(
     `INSERT INTO collecte (id_compte, id_agent, montant_centimes, date_collecte, mode_paiement, preuve_photo,

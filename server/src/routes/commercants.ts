@@ -9,7 +9,7 @@ import {
   retraitSnake,
 } from '../domain/present';
 import type { AgentRow, CommercantRow, RetraitRow } from '../domain/rows';
-import { foldText, phoneDigits } from '../db/database';
+import { type Db, foldText, phoneDigits } from '../db/database';
 import { cached } from '../db/statements';
 import type { AppContext } from '../http/context';
 import { badRequest, conflict, forbidden } from '../http/errors';
@@ -35,17 +35,22 @@ const SORTS: Record<string, { sql: string; compare?: (a: CommercantRow, b: Comme
   date: { sql: 'date_creation DESC, id_commercant DESC' },
 };
 
+/** An agent's merchants, in the order of a French directory. */
+export function commercantsOfAgent(db: Db, agentId: number): CommercantRow[] {
+  return (cached(db, 'SELECT * FROM commercant WHERE id_agent = ?').all(agentId) as CommercantRow[]).sort(
+    byNom,
+  );
+}
+
 export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContext): void {
   const byId = db.prepare('SELECT * FROM commercant WHERE id_commercant = ?');
   const agentOf = db.prepare('SELECT code_agent, nom_agent FROM agent WHERE id_agent = ?');
-  const ofAgentRows = db.prepare('SELECT * FROM commercant WHERE id_agent = ?');
-  const ofAgent = { all: (agentId: number) => (ofAgentRows.all(agentId) as CommercantRow[]).sort(byNom) };
 
   const nested = (c: CommercantRow) => commercantNested(c, agentOf.get(c.id_agent) as AgentRow);
 
   app.get('/commercants', async (request) => {
     const agentId = requireAgent(request);
-    return (ofAgent.all(agentId) as CommercantRow[]).map(commercantBareRef);
+    return commercantsOfAgent(db, agentId).map(commercantBareRef);
   });
 
   app.get('/commercants/mon-profil', async (request) => {
@@ -104,7 +109,7 @@ export function registerCommercantRoutes(app: FastifyInstance, { db }: AppContex
     const agentId = requireAgent(request);
     if (pathId(request.params.id) !== agentId)
       throw forbidden('Vous ne pouvez consulter que vos propres commerçants');
-    return { data: (ofAgent.all(agentId) as CommercantRow[]).map(commercantSnake) };
+    return { data: commercantsOfAgent(db, agentId).map(commercantSnake) };
   });
 
   app.get<{ Params: { id: string } }>('/commercants/:id', async (request) => {

@@ -5,9 +5,9 @@ import { Text } from 'react-native-paper';
 import { colors } from '../../../theme';
 import { FILTERS } from './dateFilters';
 
-/** The history's date chips, one highlighted. */
+/** The history's date chips, one highlighted; a choice draws again only the two chips it changes. */
 export const DateChips = React.memo(function DateChips({
-  selected: selectedFilter,
+  selected,
   onSelect,
 }: {
   selected: string;
@@ -16,27 +16,37 @@ export const DateChips = React.memo(function DateChips({
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {FILTERS.map((filter) => {
-          const selected = filter === selectedFilter;
-          return (
-            // A plain press: the ripple's own drawing on a press cost a tap more than the list it changes.
-            <Pressable
-              key={filter}
-              onPress={selected ? undefined : () => onSelect(filter)}
-              style={({ pressed }) => [styles.chipTarget, pressed && styles.chipPressed]}
-              accessibilityRole="button"
-              // The web takes the pressed state of a toggle button; the phones' readers the selection.
-              accessibilityState={{ selected }}
-              aria-pressed={selected}
-            >
-              <View style={[styles.chip, selected && styles.chipSelected]}>
-                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
-              </View>
-            </Pressable>
-          );
-        })}
+        {FILTERS.map((filter) => (
+          <DateChip key={filter} filter={filter} selected={filter === selected} onSelect={onSelect} />
+        ))}
       </ScrollView>
     </View>
+  );
+});
+
+const DateChip = React.memo(function DateChip({
+  filter,
+  selected,
+  onSelect,
+}: {
+  filter: string;
+  selected: boolean;
+  onSelect: (filter: string) => void;
+}) {
+  return (
+    // A plain press: the ripple's own drawing on a press cost a tap more than the list it changes.
+    <Pressable
+      onPress={selected ? undefined : () => onSelect(filter)}
+      style={({ pressed }) => [styles.chipTarget, pressed && styles.chipPressed]}
+      accessibilityRole="button"
+      // The web takes the pressed state of a toggle button; the phones' readers the selection.
+      accessibilityState={{ selected }}
+      aria-pressed={selected}
+    >
+      <View style={[styles.chip, selected && styles.chipSelected]}>
+        <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
+      </View>
+    </Pressable>
   );
 });
 

@@ -151,22 +151,32 @@ export function History() {
   // The chip last chosen, for an emptied search to go back to; read, not drawn, by the search field's
   // handler, which then stays the same from one chip to the next (and the field is not drawn again).
   const selectedFilterRef = useRef(_selectedFilter);
+  // A list holding the same collections as the one shown leaves it as it is: a keystroke that finds
+  // what the previous one found draws nothing but the field.
+  const show = useCallback(
+    (list: Collecte[]) =>
+      setShown((shown) => {
+        const current = shown?.from === _collectes ? shown.list : _collectes;
+        return sameCollectes(current, list) ? shown : { from: _collectes, list };
+      }),
+    [_collectes],
+  );
   const _filterByDate = useCallback(
     (filter: string) => {
       selectedFilterRef.current = filter;
       setSelectedFilter(filter);
-      setShown({ from: _collectes, list: filterByDate(_collectes, filter, new Date()) });
+      show(filterByDate(_collectes, filter, new Date()));
     },
-    [_collectes],
+    [_collectes, show],
   );
 
   const _onSearchChanged = useCallback(
     (query: string) => {
       setSearch(query);
       if (query === '') _filterByDate(selectedFilterRef.current);
-      else setShown({ from: _collectes, list: searchCollectes(_collectes, query, _commercantsInfo) });
+      else show(searchCollectes(_collectes, query, _commercantsInfo));
     },
-    [_collectes, _commercantsInfo, _filterByDate],
+    [_collectes, _commercantsInfo, _filterByDate, show],
   );
 
   const openDay = useCallback(() => navigation.navigate('MaJournee'), [navigation]);
@@ -289,6 +299,14 @@ export function History() {
       {refreshButton}
     </Screen>
   );
+}
+
+/** The same collections in the same order. */
+function sameCollectes(a: readonly Collecte[], b: readonly Collecte[]): boolean {
+  if (a === b) return true;
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
 
 const filtersIcon = ({ size, color }: { size: number; color: string }) => (

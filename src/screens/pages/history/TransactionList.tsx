@@ -1,6 +1,14 @@
 import React, { useCallback, useMemo, useRef } from 'react';
-import { Pressable, SectionList, StyleSheet, View, type ViewInstance } from 'react-native';
-import { Text } from 'react-native-paper';
+import {
+  Pressable,
+  SectionList,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { accentRefresh } from '../../../components/accentRefresh';
 import { heading } from '../../../components/heading';
@@ -8,16 +16,37 @@ import { MaterialIcons } from '../../../components/icons';
 import { deepenFor, moreContrastAsked, over } from '../../../contrast';
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
-import { cardShadow, colors } from '../../../theme';
+import { cardShadow, colors, theme } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { getAvatarColor, getInitials, transactionCardTexts } from './cardTexts';
 import { groupByDate, transactionCount } from './dayGroups';
 
 /** 20 % opacity of a #RRGGBB colour. */
 const faded = (hex: string) => `${hex}33`;
-/** The initials' colour: the avatar's own, or for more contrast its shade that reads at 4.5:1 on the tint. */
-const initialsColor = (hex: string) =>
-  moreContrastAsked() ? deepenFor(hex, over(faded(hex), colors.card)) : hex;
+
+/**
+ * The avatar's disc and letters for one colour, registered once per colour (there are seven): a card
+ * then passes the same styles from one render to the next, and nothing is resolved again. The letters
+ * take the avatar's own colour, or for more contrast its shade that reads at 4.5:1 on the tint; like
+ * the palette, that is decided when the app starts.
+ */
+type AvatarStyle = {
+  disc: ViewStyle;
+  initials: TextStyle;
+};
+const avatarStyles = new Map<string, AvatarStyle>();
+function avatarStyleOf(hex: string): AvatarStyle {
+  let style = avatarStyles.get(hex);
+  if (style === undefined) {
+    const initials = moreContrastAsked() ? deepenFor(hex, over(faded(hex), colors.card)) : hex;
+    style = StyleSheet.create<AvatarStyle>({
+      disc: { ...avatarDisc, backgroundColor: faded(hex) },
+      initials: { ...plainText, fontWeight: 'bold', fontSize: 16, color: initials },
+    });
+    avatarStyles.set(hex, style);
+  }
+  return style;
+}
 
 /** What a card draws, made once per collection and load. */
 interface CardView {
@@ -62,7 +91,24 @@ export class CardViews {
   }
 }
 
-/** One collection's card; drawn again only when its collection or its texts change. */
+/** The avatar: drawn again only when the card's merchant does. */
+const Avatar = React.memo(function Avatar({ initials, color }: { initials: string; color: string }) {
+  const style = avatarStyleOf(color);
+  return (
+    <View style={style.disc}>
+      <Text style={style.initials}>{initials}</Text>
+    </View>
+  );
+});
+
+// The same on every card: made once, never drawn again.
+const storeIcon = <MaterialIcons name="store" size={14} color={colors.textMuted} />;
+const modeIcon = <MaterialIcons name="credit-card" size={14} color={colors.textMuted} />;
+
+/**
+ * One collection's card; drawn again only when its collection or its texts change, and then only its
+ * texts: the avatar, the icons and every style stay as they were.
+ */
 const TransactionCard = React.memo(function TransactionCard({
   collecte,
   view,
@@ -82,18 +128,16 @@ const TransactionCard = React.memo(function TransactionCard({
       accessibilityRole="button"
       accessibilityHint="Ouvre le reçu"
     >
-      <View style={[styles.avatar, { backgroundColor: faded(view.color) }]}>
-        <Text style={[styles.initials, { color: initialsColor(view.color) }]}>{view.initials}</Text>
-      </View>
+      <Avatar initials={view.initials} color={view.color} />
       <View style={styles.cardMiddle}>
         <Text style={styles.cardName}>{view.name}</Text>
         {view.boutique !== null && <Text style={styles.cardBoutique}>{view.boutique}</Text>}
         <View style={styles.cardLine}>
-          <MaterialIcons name="store" size={14} color={colors.textMuted} />
+          {storeIcon}
           <Text style={styles.cardDetail}>{view.detail}</Text>
         </View>
         <View style={styles.cardLine}>
-          <MaterialIcons name="credit-card" size={14} color={colors.textMuted} />
+          {modeIcon}
           <Text style={styles.cardDetail}>{view.mode}</Text>
         </View>
       </View>
@@ -121,13 +165,22 @@ export function daySections(collectes: readonly Collecte[], now: Date): Section[
   }));
 }
 
-const SectionHeader = React.memo(function SectionHeader({ section }: { section: Section }) {
+/** A day's header; drawn again only when its words or its place in the list change, not its section. */
+const SectionHeader = React.memo(function SectionHeader({
+  title,
+  count,
+  first,
+}: {
+  title: string;
+  count: string;
+  first: boolean;
+}) {
   return (
-    <View style={[styles.groupHeader, section.index > 0 && styles.groupHeaderSpaced]}>
+    <View style={[styles.groupHeader, !first && styles.groupHeaderSpaced]}>
       <Text {...heading(2)} style={styles.groupTitle}>
-        {section.title}
+        {title}
       </Text>
-      <Text style={styles.groupCount}>{section.count}</Text>
+      <Text style={styles.groupCount}>{count}</Text>
     </View>
   );
 });
@@ -136,7 +189,9 @@ const SectionHeader = React.memo(function SectionHeader({ section }: { section: 
 // place with their new collections, instead of taking them down and building new ones.
 const keyOf = (_item: Collecte, index: number) => String(index);
 
-const renderSectionHeader = ({ section }: { section: Section }) => <SectionHeader section={section} />;
+const renderSectionHeader = ({ section }: { section: Section }) => (
+  <SectionHeader title={section.title} count={section.count} first={section.index === 0} />
+);
 
 /**
  * The history's collections by day, under `header`; `empty` stands in for a list with no day. Drawn
@@ -171,8 +226,10 @@ export const TransactionList = React.memo(function TransactionList({
       contentContainerStyle={[styles.list, sections.length === 0 && styles.listEmpty]}
       stickySectionHeadersEnabled={false}
       // Only what is seen, and a little around it, is drawn: a chip or a keystroke over a long list
-      // draws a screenful, the rest follows as the list scrolls.
-      initialNumToRender={12}
+      // draws a screenful, the rest follows as the list scrolls. The first drawing, before the list
+      // knows its height, is a whole phone's screen of rows (cards and day headers) and no more: these
+      // rows are never taken down, so each chip that changes them draws them all again.
+      initialNumToRender={10}
       maxToRenderPerBatch={6}
       windowSize={3}
       ListHeaderComponent={header ?? undefined}
@@ -184,6 +241,20 @@ export const TransactionList = React.memo(function TransactionList({
   );
 });
 
+/**
+ * What the app's other texts are given by the component library (its font, left-aligned, left to right),
+ * given here in each style itself: the list's texts are plain texts, one registered style each, which
+ * cost a card's redraw a fraction of the library's.
+ */
+const plainText = { ...theme.fonts.default, textAlign: 'left', writingDirection: 'ltr' } as const;
+const avatarDisc = {
+  width: 50,
+  height: 50,
+  borderRadius: 25,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingBottom: 96 },
   listEmpty: { flexGrow: 1 },
@@ -194,8 +265,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   groupHeaderSpaced: { marginTop: 24 },
-  groupTitle: { fontWeight: 'bold', fontSize: 15, color: colors.text },
-  groupCount: { fontSize: 12, color: colors.textMuted },
+  groupTitle: { ...plainText, fontWeight: 'bold', fontSize: 15, color: colors.text },
+  groupCount: { ...plainText, fontSize: 12, color: colors.textMuted },
   // Avatar, texts and amount side by side while they fit; the texts, then the amount, go under
   // when the text has grown.
   card: {
@@ -210,14 +281,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     ...cardShadow,
   },
-  avatar: { width: 50, height: 50, borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
-  initials: { fontWeight: 'bold', fontSize: 16 },
   cardMiddle: { flexGrow: 1, flexShrink: 1, flexBasis: 80 },
-  cardName: { fontWeight: 'bold', fontSize: 15, color: colors.text },
-  cardBoutique: { fontSize: 12, color: colors.textMuted, fontStyle: 'italic' },
+  cardName: { ...plainText, fontWeight: 'bold', fontSize: 15, color: colors.text },
+  cardBoutique: { ...plainText, fontSize: 12, color: colors.textMuted, fontStyle: 'italic' },
   cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  cardDetail: { flexShrink: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
+  cardDetail: { ...plainText, flexShrink: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
   cardAmount: {
+    ...plainText,
     fontWeight: 'bold',
     color: colors.accent,
     fontSize: 15,
