@@ -48,7 +48,7 @@ const MAX_SAFE = Number.MAX_SAFE_INTEGER;
  * leave everything else to the reader.
  */
 export function int64Of(value: Json | undefined): bigint | undefined {
-  // Within 2^53 a whole number is an integer of the range: the common case, decided without a bigint.
+  // Within 2^53 a whole number is an integer of the range: the common case, with no range check.
   if (typeof value === 'number') {
     return value % 1 === 0 && value <= MAX_SAFE && value >= -MAX_SAFE ? integerOf(value) : inRange(value);
   }
