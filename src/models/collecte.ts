@@ -1,4 +1,5 @@
 import { DateTime } from './dateTime';
+import { dateTimeText } from './dateFields';
 import { numberOf, realJson, type JsonObject } from './jsonValue';
 import { int64Of, isOwnObject, reader } from './reader';
 
@@ -51,7 +52,7 @@ export class Collecte {
       idAgent: r.integerRef('agent', 'idAgent', ['idAgent', 'id_agent']) ?? 0n,
       idCollecte: r.integer('idCollecte', 'id_collecte'),
       montant: r.requiredReal('montant'),
-      dateCollecte: r.dateTime('dateCollecte', 'date_collecte'),
+      dateCollecte: r.date(dateTimeText, 'dateCollecte', 'date_collecte'),
       modePaiement: r.requiredText('modePaiement', 'mode_paiement'),
       preuvePhoto: r.text('preuvePhoto', 'preuve_photo'),
     });

@@ -1,4 +1,5 @@
 import { DateTime } from './dateTime';
+import { dateTimeText } from './dateFields';
 import type { Json, JsonObject } from './json';
 import { int64Of, isOwnObject, reader } from './reader';
 
@@ -50,7 +51,7 @@ export class Commercant {
     const r = reader(json, 'Commercant');
     return new Commercant({
       idAgent: r.integerRef('agentAttitre', 'idAgent', 'id_agent_attitre') ?? 0n,
-      dateCreation: r.dateTime('dateCreation', 'date_creation'),
+      dateCreation: r.date(dateTimeText, 'dateCreation', 'date_creation'),
       idCommercant: r.integer('idCommercant', 'id_commercant'),
       nomComplet: r.text('nomComplet', 'nom_complet') ?? '',
       nomBoutique: r.text('nomBoutique', 'nom_boutique'),

@@ -1,4 +1,5 @@
 import { DateTime } from './dateTime';
+import { dayText } from './dateFields';
 import { numberOf, realJson, type JsonObject } from './jsonValue';
 import { int64Of, isOwnObject, reader } from './reader';
 
@@ -41,7 +42,7 @@ export class Compte {
     return new Compte({
       idCommercant:
         r.integerRef(['commerçant', 'commercant'], 'idCommercant', ['id_commercant', 'idCommercant']) ?? 0n,
-      dateOuverture: r.dateOnly('dateOuverture', 'date_ouverture'),
+      dateOuverture: r.date(dayText, 'dateOuverture', 'date_ouverture'),
       numeroCompte: r.requiredText('numeroCompte', 'numero_compte'),
       soldeActuel: r.requiredReal('soldeActuel', 'solde_actuel'),
       statutCompte: r.requiredText('statutCompte', 'statut_compte'),

@@ -6,8 +6,7 @@
  * through here.
  */
 import { AppError } from './appError';
-import { decodeWithNativeParse } from './jsonNativeParse';
-import { decodeWithScanner } from './jsonScanner';
+import { decodeOnThisEngine } from './engineDecoder';
 import { asAppError, IntegralReal, MAX_DEPTH, type Json } from './jsonValue';
 
 export {
@@ -21,18 +20,10 @@ export {
   type JsonObject,
 } from './jsonValue';
 
-/**
- * Hermes interprets bytecode: its native `JSON.parse` plus a walk beats the scanner there several
- * times over. Engines with a JIT run the scanner about as fast as their parser, and the walk would
- * only add to it.
- */
-const readsThroughNativeParse =
-  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
-
 /** Reads a JSON text; fails with an AppError on anything that is not one valid JSON value. */
 export function decodeJson(text: string): Json {
   if (typeof text !== 'string') throw new AppError('JSON invalide: le texte à lire est absent');
-  return readsThroughNativeParse ? decodeWithNativeParse(text) : decodeWithScanner(text);
+  return decodeOnThisEngine(text);
 }
 
 // ---------------------------------------------------------------------------------------------------

@@ -1,5 +1,4 @@
 import { AppError } from './appError';
-import { DateTime } from './dateTime';
 import {
   IntegralReal,
   integerOf,
@@ -29,12 +28,6 @@ type Keys = string | readonly string[];
 
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
-
-const wholeText = (text: string) => text;
-const dayPart = (text: string) => {
-  const t = text.indexOf('T');
-  return t < 0 ? text : text.slice(0, t);
-};
 
 // The readers a reference hands its keys to (made once, not per call).
 const readInteger = (r: JsonReader, keys: readonly string[]) => r.integerOf(keys);
@@ -183,13 +176,21 @@ export class JsonReader {
     return value;
   }
 
-  dateTime(...keys: string[]): DateTime | null {
-    return this.dateFrom(keys, wholeText);
-  }
-
-  /** A date-time text of which only the part before the first "T" is read (the time of day is dropped). */
-  dateOnly(...keys: string[]): DateTime | null {
-    return this.dateFrom(keys, dayPart);
+  /**
+   * A date, as `parse` reads its text (the records' readers are in dateFields.ts): a text it refuses
+   * fails as an invalid date. The reader itself carries no calendar, which the sign-in page, whose
+   * answers hold no date, does without.
+   */
+  date<T>(parse: (text: string) => T, ...keys: string[]): T | null {
+    const value = this.find(keys);
+    if (value === undefined) return null;
+    const key = this.foundKey;
+    if (typeof value !== 'string') throw this.wrongType(key, value, 'une date (texte ISO-8601)');
+    try {
+      return parse(value);
+    } catch {
+      throw this.fail(`la valeur de "${this.path}${key}" n'est pas une date valide ("${value}")`);
+    }
   }
 
   requiredInteger(...keys: string[]): bigint {
@@ -230,18 +231,6 @@ export class JsonReader {
       return read(this, [this.foundKey]);
     }
     return read(this, keyList(fallbackKeys));
-  }
-
-  private dateFrom(keys: string[], part: (text: string) => string): DateTime | null {
-    const value = this.find(keys);
-    if (value === undefined) return null;
-    const key = this.foundKey;
-    if (typeof value !== 'string') throw this.wrongType(key, value, 'une date (texte ISO-8601)');
-    try {
-      return DateTime.parse(part(value));
-    } catch {
-      throw this.fail(`la valeur de "${this.path}${key}" n'est pas une date valide ("${value}")`);
-    }
   }
 
   private wrongType(key: string, value: Json, expected: string): AppError {

@@ -1,4 +1,5 @@
 import { DateTime } from './dateTime';
+import { dateTimeText } from './dateFields';
 import { encodeJson } from './json';
 import { isJsonObject, numberOf, realJson, type Json, type JsonObject } from './jsonValue';
 import { int64Of, isOwnObject, reader, type JsonReader } from './reader';
@@ -60,7 +61,7 @@ export class Retrait {
       idRetrait: r.integer('idRetrait', 'id_retrait'),
       montant: r.requiredReal('montant'),
       motif: r.text('motif'),
-      dateRetrait: r.dateTime('dateRetrait', 'date_retrait'),
+      dateRetrait: r.date(dateTimeText, 'dateRetrait', 'date_retrait'),
     });
   }
 
