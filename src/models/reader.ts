@@ -1,5 +1,13 @@
 import { AppError } from './appError';
-import { isJsonObject, type Json, type JsonObject } from './json';
+import {
+  IntegralReal,
+  integerOf,
+  isJsonInteger,
+  isJsonObject,
+  numberOf,
+  type Json,
+  type JsonObject,
+} from './jsonValue';
 
 /**
  * The reading rules shared by every record, so that each `fromJson` reads like its table:
@@ -25,20 +33,41 @@ const INT64_MAX = 2n ** 63n - 1n;
 const readInteger = (r: JsonReader, keys: readonly string[]) => r.integerOf(keys);
 const readText = (r: JsonReader, keys: readonly string[]) => r.textOf(keys);
 
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+
 /**
- * What the reader takes for an integer: a JSON integer in the signed 64-bit range. For the records'
- * shortcuts over the backend's own form, which leave everything else to the reader.
+ * What the reader takes for an integer, as the record keeps it: a JSON integer in the signed 64-bit
+ * range; undefined for anything else. For the records' shortcuts over the backend's own form, which
+ * leave everything else to the reader.
  */
-export function isInt64(value: Json | undefined): value is bigint {
-  return typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX;
+export function int64Of(value: Json | undefined): bigint | undefined {
+  // Within 2^53 a whole number is an integer of the range: the common case, with no range check.
+  if (typeof value === 'number') {
+    return value % 1 === 0 && value <= MAX_SAFE && value >= -MAX_SAFE ? integerOf(value) : inRange(value);
+  }
+  return typeof value === 'bigint' ? inRange(value) : undefined;
+}
+
+function inRange(value: number | bigint): bigint | undefined {
+  if (!isJsonInteger(value)) return undefined;
+  const b = integerOf(value);
+  return b >= INT64_MIN && b <= INT64_MAX ? b : undefined;
 }
 
 /**
  * Whether the object found under `key` of `json` is read as a nested object: the record's own (one
- * from the prototype counts as absent) and not a list. For the same shortcuts.
+ * from the prototype counts as absent), not a list and not a boxed real. For the same shortcuts.
  */
-export function isOwnObject(json: JsonObject, key: string, value: JsonObject | Json[]): value is JsonObject {
-  return !Array.isArray(value) && Object.prototype.hasOwnProperty.call(json, key);
+export function isOwnObject(
+  json: JsonObject,
+  key: string,
+  value: JsonObject | Json[] | IntegralReal,
+): value is JsonObject {
+  return (
+    !Array.isArray(value) &&
+    !(value instanceof IntegralReal) &&
+    Object.prototype.hasOwnProperty.call(json, key)
+  );
 }
 
 function keyList(keys: Keys): readonly string[] {
@@ -49,8 +78,8 @@ function keyList(keys: Keys): readonly string[] {
 export function describeJson(value: Json): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return 'un texte';
-  if (typeof value === 'bigint') return 'un entier';
-  if (typeof value === 'number') return 'un nombre réel';
+  if (isJsonInteger(value)) return 'un entier';
+  if (typeof value === 'number' || value instanceof IntegralReal) return 'un nombre réel';
   if (typeof value === 'boolean') return 'un booléen';
   if (Array.isArray(value)) return 'une liste';
   return 'un objet';
@@ -112,19 +141,20 @@ export class JsonReader {
   integerOf(keys: readonly string[]): bigint | null {
     const value = this.find(keys);
     if (value === undefined) return null;
-    if (typeof value !== 'bigint') throw this.wrongType(this.foundKey, value, 'un entier');
-    if (value < INT64_MIN || value > INT64_MAX) {
+    if (!isJsonInteger(value)) throw this.wrongType(this.foundKey, value, 'un entier');
+    const integer = integerOf(value);
+    if (integer < INT64_MIN || integer > INT64_MAX) {
       throw this.fail(`la valeur de "${this.path}${this.foundKey}" dépasse la plage des entiers sur 64 bits`);
     }
-    return value;
+    return integer;
   }
 
   real(...keys: string[]): number | null {
     const value = this.find(keys);
     if (value === undefined) return null;
-    if (typeof value === 'number') return value;
-    if (typeof value === 'bigint') return Number(value);
-    throw this.wrongType(this.foundKey, value, 'un nombre');
+    const number = numberOf(value);
+    if (number === undefined) throw this.wrongType(this.foundKey, value, 'un nombre');
+    return number;
   }
 
   text(...keys: string[]): string | null {
