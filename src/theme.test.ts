@@ -1,5 +1,5 @@
 import { generateSeedScheme } from './seedSchemeGenerator';
-import { contrastRatio, deepenFor, over } from './contrast';
+import { contrastRatio, deepenFor, over } from './colorContrast';
 import {
   avatarColors,
   colors,

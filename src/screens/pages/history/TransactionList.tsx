@@ -13,7 +13,8 @@ import {
 import { accentRefresh } from '../../../components/accentRefresh';
 import { heading } from '../../../components/heading';
 import { MaterialIcons } from '../../../components/icons';
-import { deepenFor, moreContrastAsked, over } from '../../../contrast';
+import { deepenFor, over } from '../../../colorContrast';
+import { moreContrastAsked } from '../../../contrast';
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
 import { cardShadow, colors, theme } from '../../../theme';
