@@ -41,15 +41,34 @@ const SWAPS = [
     importedBy: ['Searchbar', 'Appbar/AppbarBackIcon'],
     replacement: own('libraryIcon.tsx'),
   },
+  // On the web, the pieces of Paper that only the screens after sign-in draw come with their chunk
+  // (src/components/laterPaper): the sign-in page does not carry them. The phones keep Paper's own.
   {
-    // On the web, Paper's flat text field (only the merchant form draws it) comes with the screens after
-    // sign-in: the sign-in page's outlined fields do not carry it. The phones keep Paper's own.
+    // The flat text field: only the merchant form draws it.
     platform: 'web',
     library: 'react-native-paper',
     folder: 'components/TextInput',
     request: './TextInputFlat',
     importedBy: ['TextInput'],
-    replacement: own('deferredFlatField.tsx'),
+    replacement: own('laterPaper', 'TextInputFlat.tsx'),
+  },
+  {
+    // A field's affix (« FCFA ») and the adornment that places it.
+    platform: 'web',
+    library: 'react-native-paper',
+    folder: 'components/TextInput',
+    request: /^\.\/(Adornment\/)?TextInputAffix$/,
+    importedBy: ['TextInput', 'Adornment/TextInputAdornment'],
+    replacement: own('laterPaper', 'TextInputAffix.tsx'),
+  },
+  {
+    // The cross-fading icon of an animated icon button or FAB.
+    platform: 'web',
+    library: 'react-native-paper',
+    folder: 'components',
+    request: '../CrossFadeIcon',
+    importedBy: ['IconButton/IconButton', 'FAB/FAB'],
+    replacement: own('laterPaper', 'CrossFadeIcon.tsx'),
   },
   {
     // Paper draws its icons with `@expo/vector-icons/MaterialCommunityIcons` (or the same set under

@@ -40,13 +40,21 @@ test.each([
   expect(librarySwap(path.join(modules, folder), request)).toBe(expected);
 });
 
-test("Paper's flat text field is swapped in the web bundle only", () => {
+test.each([
+  ['components/TextInput', './TextInputFlat', 'TextInputFlat.tsx'],
+  ['components/TextInput', './Adornment/TextInputAffix', 'TextInputAffix.tsx'],
+  ['components/TextInput/Adornment', './TextInputAffix', 'TextInputAffix.tsx'],
+  ['components/IconButton', '../CrossFadeIcon', 'CrossFadeIcon.tsx'],
+])("Paper's %s, %s: swapped for %s in the web bundle only", (folder, request, standIn) => {
+  const from = path.join(modules, 'react-native-paper/lib/module', folder);
+  expect(librarySwap(from, request, 'web')).toBe(own(`laterPaper/${standIn}`));
+  for (const phone of ['android', 'ios', undefined]) expect(librarySwap(from, request, phone)).toBeNull();
+});
+
+test("the sign-in page's own Paper pieces are left alone on the web", () => {
   const textInput = path.join(modules, 'react-native-paper/lib/module/components/TextInput');
-  expect(librarySwap(textInput, './TextInputFlat', 'web')).toBe(own('deferredFlatField.tsx'));
-  for (const phone of ['android', 'ios', undefined]) {
-    expect(librarySwap(textInput, './TextInputFlat', phone)).toBeNull();
-  }
   expect(librarySwap(textInput, './TextInputOutlined', 'web')).toBeNull();
+  expect(librarySwap(path.join(textInput, 'Adornment'), './TextInputIcon', 'web')).toBeNull();
 });
 
 describe('a library update that moves what a swap replaces', () => {
@@ -69,8 +77,17 @@ describe('a library update that moves what a swap replaces', () => {
     );
     write(
       'react-native-paper/src/components/TextInput/TextInput.tsx',
-      "import TextInputFlat from './TextInputFlat';\n",
+      "import TextInputAffix from './Adornment/TextInputAffix';\nimport TextInputFlat from './TextInputFlat';\n",
     );
+    write(
+      'react-native-paper/src/components/TextInput/Adornment/TextInputAdornment.tsx',
+      "import TextInputAffix, { AffixAdornment } from './TextInputAffix';\n",
+    );
+    write(
+      'react-native-paper/src/components/IconButton/IconButton.tsx',
+      "import CrossFadeIcon from '../CrossFadeIcon';\n",
+    );
+    write('react-native-paper/src/components/FAB/FAB.tsx', "import CrossFadeIcon from '../CrossFadeIcon';\n");
   });
   afterEach(() => fs.rmSync(fixture, { recursive: true, force: true }));
 
