@@ -4,7 +4,7 @@ import { Button, Text, TextInput } from '../../paperStartup';
 
 import { FieldError, invalidField, useFocusFirstError } from '../../components/FieldError';
 import { DismissKeyboardOnTap } from '../../components/formKeyboard';
-import { Screen } from '../../components/Screen';
+import { ScreenFrame } from '../../components/ScreenFrame';
 import { FORM_SCROLL } from '../../components/formScroll';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
 import { PrimaryButton } from '../../components/ui/PrimaryButton';
@@ -91,7 +91,7 @@ export function Login() {
 
   return (
     <DismissKeyboardOnTap>
-      <Screen keyboard>
+      <ScreenFrame keyboard>
         <ScrollView contentContainerStyle={styles.content} {...FORM_SCROLL}>
           <Text
             style={[styles.brand, { fontSize: brand.fontSize }]}
@@ -198,7 +198,7 @@ export function Login() {
             </Button>
           </View>
         </ScrollView>
-      </Screen>
+      </ScreenFrame>
     </DismissKeyboardOnTap>
   );
 }
