@@ -8,7 +8,7 @@ import { useTheme } from 'react-native-paper';
 import { OutlineIcon } from '../components/OutlineIcon';
 import { colors } from '../theme';
 import { reportScreen } from '../utils/crashReports';
-import { useMeasuredMessageBarClearance } from '../utils/messageBarClearance';
+import { useMeasuredMessageBarClearance } from '../utils/useMessageBarClearance';
 
 export type TabIcon =
   { font: 'outline'; name: 'dashboard' } | { font: 'material'; name: 'people' | 'restore' | 'person' };

@@ -16,7 +16,7 @@ import { AppError, errorText } from '../../models/appError';
 import { useAppNavigation } from '../../navigation';
 import { CommercantService } from '../../services/commercantService';
 import { colors } from '../../theme';
-import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
+import { useMeasuredMessageBarClearance } from '../../utils/useMessageBarClearance';
 import { UserShared } from '../../utils/shared/userShared';
 import { Toast } from '../../utils/types/toast';
 import { useAction } from '../../utils/useAction';

@@ -23,7 +23,7 @@ import { DateTime } from '../../models/dateTime';
 import { useAppNavigation } from '../../navigation';
 import { colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
-import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
+import { useMeasuredMessageBarClearance } from '../../utils/useMessageBarClearance';
 import { UserShared } from '../../utils/shared/userShared';
 import {
   atMidnight,

@@ -18,7 +18,7 @@ import { outcomeOfSend } from '../../services/sendFailure';
 import { keptOf, UnconfirmedCollectes } from '../../services/unconfirmedSending';
 import { colors } from '../../theme';
 import { MessageBar } from '../../utils/messageBar';
-import { useMeasuredMessageBarClearance } from '../../utils/messageBarClearance';
+import { useMeasuredMessageBarClearance } from '../../utils/useMessageBarClearance';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
 import { useAction, type ActionEnd } from '../../utils/useAction';
 import { modeLabel } from './collecteEntry';
