@@ -12,7 +12,6 @@ import { ToastHost } from './components/ToastHost';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routeParams';
 import { documentTitle, ROUTE_NAMES, routes, webLinking } from './routes';
-import { installSessionExpiryHandler } from './sessionExpiryHandler';
 import { theme } from './theme';
 import { reportScreen, startCrashReports } from './utils/crashReports';
 
@@ -61,13 +60,12 @@ export function GuardedApp() {
 }
 
 /**
- * Start-up: crash reports (when the build has a DSN), what an expired session does, then the root
- * component to register. The calendar is set up with the screens after sign-in (calendarSetup.ts), the
- * first to show a date.
+ * Start-up: crash reports (when the build has a DSN), then the root component to register. The calendar
+ * (calendarSetup.ts) and what an expired session does are set up with the screens after sign-in
+ * (screens/workspaces.ts): no session is open before them.
  */
 export function main(): typeof MyApp {
   startCrashReports();
-  installSessionExpiryHandler();
   return GuardedApp;
 }
 

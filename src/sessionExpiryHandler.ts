@@ -25,7 +25,7 @@ export async function endExpiredSession(navigation: RootNavigation = navigationR
   if (navigation.isReady()) replaceStack(navigation, 'MyHomePage');
 }
 
-/** Mounted once at the root; returns the uninstall function. */
+/** Installed once, as the screens after sign-in load (screens/workspaces.ts); returns the uninstall function. */
 export function installSessionExpiryHandler(navigation: RootNavigation = navigationRef): () => void {
   return SessionExpiry.setHandler(() => endExpiredSession(navigation));
 }

@@ -1,7 +1,6 @@
 import { generateSeedScheme } from './seedSchemeGenerator';
 import { contrastRatio, deepenFor, over } from './colorContrast';
 import {
-  avatarColors,
   colors,
   highContrastPalette,
   SEED_COLOR,
@@ -12,6 +11,7 @@ import {
   theme,
   type ColorToken,
 } from './theme';
+import { avatarColors } from './workspaceColors';
 
 test('the shipped scheme is the one generated from the seed colour', () => {
   expect(seedScheme).toEqual(generateSeedScheme(SEED_COLOR));

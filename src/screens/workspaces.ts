@@ -3,14 +3,16 @@
  * chunk then carries them with the libraries they share (Paper's index, the date picker): were each a
  * chunk of its own, the bundler would put what they share in a common chunk loaded at start-up.
  * Each is a screen of the route table (routes.tsx), which names it here. They are the first to show a
- * date: the calendar is set up as this module runs, and on the web the pieces of Paper that only they
- * draw are given (laterPaperSetup.web.ts).
+ * date: the calendar is set up as this module runs, with what an expired session does (a session is
+ * only open on them) and, on the web, the pieces of Paper that only they draw (laterPaperSetup.web.ts).
  */
 import { setUpCalendar } from '../calendarSetup';
+import { installSessionExpiryHandler } from '../sessionExpiryHandler';
 import { setUpLaterPaper } from './laterPaperSetup';
 
 setUpCalendar();
 setUpLaterPaper();
+installSessionExpiryHandler();
 
 export { HomeApp } from './HomeApp';
 export { ClientApp } from './ClientApp';

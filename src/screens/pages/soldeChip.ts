@@ -1,5 +1,5 @@
 import type { CommercantWithInfo } from '../../models/commercantWithInfo';
-import { balanceChipColors } from '../../theme';
+import { balanceChipColors } from '../../workspaceColors';
 import { formatFcfa } from '../../utils/format';
 
 /** The colours of a merchant card's balance chip, by the sign of the first account's balance. */

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
-import { avatarColors } from '../../../theme';
+import { avatarColors } from '../../../workspaceColors';
 
 /**
  * Two letters for the avatar: the first characters of the first two words, else the first two

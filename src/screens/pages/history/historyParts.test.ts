@@ -4,7 +4,7 @@ import { fr } from 'date-fns/locale/fr';
 import { Collecte } from '../../../models/collecte';
 import { Commercant } from '../../../models/commercant';
 import { DateTime } from '../../../models/dateTime';
-import { avatarColors } from '../../../theme';
+import { avatarColors } from '../../../workspaceColors';
 import { getAvatarColor, getInitials, transactionCardTexts } from './cardTexts';
 import { searchCollectes } from './collecteSearch';
 import { filterByDate } from './dateFilters';
