@@ -1,4 +1,5 @@
-import { AppError, outcomeOf, outcomeOfFailure, type Answer, type Outcome, type SendKind } from './appError';
+import { AppError, type Answer } from './appError';
+import { outcomeOf, outcomeOfFailure, type Outcome, type SendKind } from './writeOutcome';
 
 const FOUR_XX = Array.from({ length: 100 }, (_, i) => 400 + i);
 const TURNED_AWAY = [401, 408, 429];

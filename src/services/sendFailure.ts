@@ -3,7 +3,8 @@
  * press with no network, when nothing left the phone. Apart from the sending itself, so that the
  * screens' texts read it without the services.
  */
-import { AppError, errorText, type Outcome } from '../models/appError';
+import { AppError, errorText } from '../models/appError';
+import type { Outcome } from '../models/writeOutcome';
 import type { UnconfirmedKind } from '../utils/shared/unconfirmedSends';
 
 /** Said when the phone had no network at the press: nothing left it, nothing is kept or asked later. */

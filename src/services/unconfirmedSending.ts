@@ -4,7 +4,8 @@
  * the person has seen it (`seen`); an unknown outcome leaves it pending, to be checked by sending it
  * again under its key. Only the backend's own answer settles anything (`outcomeOf`).
  */
-import { AppError, errorText, outcomeOfFailure, type SendKind } from '../models/appError';
+import { AppError, errorText } from '../models/appError';
+import { outcomeOfFailure, type SendKind } from '../models/writeOutcome';
 import { Collecte } from '../models/collecte';
 import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../models/json';
 import type { SignalementCollecte } from '../models/signalementCollecte';

@@ -1,4 +1,5 @@
-import { AppError, type Outcome } from '../../models/appError';
+import { AppError } from '../../models/appError';
+import type { Outcome } from '../../models/writeOutcome';
 import { OfflineError, SendFailure } from '../../services/sendFailure';
 import { DateTime } from '../../models/dateTime';
 import type { UnconfirmedSend } from '../../utils/shared/unconfirmedSends';
