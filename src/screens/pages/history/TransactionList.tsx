@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import {
-  Pressable,
   SectionList,
   StyleSheet,
   Text,
@@ -13,6 +12,7 @@ import {
 import { accentRefresh } from '../../../components/accentRefresh';
 import { heading } from '../../../components/heading';
 import { MaterialIcons } from '../../../components/icons';
+import { StillPressable } from '../../../components/ui/StillPressable';
 import { deepenFor, moreContrastAsked, over } from '../../../contrast';
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
@@ -120,7 +120,7 @@ const TransactionCard = React.memo(function TransactionCard({
 }) {
   const self = useRef<ViewInstance>(null);
   return (
-    <Pressable
+    <StillPressable
       ref={self}
       style={styles.card}
       testID="transaction-card"
@@ -142,7 +142,7 @@ const TransactionCard = React.memo(function TransactionCard({
         </View>
       </View>
       <Text style={styles.cardAmount}>{view.amount}</Text>
-    </Pressable>
+    </StillPressable>
   );
 });
 
