@@ -27,13 +27,24 @@ export const StillPressable = React.forwardRef<
     children: React.ReactNode;
     accessibilityRole?: AccessibilityRole;
     accessibilityState?: AccessibilityState;
+    accessibilityLabel?: string;
     accessibilityHint?: string;
     testID?: string;
     /** The web's pressed state of a toggle button. */
     'aria-pressed'?: boolean;
   }
 >(function StillPressable(
-  { onPress, style, children, accessibilityRole, accessibilityState, accessibilityHint, testID, ...aria },
+  {
+    onPress,
+    style,
+    children,
+    accessibilityRole,
+    accessibilityState,
+    accessibilityLabel,
+    accessibilityHint,
+    testID,
+    ...aria
+  },
   ref,
 ) {
   const host = useRef<ViewInstance | null>(null);
@@ -49,7 +60,7 @@ export const StillPressable = React.forwardRef<
   const pressOut = useCallback(() => dim(host.current, false), []);
   const frame = useMemo(() => [styles.pressable, style], [style]);
   return (
-    // Role, state and test id go through the touchable, which passes them on to its view on every
+    // Role, state, label and test id go through the touchable, which passes them on to its view on every
     // platform (a phone's touchable would otherwise replace the view's own).
     <TouchableWithoutFeedback
       onPress={onPress}
@@ -57,6 +68,7 @@ export const StillPressable = React.forwardRef<
       onPressOut={pressOut}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
       // The web's touchable takes the view's ref in its own hands; a phone's leaves it on the view.
       {...(WEB ? { ref: setHost } : {})}
