@@ -109,12 +109,10 @@ const Avatar = React.memo(function Avatar({ initials, color }: { initials: strin
 
 // The same on every card: made once, never drawn again. Each sits in its line's text, so that a line
 // is one text and not a row around an icon and a text.
-const storeIcon = (
-  <MaterialIcons name="store" size={14} color={colors.textMuted} style={{ lineHeight: 20 }} />
-);
-const modeIcon = (
-  <MaterialIcons name="credit-card" size={14} color={colors.textMuted} style={{ lineHeight: 20 }} />
-);
+// Each line is as high as its 14 glyph and 3 apart from the one above, the glyph centred on its words.
+const lineGlyph = StyleSheet.create({ glyph: { lineHeight: 17, verticalAlign: 'middle' } }).glyph;
+const storeIcon = <MaterialIcons name="store" size={14} color={colors.textMuted} style={lineGlyph} />;
+const modeIcon = <MaterialIcons name="credit-card" size={14} color={colors.textMuted} style={lineGlyph} />;
 
 /**
  * One collection's card; drawn again only when its collection or its texts change, and then only its
@@ -296,7 +294,6 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     ...cardShadow,
   },
-  // The lines under the name are 12 high with the icon's 20 (a 14 glyph, 3 apart from the line above).
   cardTexts: {
     ...plainText,
     flexGrow: 1,
