@@ -79,6 +79,65 @@ test('with the network cut before the first visit to the list, its icons are sti
   await shot('commercants-hors-ligne');
 });
 
+/**
+ * Every icon glyph on screen (a private-use character) with the family it is drawn in and the state
+ * of that family's face: "loaded" is a glyph drawn, anything else an empty box.
+ */
+async function iconsOnScreen(page: import('@playwright/test').Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const faces = new Map<string, string>();
+    for (const face of document.fonts) {
+      const family = face.family.replace(/"/g, '');
+      // One loaded face of a family is enough for its glyphs; a failed one beside it is a fault too.
+      if (faces.get(family) !== 'loaded' || face.status === 'error') faces.set(family, face.status);
+    }
+    return [...document.querySelectorAll<HTMLElement>('*')]
+      .filter(
+        (el) =>
+          el.childElementCount === 0 && /[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/u.test(el.textContent ?? ''),
+      )
+      .map((el) => {
+        const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim();
+        return `${family}:${faces.get(family) ?? 'no face'}`;
+      });
+  });
+}
+
+test.describe('no icon needs a font file: with the network cut after sign-in, every tab draws its icons', () => {
+  for (const [role, email, tabs] of [
+    ['agent', AGENT_EMAIL, ['Commerçants', 'Historique', 'Profil', 'Tableau de bord']],
+    ['merchant', 'commercant.demo@korvane.cm', ['Historique', 'Profil', 'Tableau de bord']],
+  ] as const) {
+    test(role, async ({ page, context }) => {
+      // A font file asked for at any moment fails, as it would once the network is gone.
+      const fontRequests: string[] = [];
+      await context.route(/\.(ttf|otf|woff2?)(\?|$)/, (route) => {
+        fontRequests.push(new URL(route.request().url()).pathname);
+        return route.abort('internetdisconnected');
+      });
+      await signInToHome(page, email);
+      await context.setOffline(true);
+      for (const tab of tabs) {
+        await page.getByRole('tab', { name: tab }).click();
+        await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+        const icons = await iconsOnScreen(page);
+        expect(icons.length, tab).toBeGreaterThan(3);
+        expect(
+          icons.filter((icon) => !icon.endsWith(':loaded')),
+          tab,
+        ).toEqual([]);
+      }
+      expect(
+        await page.evaluate(() =>
+          [...document.fonts].filter((face) => face.status === 'error').map((f) => f.family),
+        ),
+      ).toEqual([]);
+      expect(fontRequests).toEqual([]);
+    });
+  }
+});
+
 test('a sign-in without network says so; a wrong password still says the credentials are wrong', async ({
   page,
   context,

@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { checkApiAddress, SAME_ORIGIN_BASE, variantOf, type Variant } from '../app.config';
 import { declarePolicy, originOf, pagePolicy } from '../server/src/http/contentPolicy';
+import { ICON_FONTS } from '../src/components/iconFonts';
 import { AFTER_SIGN_IN_META } from '../src/workspacesPrefetch.web';
 
 export const ROOT = path.resolve(__dirname, '..');
@@ -105,24 +106,39 @@ function carriesSetting(out: string, platform: Platform, timeout: string): boole
 }
 
 /**
- * The icon fonts (the cut Material sets and the app's outline font), declared by the web page itself
- * with their bytes inline: no network state can leave a glyph empty (a font whose first fetch failed
- * offline stays failed until the page reloads), and the sign-in page's icons are drawn on its first
- * paint. expo-font takes a family declared in its own style element as loaded and fetches nothing.
+ * The icon fonts (src/components/iconFonts.ts), declared by the web page itself with their bytes
+ * inline: no network state can leave a glyph empty (a font whose first fetch failed offline stays
+ * failed until the page reloads), and the sign-in page's icons are drawn on its first paint.
+ * expo-font takes a family declared in its own style element as loaded and fetches nothing.
  * The declaration goes after the splash, whose first paint does not wait for these bytes.
  */
-const PAGE_FONTS = [
-  { family: 'material-community', file: 'MaterialCommunityIconsSubset.ttf' },
-  { family: 'material', file: 'MaterialIconsSubset.ttf' },
-  { family: 'KorvaneOutline', file: 'KorvaneOutline.ttf' },
-];
 const FONTS_MARK = '<!-- korvane:page-fonts -->';
+const FONT_FILE = /\.(ttf|otf|woff2?)$/i;
 
-function declarePageFonts(out: string): void {
+/** A shipped asset's name without the hash the export adds: `Name.<hash>.ttf` → `Name.ttf`. */
+function unhashed(file: string): string {
+  return path.basename(file).replace(/\.[0-9a-f]{32}(\.[^.]+)$/i, '$1');
+}
+
+/**
+ * Writes the page's font faces; stops when the export ships a font file that is not an icon font of
+ * the app (a library's own, or one added without its family): offline, its glyphs would stay empty.
+ */
+export function declarePageFonts(out: string, fonts: readonly { family: string; file: string }[]): void {
+  const known = new Set(fonts.map((font) => font.file));
+  const outside = filesUnder(path.join(out, 'assets'))
+    .filter((file) => FONT_FILE.test(file) && !known.has(unhashed(file)))
+    .map((file) => path.relative(out, file));
+  if (outside.length > 0) {
+    throw new Error(
+      `La page web ne porte pas ${outside.join(', ')} : hors ligne, ses icônes resteraient vides. ` +
+        `Nommez sa famille dans src/components/iconFonts.ts.`,
+    );
+  }
   const indexFile = path.join(out, 'index.html');
   const html = fs.readFileSync(indexFile, 'utf8');
   if (!html.includes(FONTS_MARK)) return;
-  const faces = PAGE_FONTS.map(({ family, file }) => {
+  const faces = fonts.map(({ family, file }) => {
     const bytes = fs.readFileSync(path.join(ROOT, 'assets', 'fonts', file)).toString('base64');
     const url = `data:font/ttf;base64,${bytes}`;
     return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:block}`;
@@ -230,7 +246,7 @@ export function exportBundle(options: ExportOptions): ExportResult {
     }
   }
   if (platform === 'web') {
-    declarePageFonts(out);
+    declarePageFonts(out, Object.values(ICON_FONTS));
     declareAfterSignInChunk(out);
     declarePagePolicy(out, api, dsn, options.imageSources ?? listSetting(process.env.WEB_IMAGE_SOURCES));
   }

@@ -1,7 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { fr } from 'date-fns/locale/fr';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from './paperStartup';
@@ -11,21 +9,14 @@ import { MessageBarHost } from './components/MessageBarHost';
 import { RootErrorBoundary } from './components/RootErrorBoundary';
 import { PaperIcon } from './components/paperIcon';
 import { ToastHost } from './components/ToastHost';
-import { DEFAULT_TIME_ZONE, InstitutionZone } from './models/institutionZone';
 import { navigationRef } from './navigation';
 import type { RootStackParamList } from './routeParams';
 import { documentTitle, ROUTE_NAMES, routes, webLinking } from './routes';
 import { installSessionExpiryHandler } from './sessionExpiryHandler';
 import { theme } from './theme';
 import { reportScreen, startCrashReports } from './utils/crashReports';
-import { log } from './utils/logger';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** French dates everywhere: every date pattern formatted without a locale comes out in French. */
-export function setUpFrenchDates(): void {
-  setDefaultOptions({ locale: fr });
-}
 
 const paperSettings = { icon: PaperIcon };
 
@@ -70,15 +61,12 @@ export function GuardedApp() {
 }
 
 /**
- * Start-up: crash reports (when the build has a DSN), French dates, what an expired session does, then
- * the root component to register.
+ * Start-up: crash reports (when the build has a DSN), what an expired session does, then the root
+ * component to register. The calendar is set up with the screens after sign-in (calendarSetup.ts), the
+ * first to show a date.
  */
 export function main(): typeof MyApp {
   startCrashReports();
-  const refusedZone = InstitutionZone.refusedSetting;
-  if (refusedZone !== null)
-    log.error(`Fuseau horaire inconnu: ${refusedZone}; ${DEFAULT_TIME_ZONE} est utilisé`);
-  setUpFrenchDates();
   installSessionExpiryHandler();
   return GuardedApp;
 }

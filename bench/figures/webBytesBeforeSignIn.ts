@@ -1,8 +1,10 @@
 /**
  * What a phone's browser fetches before the sign-in page, compressed as the static server sends it
- * (brotli), against the budget of half what the page fetched before its icon fonts were cut and its
- * start page made light; and, on a slow mobile link (400 kbps, 400 ms), how soon something French is on
- * screen after the page's first byte.
+ * (brotli), against the minimal page (at most 1.1 times its bytes) and the budget of half what the page
+ * fetched before its icon fonts were cut and its start page made light; and, on a slow mobile link
+ * (400 kbps, 400 ms), how soon something French is on screen after the page's first byte. The chunk
+ * after sign-in, fetched at low priority once the form is idle, is not the sign-in page's: its bytes
+ * are noted apart.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -55,6 +57,7 @@ const bytes: Figure = {
   name: 'web-bytes-before-sign-in',
   title:
     'bytes over the wire until the sign-in page shows (all requests, brotli as served), minimal page as baseline',
+  target: 1.1,
   appTarget: BYTES_BEFORE / 2,
   async run(): Promise<FigureResult> {
     const { app, minimal } = await measure(undefined, 1);
@@ -63,7 +66,8 @@ const bytes: Figure = {
       app: app[0].bytes,
       baseline: minimal[0].bytes,
       notes: [
-        `${app[0].requests} requests; before the cut fonts and the light start page: ${BYTES_BEFORE} bytes (budget: half)`,
+        `${app[0].requests} requests (minimal page ${minimal[0].requests}); before the cut fonts and the light start page: ${BYTES_BEFORE} bytes (budget: half)`,
+        `then, once the form is idle, the chunk after sign-in: ${app[0].afterSignInBytes} bytes`,
       ],
     };
   },

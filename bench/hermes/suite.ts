@@ -59,9 +59,13 @@ function median(values: number[]): number {
 
 /** Warm-up, then alternating rounds, as the Node figures do. */
 function timeBoth(app: () => unknown, baseline: () => unknown) {
-  // Repetitions per round, from one run of each side.
-  const once = (fn: () => unknown) => Math.max(perOp(fn, 1), 0.05);
-  const repsOf = (fn: () => unknown) => Math.max(1, Math.ceil(ROUND_MS / once(fn)));
+  // Repetitions per round: doubled until a round lasts long enough, so that operations of a few
+  // microseconds (the one-record answers) are read over a round as long as the others' too.
+  const repsOf = (fn: () => unknown) => {
+    let reps = 1;
+    while (reps < 1 << 20 && perOp(fn, reps) * reps < ROUND_MS) reps *= 2;
+    return reps;
+  };
   const appReps = repsOf(app);
   const baseReps = repsOf(baseline);
   for (let i = 0; i < BENCH_WARMUP; i++) {

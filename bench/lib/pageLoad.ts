@@ -3,10 +3,17 @@
  * wire (compressed as served) until "Se connecter" is on screen, and the moments of the first paint and
  * of the button, counted from the first byte of the page. A link can be throttled (Chrome's network
  * emulation: latency, throughput).
+ *
+ * Not counted as the page's own: data: URLs (their bytes came in the page itself, already counted),
+ * and the chunk of the screens after sign-in that the page fetches at low priority once the form is
+ * idle (named by its head, src/workspacesPrefetch.web.ts), which is reported apart.
  */
 import { chromium, type Browser } from 'playwright-core';
 
 import { findChromium } from '../../e2e/support/chromium';
+
+/** The chunk of the screens after sign-in (scripts/exportBundle.ts names it in the page's head). */
+const AFTER_SIGN_IN_CHUNK = /\/workspaces-[0-9a-f]+\.js$/;
 
 export interface Link {
   latencyMs: number;
@@ -17,6 +24,8 @@ export interface PageLoad {
   /** Encoded bytes of every answer received until the sign-in button shows and the network settles. */
   bytes: number;
   requests: number;
+  /** Encoded bytes of the chunk after sign-in, when the page fetched it while the form was shown. */
+  afterSignInBytes: number;
   /** First contentful paint, from the page's first byte. */
   firstPaintMs: number;
   /** "Se connecter" visible, from the page's first byte. */
@@ -52,17 +61,23 @@ export async function loadPage(browser: Browser, url: string, link?: Link): Prom
   }
   let bytes = 0;
   let requests = 0;
+  let afterSignInBytes = 0;
   let lastActivity = Date.now();
-  const inFlight = new Set<string>();
-  cdp.on('Network.requestWillBeSent', (event: { requestId: string }) => {
-    requests++;
-    inFlight.add(event.requestId);
+  const inFlight = new Map<string, 'page' | 'after-sign-in'>();
+  cdp.on('Network.requestWillBeSent', (event: { requestId: string; request: { url: string } }) => {
     lastActivity = Date.now();
+    const url = event.request.url;
+    if (url.startsWith('data:')) return;
+    inFlight.set(event.requestId, AFTER_SIGN_IN_CHUNK.test(new URL(url).pathname) ? 'after-sign-in' : 'page');
   });
   cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number }) => {
-    bytes += event.encodedDataLength;
+    const kind = inFlight.get(event.requestId);
     inFlight.delete(event.requestId);
     lastActivity = Date.now();
+    if (kind === 'page') {
+      requests++;
+      bytes += event.encodedDataLength;
+    } else if (kind === 'after-sign-in') afterSignInBytes += event.encodedDataLength;
   });
   cdp.on('Network.loadingFailed', (event: { requestId: string }) => {
     inFlight.delete(event.requestId);
@@ -97,5 +112,5 @@ export async function loadPage(browser: Browser, url: string, link?: Link): Prom
     };
   });
   await context.close();
-  return { bytes, requests, ...times };
+  return { bytes, requests, afterSignInBytes, ...times };
 }

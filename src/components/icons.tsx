@@ -2,6 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 
 import { HIDDEN_FROM_ASSISTIVE_TECH } from './hiddenFromAssistiveTech';
+import { ICON_FONTS } from './iconFonts';
 
 import communityGlyphs from '../../assets/fonts/MaterialCommunityIcons.glyphs.json';
 import materialGlyphs from '../../assets/fonts/MaterialIcons.glyphs.json';
@@ -21,7 +22,7 @@ export type CommunityIconName = keyof typeof communityGlyphs;
 export const MaterialIcons = hiddenUnlessNamed(
   createIconSet(
     materialGlyphs as Record<MaterialIconName, number>,
-    'material',
+    ICON_FONTS.material.family,
     require('../../assets/fonts/MaterialIconsSubset.ttf'),
   ),
 );
@@ -29,7 +30,7 @@ export const MaterialIcons = hiddenUnlessNamed(
 export const MaterialCommunityIcons = hiddenUnlessNamed(
   createIconSet(
     communityGlyphs as Record<CommunityIconName, number>,
-    'material-community',
+    ICON_FONTS.materialCommunity.family,
     require('../../assets/fonts/MaterialCommunityIconsSubset.ttf'),
   ),
 );

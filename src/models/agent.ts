@@ -1,4 +1,4 @@
-import type { JsonObject } from './json';
+import { realJson, type JsonObject } from './json';
 import { reader } from './reader';
 
 export interface AgentFields {
@@ -55,7 +55,7 @@ export class Agent {
     json.nomAgent = this.nomAgent;
     json.telephone = this.telephone;
     json.zoneAffectation = this.zoneAffectation;
-    json.objectMensuelFcfa = this.objectMensuelFcfa;
+    json.objectMensuelFcfa = realJson(this.objectMensuelFcfa);
     return json;
   }
 }

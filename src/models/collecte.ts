@@ -1,6 +1,7 @@
 import { DateTime } from './dateTime';
-import type { JsonObject } from './json';
-import { isInt64, isOwnObject, reader } from './reader';
+import { dateTimeText } from './dateFields';
+import { numberOf, realJson, type JsonObject } from './jsonValue';
+import { int64Of, isOwnObject, reader } from './reader';
 
 export interface CollecteFields {
   idCollecte?: bigint | null;
@@ -51,7 +52,7 @@ export class Collecte {
       idAgent: r.integerRef('agent', 'idAgent', ['idAgent', 'id_agent']) ?? 0n,
       idCollecte: r.integer('idCollecte', 'id_collecte'),
       montant: r.requiredReal('montant'),
-      dateCollecte: r.dateTime('dateCollecte', 'date_collecte'),
+      dateCollecte: r.date(dateTimeText, 'dateCollecte', 'date_collecte'),
       modePaiement: r.requiredText('modePaiement', 'mode_paiement'),
       preuvePhoto: r.text('preuvePhoto', 'preuve_photo'),
     });
@@ -63,7 +64,7 @@ export class Collecte {
     if (this.idCollecte !== null) json.idCollecte = this.idCollecte;
     json.compte = { numeroCompte: this.numeroCompte };
     json.agent = { idAgent: this.idAgent };
-    json.montant = this.montant;
+    json.montant = realJson(this.montant);
     if (this.dateCollecte !== null) json.dateCollecte = this.dateCollecte.toIsoString();
     json.modePaiement = this.modePaiement;
     if (this.preuvePhoto !== null) json.preuvePhoto = this.preuvePhoto;
@@ -85,26 +86,27 @@ function backendForm(json: JsonObject): Collecte | null {
   } else if (numeroCompte == null) {
     numeroCompte = json.numeroCompte ?? json.numero_compte;
   }
-  let idAgent = json.agent;
-  if (typeof idAgent === 'object' && idAgent !== null) {
-    if (!isOwnObject(json, 'agent', idAgent)) return null;
-    idAgent = idAgent.idAgent;
-  } else if (idAgent == null) {
-    idAgent = json.idAgent ?? json.id_agent;
+  let agent = json.agent;
+  if (typeof agent === 'object' && agent !== null) {
+    if (!isOwnObject(json, 'agent', agent)) return null;
+    agent = agent.idAgent;
+  } else if (agent == null) {
+    agent = json.idAgent ?? json.id_agent;
   }
-  const idCollecte = json.idCollecte ?? json.id_collecte;
-  // The backend writes an integral amount without fraction (2500): a bigint, read as the reader reads it.
-  let montant = json.montant;
-  if (typeof montant === 'bigint') montant = Number(montant);
+  const idAgent = agent == null ? 0n : int64Of(agent);
+  const id = json.idCollecte ?? json.id_collecte;
+  const idCollecte = id == null ? null : int64Of(id);
+  // The backend writes an integral amount without fraction (2500): an integer, read as a real.
+  const montant = numberOf(json.montant);
   const date = json.dateCollecte ?? json.date_collecte;
   const dateCollecte = typeof date === 'string' ? DateTime.parseCommon(date) : null;
   const modePaiement = json.modePaiement ?? json.mode_paiement;
   const preuvePhoto = json.preuvePhoto ?? json.preuve_photo;
   if (
     (numeroCompte != null && typeof numeroCompte !== 'string') ||
-    (idAgent != null && !isInt64(idAgent)) ||
-    (idCollecte != null && !isInt64(idCollecte)) ||
-    typeof montant !== 'number' ||
+    idAgent === undefined ||
+    idCollecte === undefined ||
+    montant === undefined ||
     (date != null && dateCollecte === null) ||
     typeof modePaiement !== 'string' ||
     (preuvePhoto != null && typeof preuvePhoto !== 'string')
@@ -113,7 +115,7 @@ function backendForm(json: JsonObject): Collecte | null {
   }
   return new Collecte({
     numeroCompte: numeroCompte ?? '',
-    idAgent: idAgent ?? 0n,
+    idAgent,
     idCollecte,
     montant,
     dateCollecte,

@@ -1,6 +1,7 @@
 import { DateTime } from './dateTime';
+import { dateTimeText } from './dateFields';
 import type { Json, JsonObject } from './json';
-import { isInt64, isOwnObject, reader } from './reader';
+import { int64Of, isOwnObject, reader } from './reader';
 
 export interface CommercantFields {
   idCommercant?: bigint | null;
@@ -50,7 +51,7 @@ export class Commercant {
     const r = reader(json, 'Commercant');
     return new Commercant({
       idAgent: r.integerRef('agentAttitre', 'idAgent', 'id_agent_attitre') ?? 0n,
-      dateCreation: r.dateTime('dateCreation', 'date_creation'),
+      dateCreation: r.date(dateTimeText, 'dateCreation', 'date_creation'),
       idCommercant: r.integer('idCommercant', 'id_commercant'),
       nomComplet: r.text('nomComplet', 'nom_complet') ?? '',
       nomBoutique: r.text('nomBoutique', 'nom_boutique'),
@@ -86,16 +87,18 @@ const isText = (value: Json | undefined): value is string | null | undefined =>
  * same rules.
  */
 function backendForm(json: JsonObject): Commercant | null {
-  let idAgent = json.agentAttitre;
-  if (typeof idAgent === 'object' && idAgent !== null) {
-    if (!isOwnObject(json, 'agentAttitre', idAgent)) return null;
-    idAgent = idAgent.idAgent;
-  } else if (idAgent == null) {
-    idAgent = json.id_agent_attitre;
+  let agent = json.agentAttitre;
+  if (typeof agent === 'object' && agent !== null) {
+    if (!isOwnObject(json, 'agentAttitre', agent)) return null;
+    agent = agent.idAgent;
+  } else if (agent == null) {
+    agent = json.id_agent_attitre;
   }
+  const idAgent = agent == null ? 0n : int64Of(agent);
   const date = json.dateCreation ?? json.date_creation;
   const dateCreation = typeof date === 'string' ? DateTime.parseCommon(date) : null;
-  const idCommercant = json.idCommercant ?? json.id_commercant;
+  const id = json.idCommercant ?? json.id_commercant;
+  const idCommercant = id == null ? null : int64Of(id);
   const nomComplet = json.nomComplet ?? json.nom_complet;
   const nomBoutique = json.nomBoutique ?? json.nom_boutique;
   const telephone = json.telephone;
@@ -103,9 +106,9 @@ function backendForm(json: JsonObject): Commercant | null {
   const adresseRepere = json.adresseRepere ?? json.adresse_repere;
   const photoProfilUrl = json.photoProfilUrl ?? json.photo_profil_url;
   if (
-    (idAgent != null && !isInt64(idAgent)) ||
+    idAgent === undefined ||
     (date != null && dateCreation === null) ||
-    (idCommercant != null && !isInt64(idCommercant)) ||
+    idCommercant === undefined ||
     !isText(nomComplet) ||
     !isText(nomBoutique) ||
     !isText(telephone) ||
@@ -116,7 +119,7 @@ function backendForm(json: JsonObject): Commercant | null {
     return null;
   }
   return new Commercant({
-    idAgent: idAgent ?? 0n,
+    idAgent,
     dateCreation,
     idCommercant,
     nomComplet: nomComplet ?? '',

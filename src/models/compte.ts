@@ -1,6 +1,7 @@
 import { DateTime } from './dateTime';
-import type { JsonObject } from './json';
-import { isInt64, isOwnObject, reader } from './reader';
+import { dayText } from './dateFields';
+import { numberOf, realJson, type JsonObject } from './jsonValue';
+import { int64Of, isOwnObject, reader } from './reader';
 
 export interface CompteFields {
   numeroCompte: string;
@@ -41,7 +42,7 @@ export class Compte {
     return new Compte({
       idCommercant:
         r.integerRef(['commerçant', 'commercant'], 'idCommercant', ['id_commercant', 'idCommercant']) ?? 0n,
-      dateOuverture: r.dateOnly('dateOuverture', 'date_ouverture'),
+      dateOuverture: r.date(dayText, 'dateOuverture', 'date_ouverture'),
       numeroCompte: r.requiredText('numeroCompte', 'numero_compte'),
       soldeActuel: r.requiredReal('soldeActuel', 'solde_actuel'),
       statutCompte: r.requiredText('statutCompte', 'statut_compte'),
@@ -52,7 +53,7 @@ export class Compte {
     const json: JsonObject = {
       numeroCompte: this.numeroCompte,
       commercant: { idCommercant: this.idCommercant },
-      soldeActuel: this.soldeActuel,
+      soldeActuel: realJson(this.soldeActuel),
     };
     if (this.dateOuverture !== null) json.dateOuverture = this.dateOuverture.datePart();
     json.statutCompte = this.statutCompte;
@@ -68,17 +69,18 @@ export class Compte {
  */
 function backendForm(json: JsonObject): Compte | null {
   let refKey = 'commerçant';
-  let idCommercant = json['commerçant'];
-  if (idCommercant == null) {
+  let commercant = json['commerçant'];
+  if (commercant == null) {
     refKey = 'commercant';
-    idCommercant = json.commercant;
+    commercant = json.commercant;
   }
-  if (typeof idCommercant === 'object' && idCommercant !== null) {
-    if (!isOwnObject(json, refKey, idCommercant)) return null;
-    idCommercant = idCommercant.idCommercant;
-  } else if (idCommercant == null) {
-    idCommercant = json.id_commercant ?? json.idCommercant;
+  if (typeof commercant === 'object' && commercant !== null) {
+    if (!isOwnObject(json, refKey, commercant)) return null;
+    commercant = commercant.idCommercant;
+  } else if (commercant == null) {
+    commercant = json.id_commercant ?? json.idCommercant;
   }
+  const idCommercant = commercant == null ? 0n : int64Of(commercant);
   const date = json.dateOuverture ?? json.date_ouverture;
   // Only the day is read, the part before the first "T": in the common forms, the first ten characters.
   const dateOuverture =
@@ -86,20 +88,19 @@ function backendForm(json: JsonObject): Compte | null {
       ? DateTime.parseCommon(date, 10)
       : null;
   const numeroCompte = json.numeroCompte ?? json.numero_compte;
-  let soldeActuel = json.soldeActuel ?? json.solde_actuel;
-  if (typeof soldeActuel === 'bigint') soldeActuel = Number(soldeActuel);
+  const soldeActuel = numberOf(json.soldeActuel ?? json.solde_actuel);
   const statutCompte = json.statutCompte ?? json.statut_compte;
   if (
-    (idCommercant != null && !isInt64(idCommercant)) ||
+    idCommercant === undefined ||
     (date != null && dateOuverture === null) ||
     typeof numeroCompte !== 'string' ||
-    typeof soldeActuel !== 'number' ||
+    soldeActuel === undefined ||
     typeof statutCompte !== 'string'
   ) {
     return null;
   }
   return new Compte({
-    idCommercant: idCommercant ?? 0n,
+    idCommercant,
     dateOuverture,
     numeroCompte,
     soldeActuel,

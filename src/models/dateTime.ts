@@ -39,8 +39,10 @@ export class DateTime {
    * regular expression and the engine's own reader, the others one character read per digit.
    */
   static parseCommon(text: string, length: number = text.length): DateTime | null {
-    if (length === text.length && recent.zone !== '' && text.startsWith(recent.prefix)) {
-      const known = DateTime.onRecentDay(text, length);
+    if (length === text.length && recent.zone !== '') {
+      const known = text.startsWith(recent.prefix)
+        ? DateTime.onRecentDay(text, length)
+        : DateTime.inRecentZone(text, length);
       if (known !== null) return known;
     }
     const value = DateTime.parseCommonForm(text, length);
@@ -86,6 +88,46 @@ export class DateTime {
       0,
       true,
     );
+  }
+
+  /**
+   * A text of the zone remembered but of another day: its day read here and remembered, its time as
+   * `onRecentDay` reads it (the merchants of a list were registered on many days, in one zone); null
+   * for anything else (and `parseCommonForm` decides).
+   */
+  private static inRecentZone(text: string, length: number): DateTime | null {
+    const zone = recent.zone;
+    if (length !== 19 + zone.length && length !== 23 + zone.length) return null;
+    const separator = text[10];
+    if (text[4] !== '-' || text[7] !== '-' || (separator !== 'T' && separator !== ' ')) return null;
+    if (!text.endsWith(zone)) return null;
+    const y0 = charCodeAt.call(text, 0) - 0x30;
+    const y1 = charCodeAt.call(text, 1) - 0x30;
+    const y2 = charCodeAt.call(text, 2) - 0x30;
+    const y3 = charCodeAt.call(text, 3) - 0x30;
+    const mo0 = charCodeAt.call(text, 5) - 0x30;
+    const mo1 = charCodeAt.call(text, 6) - 0x30;
+    const d0 = charCodeAt.call(text, 8) - 0x30;
+    const d1 = charCodeAt.call(text, 9) - 0x30;
+    if (
+      y0 >>> 0 > 9 ||
+      y1 >>> 0 > 9 ||
+      y2 >>> 0 > 9 ||
+      y3 >>> 0 > 9 ||
+      mo0 >>> 0 > 1 ||
+      mo1 >>> 0 > 9 ||
+      d0 >>> 0 > 3 ||
+      d1 >>> 0 > 9
+    ) {
+      return null;
+    }
+    const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+    const month = mo0 * 10 + mo1;
+    const day = d0 * 10 + d1;
+    if (month < 1 || month > 12 || day < 1 || (day > 28 && day > daysInMonth(year, month))) return null;
+    recent.prefix = text.slice(0, 11);
+    recent.dayStart = utcMs(year, month, day, 0, 0, 0, 0);
+    return DateTime.onRecentDay(text, length);
   }
 
   /** `parseCommon` without the day remembered. */
@@ -438,24 +480,29 @@ function twoDigits(text: string, at: number): number {
 
 function rememberDay(text: string, value: DateTime): void {
   const length = text.length;
-  const zone = text[length - 1] === 'Z' ? 'Z' : text.slice(length - 6);
+  // The zone as written: most of the time the one remembered already, whose offset is then known.
+  const known = recent.zone !== '' && text.endsWith(recent.zone);
+  const zone = known ? recent.zone : text[length - 1] === 'Z' ? 'Z' : text.slice(length - 6);
   const fraction = length === 23 + zone.length;
   if (!fraction && length !== 19 + zone.length) return;
   const separator = text[10];
   if ((separator !== 'T' && separator !== ' ') || text[13] !== ':' || text[16] !== ':') return;
   if (fraction && text[19] !== '.') return;
-  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
-  const dayStart = utcMs(year, twoDigits(text, 5), twoDigits(text, 8), 0, 0, 0, 0);
-  const written =
-    dayStart +
-    twoDigits(text, 11) * 3_600_000 +
-    twoDigits(text, 14) * 60_000 +
-    twoDigits(text, 17) * 1000 +
-    (fraction ? twoDigits(text, 20) * 10 + charCodeAt.call(text, 22) - 0x30 : 0);
+  // The text was read in full already: its wall clock is the instant moved by the zone's offset, and
+  // its day starts where that wall clock's does (a UTC day has no clock change).
+  const offset = known ? recent.offset : zone === 'Z' ? 0 : zoneOffset(zone);
+  const written = value.millisecondsSinceEpoch + offset;
+  const into = written % 86_400_000;
   recent.prefix = text.slice(0, 11);
-  recent.dayStart = dayStart;
+  recent.dayStart = written - (into < 0 ? into + 86_400_000 : into);
   recent.zone = zone;
-  recent.offset = written - value.millisecondsSinceEpoch;
+  recent.offset = offset;
+}
+
+/** The offset of a zone written "+01:00", already checked by the reading of the text, in milliseconds. */
+function zoneOffset(zone: string): number {
+  const minutes = twoDigits(zone, 1) * 60 + twoDigits(zone, 4);
+  return (zone[0] === '-' ? -minutes : minutes) * 60_000;
 }
 
 /**

@@ -2,7 +2,17 @@ import { describe, expect, test } from '@jest/globals';
 import * as fc from 'fast-check';
 
 import { AppError } from './appError';
-import { encodeJson, type Json, type JsonObject } from './json';
+import {
+  encodeJson,
+  integerOf,
+  IntegralReal,
+  isJsonInteger,
+  isJsonObject,
+  numberOf,
+  realJson,
+  type Json,
+  type JsonObject,
+} from './json';
 import { decodeWithNativeParse, matchNativeParse } from './jsonNativeParse';
 import { decodeWithScanner } from './jsonScanner';
 import { JSON_READERS } from '../testing/testJson';
@@ -49,20 +59,43 @@ const { json } = fc.letrec<{ json: Json }>((tie) => ({
     text,
     fc.bigInt({ min: -(2n ** 70n), max: 2n ** 70n }),
     fc.bigInt({ min: -1000n, max: 1000n }),
+    fc.integer({ min: -1_000_000, max: 1_000_000 }),
     fc.double({ noNaN: true, noDefaultInfinity: true }),
-    fc.integer({ min: -1_000_000, max: 1_000_000 }).map((n) => n / 4),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map(realJson),
+    fc.integer({ min: -1_000_000, max: 1_000_000 }).map((n) => realJson(n / 4)),
     fc.array(tie('json'), { maxLength: 5 }),
     fc.array(fc.tuple(key, tie('json')), { maxLength: 5 }).map(objectOf),
   ),
 }));
 
-/** The decoded value with integers as plain numbers, to compare with JSON.parse. */
+/** The decoded value with every number a plain number, to compare with JSON.parse. */
 function asPlain(value: Json): unknown {
   if (typeof value === 'bigint') return Number(value);
+  if (value instanceof IntegralReal) return value.value;
   if (Array.isArray(value)) return value.map(asPlain);
-  if (value !== null && typeof value === 'object') {
+  if (isJsonObject(value)) {
     return objectOf(Object.keys(value).map((k) => [k, asPlain(value[k]) as Json]));
   }
+  return value;
+}
+
+/** A value's form, number by number: which of the codec's forms holds each (-0 told from 0). */
+function form(value: Json): unknown {
+  if (typeof value === 'bigint') return `bigint ${value}`;
+  if (typeof value === 'number') return `number ${Object.is(value, -0) ? '-0' : String(value)}`;
+  if (value instanceof IntegralReal) return `boxed ${Object.is(value.value, -0) ? '-0' : value.value}`;
+  if (Array.isArray(value)) return value.map(form);
+  if (isJsonObject(value)) return Object.keys(value).map((k) => [k, form(value[k])]);
+  return value;
+}
+
+/** What a value says, whatever its form: each integer by its exact digits, each real by its value. */
+function meaning(value: Json): unknown {
+  if (isJsonInteger(value)) return `integer ${integerOf(value)}`;
+  const number = numberOf(value);
+  if (number !== undefined) return `real ${Object.is(number, -0) ? '-0' : String(number)}`;
+  if (Array.isArray(value)) return value.map(meaning);
+  if (isJsonObject(value)) return Object.keys(value).map((k) => [k, meaning(value[k])]);
   return value;
 }
 
@@ -119,7 +152,7 @@ describe.each(JSON_READERS)('JSON codec properties, read by %s', (_reader, decod
       fc.property(json, (value) => {
         const written = encodeJson(value);
         const back = decodeJson(written);
-        expect(back).toEqual(value);
+        expect(meaning(back)).toEqual(meaning(value));
         expect(encodeJson(back)).toBe(written);
       }),
       { numRuns: 1000 },
@@ -141,7 +174,7 @@ describe.each(JSON_READERS)('JSON codec properties, read by %s', (_reader, decod
           expect(String(result.error)).toMatch(/^Exception: JSON invalide: /);
         }
         expect(result.ok).toBe(reference.ok);
-        // Compared as text: key order counts, and "-0", an integer, reads as 0n where JSON.parse gives -0.
+        // Compared as text: key order counts, and "-0", an integer, reads as 0 where JSON.parse gives -0.
         if (result.ok && reference.ok) {
           expect(JSON.stringify(asPlain(result.value))).toBe(JSON.stringify(reference.value));
         }
@@ -150,7 +183,7 @@ describe.each(JSON_READERS)('JSON codec properties, read by %s', (_reader, decod
     );
   });
 
-  test('numbers: integers exact as bigints, reals as the platform converts their text', () => {
+  test('numbers: integers exact, reals as the platform converts their text', () => {
     const digits = fc.string({
       unit: fc.constantFrom(...'0123456789'.split('')),
       minLength: 1,
@@ -172,8 +205,9 @@ describe.each(JSON_READERS)('JSON codec properties, read by %s', (_reader, decod
     fc.assert(
       fc.property(literal, (lexeme) => {
         const value = decodeJson(lexeme);
-        if (/[.eE]/.test(lexeme)) expect(value).toBe(Number(lexeme));
-        else expect(value).toBe(BigInt(lexeme));
+        if (/[.eE]/.test(lexeme))
+          expect([numberOf(value), isJsonInteger(value)]).toEqual([Number(lexeme), false]);
+        else expect([isJsonInteger(value) && integerOf(value)]).toEqual([BigInt(lexeme)]);
       }),
       { numRuns: 3000 },
     );
@@ -233,7 +267,8 @@ describe('reading through the native parser', () => {
         for (const text of [encodeJson(value), spaced(encodeJson(value), ws)]) {
           const matched = matchNativeParse(text);
           expect(matched).not.toBeUndefined();
-          expect(matched).toEqual(value);
+          expect(form(matched!)).toEqual(form(decodeWithScanner(text)));
+          expect(meaning(matched!)).toEqual(meaning(value));
         }
       }),
       { numRuns: 1000 },
@@ -244,7 +279,7 @@ describe('reading through the native parser', () => {
     fc.assert(
       fc.property(member, gaps, (text, ws) => {
         for (const t of [text, spaced(text, ws)]) {
-          expect([t, decodeWithNativeParse(t)]).toEqual([t, decodeWithScanner(t)]);
+          expect([t, form(decodeWithNativeParse(t))]).toEqual([t, form(decodeWithScanner(t))]);
         }
       }),
       { numRuns: 2000 },

@@ -1,6 +1,16 @@
 import { describe, expect, test } from '@jest/globals';
 import { AppError } from './appError';
-import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './json';
+import {
+  decodeJson,
+  encodeJson,
+  IntegralReal,
+  isJsonInteger,
+  isJsonObject,
+  numberOf,
+  realJson,
+  type Json,
+  type JsonObject,
+} from './json';
 import { decodeWithNativeParse, matchTree } from './jsonNativeParse';
 import { decodeWithScanner } from './jsonScanner';
 import { JSON_READERS } from '../testing/testJson';
@@ -16,24 +26,39 @@ function decodeError(text: string, decode: (text: string) => Json): AppError {
   throw new Error(`accepted: ${text}`);
 }
 
+/** A whole real, as the codec holds it. */
+const real = (value: number) => new IntegralReal(value);
+
 describe.each(JSON_READERS)('decodeJson through %s', (_reader, decodeJson) => {
-  test('integers are bigints, everything else with a fraction or exponent a real', () => {
-    expect(decodeJson('{"montant": 1500.0, "id": 7}')).toEqual({ montant: 1500, id: 7n });
+  test('integers are numbers (bigints where a double loses digits), whole reals boxed, other reals numbers', () => {
+    expect(decodeJson('{"montant": 1500.0, "id": 7}')).toStrictEqual({ montant: real(1500), id: 7 });
     const cases: [string, Json][] = [
       ['9007199254740993', 9007199254740993n],
+      ['9007199254740994', 9007199254740994],
       ['-9223372036854775808', -9223372036854775808n],
       ['123456789012345678901234567890', 123456789012345678901234567890n],
-      ['-0', 0n],
-      ['0', 0n],
-      ['1.0', 1],
-      ['1e3', 1000],
+      ['100000000000000000000', 1e20],
+      ['-0', 0],
+      ['0', 0],
+      ['1.0', real(1)],
+      ['1e3', real(1000)],
       ['-2.5E-3', -0.0025],
-      ['1E+2', 100],
+      ['1E+2', real(100)],
+      ['1e21', 1e21],
       ['0.1', 0.1],
     ];
     for (const [text, value] of cases) {
-      const got = decodeJson(text);
-      expect([text, typeof got, got]).toEqual([text, typeof value, value]);
+      expect([text, decodeJson(text)]).toStrictEqual([text, value]);
+    }
+    for (const [text, integer] of [
+      ['7', true],
+      ['9007199254740993', true],
+      ['100000000000000000000', true],
+      ['7.0', false],
+      ['7.5', false],
+      ['1e21', false],
+    ] as const) {
+      expect([text, isJsonInteger(decodeJson(text))]).toEqual([text, integer]);
     }
   });
 
@@ -45,35 +70,35 @@ describe.each(JSON_READERS)('decodeJson through %s', (_reader, decodeJson) => {
     const cases: [string, Json][] = [
       ['9007199254740993', 9007199254740993n],
       ['-9223372036854775808', -9223372036854775808n],
-      ['1125899906842625', 1125899906842625n],
-      ['1125899906842625.0', 1125899906842625],
-      ['9007199254740993.0', 9007199254740992],
-      ['1e20', 1e20],
-      ['0e5', 0],
-      ['-0', 0n],
-      ['-0.0', -0],
-      ['5000', 5000n],
-      ['5000.0', 5000],
-      ['5e3', 5000],
-      ['5E3', 5000],
-      ['50.000e-1', 5],
+      ['1125899906842625', 1125899906842625],
+      ['1125899906842625.0', real(1125899906842625)],
+      ['9007199254740993.0', real(9007199254740992)],
+      ['1e20', real(1e20)],
+      ['0e5', real(0)],
+      ['-0', 0],
+      ['-0.0', real(-0)],
+      ['5000', 5000],
+      ['5000.0', real(5000)],
+      ['5e3', real(5000)],
+      ['5E3', real(5000)],
+      ['50.000e-1', real(5)],
       ['7.25', 7.25],
     ];
     for (const [text, value] of cases) {
       const obj = decodeJson(around(text)) as JsonObject;
       const got = (obj['k.1e2'] as Json[])[0];
-      expect([text, typeof got, got]).toEqual([text, typeof value, value]);
+      expect([text, got]).toStrictEqual([text, value]);
       expect(obj.s).toBe('1,5e3 \\"2.0\\" 9007199254740993,');
       expect(obj.t).toBe('\\u00e9\\');
     }
     const tricky: [string, Json][] = [
-      ['{"a":1,"b":"x","a":2.0}', { a: 2, b: 'x' }],
-      ['{"a":"x","b":1,"a":9007199254740993}', { a: 9007199254740993n, b: 1n }],
-      ['{"\\u00e9":1.0,"é":2}', { é: 2n }],
-      ['{"2":1.0,"1":2,"x":9007199254740993}', { '1': 2n, '2': 1, x: 9007199254740993n }],
-      ['[[1,[2.0,[3e0,[9007199254740993]]]]]', [[1n, [2, [3, [9007199254740993n]]]]]],
+      ['{"a":1,"b":"x","a":2.0}', { a: real(2), b: 'x' }],
+      ['{"a":"x","b":1,"a":9007199254740993}', { a: 9007199254740993n, b: 1 }],
+      ['{"\\u00e9":1.0,"é":2}', { é: 2 }],
+      ['{"2":1.0,"1":2,"x":9007199254740993}', { '1': 2, '2': real(1), x: 9007199254740993n }],
+      ['[[1,[2.0,[3e0,[9007199254740993]]]]]', [[1, [real(2), [real(3), [9007199254740993n]]]]]],
     ];
-    for (const [text, value] of tricky) expect([text, decodeJson(text)]).toEqual([text, value]);
+    for (const [text, value] of tricky) expect([text, decodeJson(text)]).toStrictEqual([text, value]);
   });
 
   test('reals read exactly as the platform converts their text', () => {
@@ -92,7 +117,10 @@ describe.each(JSON_READERS)('decodeJson through %s', (_reader, decodeJson) => {
       '-1e-400',
       '0.30000000000000004',
     ];
-    for (const text of texts) expect([text, decodeJson(text)]).toEqual([text, Number(text)]);
+    for (const text of texts) {
+      const got = decodeJson(text);
+      expect([text, numberOf(got), isJsonInteger(got)]).toEqual([text, Number(text), false]);
+    }
   });
 
   test('objects of a list keep their own keys when the keys differ from one object to the next', () => {
@@ -118,7 +146,7 @@ describe.each(JSON_READERS)('decodeJson through %s', (_reader, decodeJson) => {
       'x',
       [],
       {},
-      [[1n]],
+      [[1]],
     ]);
     expect(decodeJson('"abc"')).toBe('abc');
     expect(decodeJson('null')).toBeNull();
@@ -151,12 +179,12 @@ describe.each(JSON_READERS)('decodeJson through %s', (_reader, decodeJson) => {
   test('object keys: order kept, last duplicate wins, "__proto__" is an own key', () => {
     const obj = decodeJson('{"b": 1, "a": 2, "b": 3}') as JsonObject;
     expect(Object.keys(obj)).toEqual(['b', 'a']);
-    expect(obj.b).toBe(3n);
+    expect(obj.b).toBe(3);
 
     const proto = decodeJson('{"__proto__": 1, "x": {"__proto__": {"polluted": true}}}') as JsonObject;
     expect(Object.prototype.hasOwnProperty.call(proto, '__proto__')).toBe(true);
     expect(Object.keys(proto)).toEqual(['__proto__', 'x']);
-    expect(proto['__proto__']).toBe(1n);
+    expect(proto['__proto__']).toBe(1);
     expect(Object.getPrototypeOf(proto)).toBe(Object.prototype);
     const inner = proto.x as JsonObject;
     expect(Object.getPrototypeOf(inner)).toBe(Object.prototype);
@@ -202,25 +230,31 @@ describe.each(JSON_READERS)('decodeJson through %s', (_reader, decodeJson) => {
 });
 
 describe('encodeJson', () => {
-  test('a real always carries a fraction or an exponent, an integer none', () => {
-    const body: JsonObject = { montant: 1500, id: 7n };
-    expect(encodeJson(body)).toBe('{"montant":1500.0,"id":7}');
+  test('a real always carries a fraction or an exponent, an integer none, and each reads back as it was', () => {
+    const body: JsonObject = { montant: realJson(1500), id: 7n, n: 7 };
+    expect(encodeJson(body)).toBe('{"montant":1500.0,"id":7,"n":7}');
     const cases: [Json, string][] = [
-      [5000, '5000.0'],
+      [realJson(5000), '5000.0'],
+      [realJson(1.5), '1.5'],
+      [realJson(-0), '-0.0'],
+      [realJson(0), '0.0'],
+      [5000, '5000'],
       [1.5, '1.5'],
-      [-0, '-0.0'],
-      [0, '0.0'],
       [1e21, '1e+21'],
+      [realJson(1e21), '1e+21'],
       [1e-7, '1e-7'],
-      [123456789012345680000, '123456789012345680000.0'],
+      [realJson(123456789012345680000), '123456789012345680000.0'],
+      [9007199254740994, '9007199254740994'],
       [9007199254740993n, '9007199254740993'],
       [-5n, '-5'],
     ];
     for (const [value, text] of cases) {
       expect(encodeJson(value)).toBe(text);
-      const back = decodeJson(text);
-      expect(typeof back).toBe(typeof value);
+      expect(numberOf(decodeJson(text))).toBe(numberOf(value));
+      expect(isJsonInteger(decodeJson(text))).toBe(isJsonInteger(value));
     }
+    // -0 as an integer is 0.
+    expect(encodeJson(-0)).toBe('0');
   });
 
   test('strings are escaped so the output is valid JSON', () => {
@@ -239,6 +273,7 @@ describe('encodeJson', () => {
 
   test.each([NaN, Infinity, -Infinity])('refuses the real %p with an AppError', (value) => {
     expect(() => encodeJson({ montant: value })).toThrow(AppError);
+    expect(() => encodeJson(realJson(value))).toThrow(AppError);
     expect(() => encodeJson(value)).toThrow(`Impossible d'écrire en JSON le nombre ${value}`);
   });
 
@@ -251,8 +286,9 @@ describe('encodeJson', () => {
 });
 
 test('isJsonObject', () => {
-  expect([{}, [], null, 'x', 1n, 1, true, undefined].map((v) => isJsonObject(v as Json))).toEqual([
+  expect([{}, [], null, 'x', 1n, 1, true, undefined, real(1)].map((v) => isJsonObject(v as Json))).toEqual([
     true,
+    false,
     false,
     false,
     false,

@@ -1,28 +1,29 @@
 /**
- * The app's JSON codec. It keeps integers and reals apart: a number written without fraction and
- * without exponent is read as a `bigint` (exact at any size), any other number as a `number`; the
- * writer puts a fraction on every `number` (5000 goes out as 5000.0) and none on a `bigint`.
- * `JSON.parse`/`JSON.stringify` alone lose that distinction, so backend data always goes through here.
+ * The app's JSON codec. It keeps integers and reals apart, exactly (the forms are in jsonValue.ts): a
+ * number written without fraction and without exponent reads as an integer, any other as a real, and
+ * the writer gives each its own form again (an integer without fraction, a whole real with one:
+ * 5000.0). `JSON.parse`/`JSON.stringify` alone lose that distinction, so backend data always goes
+ * through here.
  */
 import { AppError } from './appError';
-import { decodeWithNativeParse } from './jsonNativeParse';
-import { decodeWithScanner } from './jsonScanner';
-import { asAppError, MAX_DEPTH, type Json } from './jsonValue';
+import { decodeOnThisEngine } from './engineDecoder';
+import { asAppError, IntegralReal, MAX_DEPTH, type Json } from './jsonValue';
 
-export { isJsonObject, type Json, type JsonObject } from './jsonValue';
-
-/**
- * Hermes interprets bytecode: its native `JSON.parse` plus a walk beats the scanner there several
- * times over. Engines with a JIT run the scanner about as fast as their parser, and the walk would
- * only add to it.
- */
-const readsThroughNativeParse =
-  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+export {
+  IntegralReal,
+  integerOf,
+  isJsonInteger,
+  isJsonObject,
+  numberOf,
+  realJson,
+  type Json,
+  type JsonObject,
+} from './jsonValue';
 
 /** Reads a JSON text; fails with an AppError on anything that is not one valid JSON value. */
 export function decodeJson(text: string): Json {
   if (typeof text !== 'string') throw new AppError('JSON invalide: le texte à lire est absent');
-  return readsThroughNativeParse ? decodeWithNativeParse(text) : decodeWithScanner(text);
+  return decodeOnThisEngine(text);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -75,13 +76,18 @@ function encodeString(s: string): string {
   return out + s.slice(runStart) + '"';
 }
 
+/** A number's shortest text: an integer's digits, or a real's own form (2500.5, 1e+21). */
 function encodeNumber(v: number): string {
   if (!Number.isFinite(v)) {
     throw new AppError(`Impossible d'écrire en JSON le nombre ${String(v)}`);
   }
-  const s = String(v);
-  // Integral reals below 1e21 print without fraction or exponent: add one so they stay reals.
-  if (Number.isInteger(v) && !s.includes('e')) return (Object.is(v, -0) ? '-0' : s) + '.0';
+  return String(v);
+}
+
+function encodeIntegralReal(v: number): string {
+  const s = encodeNumber(v);
+  // Below 1e21 a whole value prints without fraction or exponent: add one so it stays a real.
+  if (v % 1 === 0 && !s.includes('e')) return (Object.is(v, -0) ? '-0' : s) + '.0';
   return s;
 }
 
@@ -97,6 +103,7 @@ function encodeValue(v: Json, depth: number): string {
       return v ? 'true' : 'false';
     case 'object': {
       if (v === null) return 'null';
+      if (v instanceof IntegralReal) return encodeIntegralReal(v.value);
       if (depth >= MAX_DEPTH) throw new AppError("Impossible d'écrire en JSON: imbrication trop profonde");
       if (Array.isArray(v)) {
         let out = '[';

@@ -10,7 +10,7 @@ import { describe, expect, test } from '@jest/globals';
 import { TextDecoder } from 'util';
 
 import { AppError } from './appError';
-import { type Json } from './json';
+import { integerOf, IntegralReal, isJsonInteger, isJsonObject, type Json } from './json';
 import { JSON_READERS } from '../testing/testJson';
 import { jsonSuiteFiles, type SuiteFile } from '../testing/jsonSuite';
 
@@ -36,11 +36,12 @@ function attempt(
   }
 }
 
-/** The decoded value with integers turned into plain numbers, to compare with JSON.parse. */
+/** The decoded value with every number a plain number, to compare with JSON.parse. */
 function asPlain(value: Json): unknown {
   if (typeof value === 'bigint') return Number(value);
+  if (value instanceof IntegralReal) return value.value;
   if (Array.isArray(value)) return value.map(asPlain);
-  if (value !== null && typeof value === 'object') {
+  if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
       Object.defineProperty(out, key, { value: asPlain(value[key]), enumerable: true });
@@ -51,10 +52,11 @@ function asPlain(value: Json): unknown {
 }
 
 function collectNumbers(value: Json, ints: bigint[], reals: number[]): void {
-  if (typeof value === 'bigint') ints.push(value);
+  if (isJsonInteger(value)) ints.push(integerOf(value));
   else if (typeof value === 'number') reals.push(value);
+  else if (value instanceof IntegralReal) reals.push(value.value);
   else if (Array.isArray(value)) value.forEach((v) => collectNumbers(v, ints, reals));
-  else if (value !== null && typeof value === 'object') {
+  else if (isJsonObject(value)) {
     Object.keys(value).forEach((k) => collectNumbers(value[k], ints, reals));
   }
 }
@@ -79,10 +81,10 @@ describe.each(JSON_READERS)('JSON parsing suite, read by %s', (_reader, decodeJs
     expect(text).not.toBeNull();
     const result = attempt(decodeJson, text!);
     if (!result.ok) throw result.error;
-    // Compared as text, so that key order counts too (and -0, which has no bigint, reads as 0).
+    // Compared as text, so that key order counts too (and -0, which as an integer is 0, reads as 0).
     expect(JSON.stringify(asPlain(result.value))).toBe(JSON.stringify(JSON.parse(text!)));
 
-    // Integers written without fraction or exponent come back as exact bigints, the others as reals.
+    // Integers written without fraction or exponent come back as exact integers, the others as reals.
     const ints: bigint[] = [];
     const reals: number[] = [];
     collectNumbers(result.value, ints, reals);

@@ -1,20 +1,22 @@
 /**
  * The JSON reader for engines without a JIT (the phones' Hermes): there the scanner runs as bytecode,
  * several times slower than the engine's own `JSON.parse`. So `JSON.parse` builds the tree, then one
- * walk in step with the text finds each number's token and turns the integers into bigints (the text
- * tells 5000 from 5000.0, the tree cannot). The walk touches the text only where the tree cannot tell
- * (numbers) or where text and tree might differ (keys, ends of objects); wherever the two cannot be
- * matched, and for every text `JSON.parse` refuses, the scanner reads the text instead. A text that
- * is exactly what the engine's `JSON.stringify` writes of the tree (a backend's serializer writes
- * the same compact, shortest form) needs no walk along the text: its number tokens are known from
- * the tree alone (`canonicalIntegers`), and one native call checks that.
+ * walk in step with the text finds each number's token (the text tells 5000 from 5000.0, the tree
+ * cannot), and gives the numbers a double cannot tell by itself
+ * their exact form (jsonValue.ts: a whole real boxed, an integer whose digits it lost a bigint). The
+ * walk touches the text only where the tree cannot tell (numbers) or where text and tree might differ
+ * (keys, ends of objects); wherever the two cannot be matched, and for every text `JSON.parse`
+ * refuses, the scanner reads the text instead. A text that is exactly what the engine's
+ * `JSON.stringify` writes of the tree (a backend's serializer writes the same compact, shortest form)
+ * needs no walk at all: each of its number tokens is the number's own shortest text, so the tree is
+ * already in the codec's form, and one native call checks that.
  *
  * Written for an interpreter: one recursive function per container with the position passed along
  * (a call, a closure or a property per value would cost more than the checks themselves), the common
  * tokens read inline and everything else in `slowValue`.
  */
 import { decodeWithScanner, scanString } from './jsonScanner';
-import { MAX_DEPTH, setKey, type Json, type JsonObject } from './jsonValue';
+import { IntegralReal, integerToken, MAX_DEPTH, setKey, type Json, type JsonObject } from './jsonValue';
 
 /** The position a step gives back when text and tree differ: the scanner reads the text instead. */
 const OUT_OF_STEP = -1;
@@ -39,15 +41,8 @@ type Gaps = Record<string, string | undefined>;
 
 const newGaps = (): Gaps => Object.create(null) as Gaps;
 
-/**
- * The bigints of the small integers, made once: ids, counts and amounts repeat across an answer, and
- * a table read costs a fraction of a `BigInt` call and its allocation (bigints are values: sharing
- * one is never seen).
- */
+/** The decimal text of a number, made once for the small integers: ids and amounts repeat. */
 const SMALL_INTEGERS = 1 << 15;
-const smallBigints: (bigint | undefined)[] = [];
-
-/** The decimal text of a number, made once for the small integers as their bigints are. */
 const smallTexts: (string | undefined)[] = [];
 
 function textOf(x: number): string {
@@ -56,14 +51,6 @@ function textOf(x: number): string {
     return s !== undefined ? s : (smallTexts[x] = String(x));
   }
   return String(x);
-}
-
-function bigintOf(x: number): bigint {
-  if (x >= 0 && x < SMALL_INTEGERS) {
-    const b = smallBigints[x];
-    return b !== undefined ? b : (smallBigints[x] = BigInt(x));
-  }
-  return BigInt(x);
 }
 
 /** The value read through `JSON.parse`, or undefined when the scanner must read the text. */
@@ -75,11 +62,36 @@ export function matchNativeParse(text: string): Json | undefined {
     return undefined; // the scanner says what is wrong, and where (and this engine may nest less deep)
   }
   // What a backend's serializer writes, the engine's own writer writes again: the walk is then not needed.
-  if (mayBeWrittenBack(text) && writtenBack(tree) === text) {
-    const top = [tree];
-    return canonicalIntegers(top, -1) ? (top[0] as Json) : undefined;
+  if (mayBeWrittenBack(text) && writtenBack(tree) === text && (PARSER_NESTS_LESS || within(tree, 0))) {
+    return tree as Json;
   }
   return matchTree(text, tree);
+}
+
+/**
+ * Whether the engine's parser refuses texts nested deeper than the codec takes (the phones' Hermes
+ * does): a tree it made is then known to be within the limit, the scanner's refusal of deeper texts
+ * aside. Elsewhere (the tests' engine) the shortcut checks the depth itself.
+ */
+const PARSER_NESTS_LESS = ((): boolean => {
+  try {
+    JSON.parse('['.repeat(MAX_DEPTH + 1) + ']'.repeat(MAX_DEPTH + 1));
+    return false;
+  } catch {
+    return true;
+  }
+})();
+
+/** Whether a tree, `depth` containers deep, nests no deeper than the codec takes. */
+function within(v: unknown, depth: number): boolean {
+  if (typeof v !== 'object' || v === null) return true;
+  if (depth >= MAX_DEPTH) return false;
+  if (Array.isArray(v)) {
+    for (let i = 0; i < v.length; i++) if (!within(v[i], depth + 1)) return false;
+  } else {
+    for (const k in v) if (!within((v as Record<string, unknown>)[k], depth + 1)) return false;
+  }
+  return true;
 }
 
 /**
@@ -113,52 +125,13 @@ function writtenBack(tree: unknown): string | undefined {
   }
 }
 
-/**
- * Turns into bigints the integers of a tree that `JSON.stringify` writes back as its very text. The
- * writer puts every number in its shortest form, so in such a text the token of a number is the
- * number's own text: without fraction or exponent (an integer token) exactly when the value is
- * integral and below 1e21, and then that text is the integer, digit for digit, beyond 2^53 too.
- * Every other number's token had a fraction or an exponent: a real. False past the nesting limit
- * (the tree is then partly changed, and the scanner reads the text).
- */
-function canonicalIntegers(v: unknown, depth: number): boolean {
-  if (depth >= MAX_DEPTH) return false;
-  if (Array.isArray(v)) {
-    const a = v as unknown[];
-    const n = a.length;
-    for (let i = 0; i < n; i++) {
-      const x = a[i];
-      if (typeof x === 'number') {
-        if (x % 1 === 0 && x < 1e21 && x > -1e21) a[i] = exactBigint(x);
-      } else if (typeof x === 'object' && x !== null && !canonicalIntegers(x, depth + 1)) return false;
-    }
-    return true;
-  }
-  const o = v as Record<string, unknown>;
-  for (const k in o) {
-    const x = o[k];
-    if (typeof x === 'number') {
-      if (x % 1 === 0 && x < 1e21 && x > -1e21) {
-        if (k === '__proto__') setKey(o as JsonObject, k, exactBigint(x));
-        else o[k] = exactBigint(x);
-      }
-    } else if (typeof x === 'object' && x !== null && !canonicalIntegers(x, depth + 1)) return false;
-  }
-  return true;
-}
-
-/** The integer an integral number's shortest text writes (beyond 2^53 the double itself differs). */
-function exactBigint(x: number): bigint {
-  return x <= MAX_SAFE && x >= -MAX_SAFE ? bigintOf(x) : BigInt(String(x));
-}
-
 /** Reads a JSON text through the engine's parser, with the scanner wherever that cannot be matched. */
 export function decodeWithNativeParse(text: string): Json {
   return matchNativeParse(text) ?? decodeWithScanner(text);
 }
 
 /**
- * `tree`, as `JSON.parse` made it from `text`, with its integers made bigints; undefined when the two
+ * `tree`, as `JSON.parse` made it from `text`, its numbers in the codec's form; undefined when the two
  * differ. Arrays and values match their tokens one to one; objects may not (a repeated key keeps one
  * member, integer-like keys are listed first), so each key is checked against the text at its place
  * and each object must end where the tree's does.
@@ -240,7 +213,6 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
           const e = q + s.length;
           const c = t.charCodeAt(e);
           if (c === 0x2c || c === 0x5d) {
-            if (x % 1 === 0) a[i] = bigintOf(x);
             q = e;
             continue;
           }
@@ -313,12 +285,12 @@ function walk(t: string, v: object, q: number, depth: number, layouts: Layouts):
         const c = t.charCodeAt(e);
         if (c === 0x2e) {
           if (zeroEndsAfter(t, e)) {
+            if (k === '__proto__') setKey(o as JsonObject, k, new IntegralReal(x));
+            else o[k] = new IntegralReal(x);
             q = e + 2;
             continue;
           }
         } else if (c === 0x2c || c === 0x7d) {
-          if (k === '__proto__') setKey(o as JsonObject, k, bigintOf(x));
-          else o[k] = bigintOf(x);
           q = e;
           continue;
         }
@@ -390,7 +362,7 @@ function slowValue(
     case 'number': {
       const read = number(t, v, skipWs(t, q));
       if (read === OUT_OF_STEP) return read;
-      if (numberRead !== v) {
+      if (!Object.is(numberRead, v)) {
         if (at === '__proto__') setKey(holder as JsonObject, at, numberRead);
         else (holder as Record<string, unknown>)[at] = numberRead;
       }
@@ -424,7 +396,7 @@ function escapedString(t: string, q: number): number {
   }
 }
 
-/** The value `number` read last: the number itself for a real, a bigint for an integer. */
+/** The value `number` read last, in the codec's form (jsonValue.ts). */
 let numberRead: Json = null;
 
 /**
@@ -445,11 +417,11 @@ function number(t: string, v: number, q: number): number {
         }
       } else if (c === 0x2e) {
         if (zeroEndsAfter(t, e)) {
-          numberRead = v;
+          numberRead = new IntegralReal(v);
           return e + 2;
         }
       } else if (!continuesNumber(c)) {
-        numberRead = bigintOf(v);
+        numberRead = v;
         return e;
       }
     }
@@ -487,9 +459,9 @@ function scanNumber(t: string, v: number, q: number): number {
   }
   // What follows a valid token ("01": a digit after the leading zero) must not continue it.
   if (isDigit(c) || c === 0x2e) return OUT_OF_STEP;
-  if (!integer) numberRead = v;
-  else if (v > MAX_SAFE || v < -MAX_SAFE) numberRead = BigInt(t.slice(start, q));
-  else if (v % 1 === 0) numberRead = bigintOf(v);
-  else return OUT_OF_STEP; // an integer token where the tree holds a real: not this token's number
+  if (!integer) numberRead = v % 1 === 0 && v < 1e21 && v > -1e21 ? new IntegralReal(v) : v;
+  // An integer token where the tree holds a real: not this token's number.
+  else if (v % 1 !== 0 && Number.isFinite(v)) return OUT_OF_STEP;
+  else numberRead = integerToken(t.slice(start, q), v);
   return q;
 }

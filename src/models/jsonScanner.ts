@@ -4,7 +4,15 @@
  * reference for every text: its errors say what is wrong and where.
  */
 import { AppError } from './appError';
-import { asAppError, MAX_DEPTH, setKey, type Json, type JsonObject } from './jsonValue';
+import {
+  asAppError,
+  IntegralReal,
+  integerToken,
+  MAX_DEPTH,
+  setKey,
+  type Json,
+  type JsonObject,
+} from './jsonValue';
 
 /** Exact powers of ten (up to 1e22 a double holds them exactly). */
 const POW10 = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
@@ -93,7 +101,8 @@ class Scanner {
     return value;
   }
 
-  number(): bigint | number {
+  /** An integer as a number, or a bigint when a double cannot hold it; a whole real boxed (jsonValue.ts). */
+  number(): bigint | number | IntegralReal {
     const t = this.text;
     const start = this.pos;
     let p = start;
@@ -119,8 +128,9 @@ class Scanner {
     }
     if (c !== 0x2e && c !== 0x65 && c !== 0x45) {
       this.pos = p;
-      if (digits <= 15) return BigInt(neg ? -m : m);
-      return BigInt(t.slice(start, p));
+      if (digits <= 15) return neg && m !== 0 ? -m : m;
+      const token = t.slice(start, p);
+      return integerToken(token, Number(token));
     }
     let frac = 0;
     if (c === 0x2e) {
@@ -145,11 +155,14 @@ class Scanner {
     this.pos = p;
     // Without exponent and with few digits, m / 10^frac is a division of two exact doubles, hence
     // correctly rounded; anything else goes through the platform's conversion.
+    let v: number;
     if (!exp && digits <= 15 && frac <= 22) {
-      const v = m / POW10[frac];
-      return neg ? -v : v;
+      v = m / POW10[frac];
+      if (neg) v = -v;
+    } else {
+      v = Number(t.slice(start, p));
     }
-    return Number(t.slice(start, p));
+    return v % 1 === 0 && v < 1e21 && v > -1e21 ? new IntegralReal(v) : v;
   }
 
   string(): string {

@@ -1,3 +1,4 @@
+import { dateTimeText, dayText } from './dateFields';
 import { DateTime } from './dateTime';
 import { reader } from './reader';
 import { obj } from '../testing/testJson';
@@ -54,9 +55,9 @@ describe('reader', () => {
 
   it('reads date-times, and only the part before "T" for a date', () => {
     const r = reader(obj('{"d": "2024-03-05T10:11:12Z", "bad": "05/03/2024", "n": 5}'), 'Essai');
-    expect(r.dateTime('d')?.equals(DateTime.utc(2024, 3, 5, 10, 11, 12))).toBe(true);
-    expect(r.dateOnly('d')?.equals(DateTime.local(2024, 3, 5))).toBe(true);
-    expect(() => r.dateTime('bad')).toThrow('"bad" n\'est pas une date valide ("05/03/2024")');
-    expect(() => r.dateTime('n')).toThrow('"n" doit être une date');
+    expect(r.date(dateTimeText, 'd')?.equals(DateTime.utc(2024, 3, 5, 10, 11, 12))).toBe(true);
+    expect(r.date(dayText, 'd')?.equals(DateTime.local(2024, 3, 5))).toBe(true);
+    expect(() => r.date(dateTimeText, 'bad')).toThrow('"bad" n\'est pas une date valide ("05/03/2024")');
+    expect(() => r.date(dateTimeText, 'n')).toThrow('"n" doit être une date');
   });
 });

@@ -1,6 +1,13 @@
 import { AppError } from './appError';
-import { DateTime } from './dateTime';
-import { isJsonObject, type Json, type JsonObject } from './json';
+import {
+  IntegralReal,
+  integerOf,
+  isJsonInteger,
+  isJsonObject,
+  numberOf,
+  type Json,
+  type JsonObject,
+} from './jsonValue';
 
 /**
  * The reading rules shared by every record, so that each `fromJson` reads like its table:
@@ -22,30 +29,45 @@ type Keys = string | readonly string[];
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
-const wholeText = (text: string) => text;
-const dayPart = (text: string) => {
-  const t = text.indexOf('T');
-  return t < 0 ? text : text.slice(0, t);
-};
-
 // The readers a reference hands its keys to (made once, not per call).
 const readInteger = (r: JsonReader, keys: readonly string[]) => r.integerOf(keys);
 const readText = (r: JsonReader, keys: readonly string[]) => r.textOf(keys);
 
+const MAX_SAFE = Number.MAX_SAFE_INTEGER;
+
 /**
- * What the reader takes for an integer: a JSON integer in the signed 64-bit range. For the records'
- * shortcuts over the backend's own form, which leave everything else to the reader.
+ * What the reader takes for an integer, as the record keeps it: a JSON integer in the signed 64-bit
+ * range; undefined for anything else. For the records' shortcuts over the backend's own form, which
+ * leave everything else to the reader.
  */
-export function isInt64(value: Json | undefined): value is bigint {
-  return typeof value === 'bigint' && value >= INT64_MIN && value <= INT64_MAX;
+export function int64Of(value: Json | undefined): bigint | undefined {
+  // Within 2^53 a whole number is an integer of the range: the common case, with no range check.
+  if (typeof value === 'number') {
+    return value % 1 === 0 && value <= MAX_SAFE && value >= -MAX_SAFE ? integerOf(value) : inRange(value);
+  }
+  return typeof value === 'bigint' ? inRange(value) : undefined;
+}
+
+function inRange(value: number | bigint): bigint | undefined {
+  if (!isJsonInteger(value)) return undefined;
+  const b = integerOf(value);
+  return b >= INT64_MIN && b <= INT64_MAX ? b : undefined;
 }
 
 /**
  * Whether the object found under `key` of `json` is read as a nested object: the record's own (one
- * from the prototype counts as absent) and not a list. For the same shortcuts.
+ * from the prototype counts as absent), not a list and not a boxed real. For the same shortcuts.
  */
-export function isOwnObject(json: JsonObject, key: string, value: JsonObject | Json[]): value is JsonObject {
-  return !Array.isArray(value) && Object.prototype.hasOwnProperty.call(json, key);
+export function isOwnObject(
+  json: JsonObject,
+  key: string,
+  value: JsonObject | Json[] | IntegralReal,
+): value is JsonObject {
+  return (
+    !Array.isArray(value) &&
+    !(value instanceof IntegralReal) &&
+    Object.prototype.hasOwnProperty.call(json, key)
+  );
 }
 
 function keyList(keys: Keys): readonly string[] {
@@ -56,8 +78,8 @@ function keyList(keys: Keys): readonly string[] {
 export function describeJson(value: Json): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return 'un texte';
-  if (typeof value === 'bigint') return 'un entier';
-  if (typeof value === 'number') return 'un nombre réel';
+  if (isJsonInteger(value)) return 'un entier';
+  if (typeof value === 'number' || value instanceof IntegralReal) return 'un nombre réel';
   if (typeof value === 'boolean') return 'un booléen';
   if (Array.isArray(value)) return 'une liste';
   return 'un objet';
@@ -119,19 +141,20 @@ export class JsonReader {
   integerOf(keys: readonly string[]): bigint | null {
     const value = this.find(keys);
     if (value === undefined) return null;
-    if (typeof value !== 'bigint') throw this.wrongType(this.foundKey, value, 'un entier');
-    if (value < INT64_MIN || value > INT64_MAX) {
+    if (!isJsonInteger(value)) throw this.wrongType(this.foundKey, value, 'un entier');
+    const integer = integerOf(value);
+    if (integer < INT64_MIN || integer > INT64_MAX) {
       throw this.fail(`la valeur de "${this.path}${this.foundKey}" dépasse la plage des entiers sur 64 bits`);
     }
-    return value;
+    return integer;
   }
 
   real(...keys: string[]): number | null {
     const value = this.find(keys);
     if (value === undefined) return null;
-    if (typeof value === 'number') return value;
-    if (typeof value === 'bigint') return Number(value);
-    throw this.wrongType(this.foundKey, value, 'un nombre');
+    const number = numberOf(value);
+    if (number === undefined) throw this.wrongType(this.foundKey, value, 'un nombre');
+    return number;
   }
 
   text(...keys: string[]): string | null {
@@ -153,13 +176,21 @@ export class JsonReader {
     return value;
   }
 
-  dateTime(...keys: string[]): DateTime | null {
-    return this.dateFrom(keys, wholeText);
-  }
-
-  /** A date-time text of which only the part before the first "T" is read (the time of day is dropped). */
-  dateOnly(...keys: string[]): DateTime | null {
-    return this.dateFrom(keys, dayPart);
+  /**
+   * A date, as `parse` reads its text (the records' readers are in dateFields.ts): a text it refuses
+   * fails as an invalid date. The reader itself carries no calendar, which the sign-in page, whose
+   * answers hold no date, does without.
+   */
+  date<T>(parse: (text: string) => T, ...keys: string[]): T | null {
+    const value = this.find(keys);
+    if (value === undefined) return null;
+    const key = this.foundKey;
+    if (typeof value !== 'string') throw this.wrongType(key, value, 'une date (texte ISO-8601)');
+    try {
+      return parse(value);
+    } catch {
+      throw this.fail(`la valeur de "${this.path}${key}" n'est pas une date valide ("${value}")`);
+    }
   }
 
   requiredInteger(...keys: string[]): bigint {
@@ -200,18 +231,6 @@ export class JsonReader {
       return read(this, [this.foundKey]);
     }
     return read(this, keyList(fallbackKeys));
-  }
-
-  private dateFrom(keys: string[], part: (text: string) => string): DateTime | null {
-    const value = this.find(keys);
-    if (value === undefined) return null;
-    const key = this.foundKey;
-    if (typeof value !== 'string') throw this.wrongType(key, value, 'une date (texte ISO-8601)');
-    try {
-      return DateTime.parse(part(value));
-    } catch {
-      throw this.fail(`la valeur de "${this.path}${key}" n'est pas une date valide ("${value}")`);
-    }
   }
 
   private wrongType(key: string, value: Json, expected: string): AppError {

@@ -7,7 +7,16 @@ import { Collecte } from './collecte';
 import { Commercant } from './commercant';
 import { Compte } from './compte';
 import { DateTime } from './dateTime';
-import { decodeJson, encodeJson, isJsonObject, type Json, type JsonObject } from './json';
+import {
+  decodeJson,
+  encodeJson,
+  isJsonInteger,
+  isJsonObject,
+  numberOf,
+  realJson,
+  type Json,
+  type JsonObject,
+} from './json';
 import { KYC } from './kyc';
 import { Retrait } from './retrait';
 import { SignalementCollecte } from './signalementCollecte';
@@ -220,7 +229,9 @@ const { value } = fc.letrec<{ value: Json; object: JsonObject }>((tie) => ({
     fc.string(),
     dateText,
     fc.bigInt({ min: -(2n ** 64n), max: 2n ** 64n }),
+    fc.maxSafeInteger(),
     fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.double({ noNaN: true, noDefaultInfinity: true }).map(realJson),
     fc.array(tie('value'), { maxLength: 3 }),
     tie('object'),
   ),
@@ -232,15 +243,17 @@ const { value } = fc.letrec<{ value: Json; object: JsonObject }>((tie) => ({
 /** Values of the kinds the readers expect (ids, amounts, texts, dates, references), or any value. */
 const likely: fc.Arbitrary<Json> = fc.oneof(
   { arbitrary: fc.bigInt({ min: -(2n ** 64n), max: 2n ** 64n }), weight: 1 },
-  { arbitrary: fc.bigInt({ min: -3n, max: 1000n }), weight: 2 },
+  { arbitrary: fc.bigInt({ min: -3n, max: 1000n }), weight: 1 },
+  { arbitrary: fc.integer({ min: -3, max: 1000 }), weight: 2 },
   { arbitrary: fc.double({ noNaN: true, noDefaultInfinity: true }), weight: 2 },
+  { arbitrary: fc.integer({ min: -3, max: 1000 }).map(realJson), weight: 1 },
   { arbitrary: fc.string(), weight: 3 },
   { arbitrary: dateText, weight: 2 },
   { arbitrary: fc.constant(null), weight: 2 },
   {
     arbitrary: fc
       .array(
-        fc.tuple(fc.constantFrom(...INNER_KEYS), fc.oneof(fc.bigInt({ min: 0n, max: 99n }), fc.string())),
+        fc.tuple(fc.constantFrom(...INNER_KEYS), fc.oneof(fc.integer({ min: 0, max: 99 }), fc.string())),
         {
           maxLength: 2,
         },
@@ -257,7 +270,12 @@ const validDate = fc.constantFrom(
   '2024-03-05T14:05:09.123456Z',
   '1999-12-31 23:59',
 );
-const id = fc.bigInt({ min: 0n, max: 2n ** 63n - 1n });
+/** An id as a text holds it: a number, or a bigint where a double would lose its digits. */
+const id = fc.oneof(
+  fc.integer({ min: 0, max: 1_000_000 }),
+  fc.maxSafeNat(),
+  fc.bigInt({ min: 0n, max: 2n ** 63n - 1n }),
+);
 const reference = fc.oneof(
   id,
   fc.string(),
@@ -274,7 +292,11 @@ function expected(key: string): fc.Arbitrary<Json> {
   if (/^date./.test(key)) return validDate;
   if (/^(id|agentId|agent_id|nombre)/.test(key)) return id;
   if (/^(solde|montant|object)/.test(key))
-    return fc.oneof(fc.double({ noNaN: true, noDefaultInfinity: true }), id);
+    return fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true }),
+      fc.double({ noNaN: true, noDefaultInfinity: true }).map(realJson),
+      id,
+    );
   return fc.string();
 }
 
@@ -516,7 +538,7 @@ describe('records read back what they write', () => {
     fc.assert(
       fc.property(arb, (fields) => {
         const json = throughText(new SignalementCollecte(fields).toJson());
-        expect(typeof json.montant).toBe('number');
+        expect([isJsonInteger(json.montant), numberOf(json.montant)]).toEqual([false, fields.montant]);
         expect(json.dateVersement).toBe(fields.dateVersement.datePart());
       }),
     );
@@ -569,10 +591,12 @@ const backendDate = fc.oneof(
   ),
 );
 const nested = (key: string, arb: fc.Arbitrary<Json>) => arb.map((v) => objectOf([[key, v]]));
-/** An amount as the backend writes it: integral ones without fraction (bigints once read), or reals. */
+/** An amount as the backend writes it: integral ones without fraction (integers once read), or reals. */
 const amount = fc.oneof(
   fc.double({ noNaN: true, noDefaultInfinity: true }),
+  fc.integer({ min: 0, max: 10_000_000 }),
   fc.bigInt({ min: -(2n ** 70n), max: 2n ** 70n }),
+  fc.double({ noNaN: true, noDefaultInfinity: true }).map(realJson),
 );
 
 /** The list records in the backend's own form, the form the shortcut of `fromJson` reads. */

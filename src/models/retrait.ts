@@ -1,6 +1,8 @@
 import { DateTime } from './dateTime';
-import { encodeJson, isJsonObject, type Json, type JsonObject } from './json';
-import { isInt64, isOwnObject, reader, type JsonReader } from './reader';
+import { dateTimeText } from './dateFields';
+import { encodeJson } from './json';
+import { isJsonObject, numberOf, realJson, type Json, type JsonObject } from './jsonValue';
+import { int64Of, isOwnObject, reader, type JsonReader } from './reader';
 
 /** Where `Retrait.fromJson` writes the steps of its reading (the debug console, from the services). */
 export type RetraitTrace = (line: string | (() => string)) => void;
@@ -59,7 +61,7 @@ export class Retrait {
       idRetrait: r.integer('idRetrait', 'id_retrait'),
       montant: r.requiredReal('montant'),
       motif: r.text('motif'),
-      dateRetrait: r.dateTime('dateRetrait', 'date_retrait'),
+      dateRetrait: r.date(dateTimeText, 'dateRetrait', 'date_retrait'),
     });
   }
 
@@ -67,7 +69,7 @@ export class Retrait {
     const json: JsonObject = {};
     if (this.idRetrait !== null) json.idRetrait = this.idRetrait;
     json.numeroCompte = this.numeroCompte;
-    json.montant = this.montant;
+    json.montant = realJson(this.montant);
     if (this.motif !== null) json.motif = this.motif;
     if (this.dateRetrait !== null) json.dateRetrait = this.dateRetrait.toIsoString();
     if (this.emailUtilisateurCaisse !== null) json.emailUtilisateurCaisse = this.emailUtilisateurCaisse;
@@ -121,17 +123,17 @@ function backendForm(json: JsonObject): Retrait | null {
     if (!isOwnObject(json, key, cashier)) return null;
     email = textOrNull(cashier.email);
   }
-  const idRetrait = json.idRetrait ?? json.id_retrait;
-  let montant = json.montant;
-  if (typeof montant === 'bigint') montant = Number(montant);
+  const id = json.idRetrait ?? json.id_retrait;
+  const idRetrait = id == null ? null : int64Of(id);
+  const montant = numberOf(json.montant);
   const motif = textOrNull(json.motif);
   const date = json.dateRetrait ?? json.date_retrait;
   const dateRetrait = typeof date === 'string' ? DateTime.parseCommon(date) : null;
   if (
     numeroCompte === undefined ||
     email === undefined ||
-    (idRetrait != null && !isInt64(idRetrait)) ||
-    typeof montant !== 'number' ||
+    idRetrait === undefined ||
+    montant === undefined ||
     motif === undefined ||
     (date != null && dateRetrait === null)
   ) {

@@ -1,5 +1,5 @@
 import type { DateTime } from './dateTime';
-import type { JsonObject } from './json';
+import { realJson, type JsonObject } from './json';
 
 export interface SignalementCollecteFields {
   numeroCompte: string;
@@ -28,7 +28,7 @@ export class SignalementCollecte {
   toJson(): JsonObject {
     return {
       numeroCompte: this.numeroCompte,
-      montant: this.montant,
+      montant: realJson(this.montant),
       dateVersement: this.dateVersement.datePart(),
       description: this.description,
     };

@@ -1,5 +1,5 @@
 import { DateTime } from './dateTime';
-import type { JsonObject } from './json';
+import { realJson, type JsonObject } from './json';
 import { reader } from './reader';
 
 export interface StatistiquesFields {
@@ -81,13 +81,13 @@ export class Statistiques {
       agentId: this.agentId,
       nomAgent: this.nomAgent,
       codeAgent: this.codeAgent,
-      montantTotalCollecte: this.montantTotalCollecte,
-      montantCollecteAujourdhui: this.montantCollecteAujourdhui,
+      montantTotalCollecte: realJson(this.montantTotalCollecte),
+      montantCollecteAujourdhui: realJson(this.montantCollecteAujourdhui),
       nombreCommercantsTotal: this.nombreCommercantsTotal,
       nombreCommercantsAujourdhui: this.nombreCommercantsAujourdhui,
       nombreCollectesTotal: this.nombreCollectesTotal,
       nombreCollectesAujourdhui: this.nombreCollectesAujourdhui,
-      objectMensuel: this.objectMensuel,
+      objectMensuel: this.objectMensuel === null ? null : realJson(this.objectMensuel),
       tauxRealisationObjectif: this.tauxRealisationObjectif,
       date: this.date,
     };

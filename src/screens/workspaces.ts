@@ -2,8 +2,13 @@
  * Every screen after sign-in, in one module loaded when the first of them is shown. On the web one
  * chunk then carries them with the libraries they share (Paper's index, the date picker): were each a
  * chunk of its own, the bundler would put what they share in a common chunk loaded at start-up.
- * Each is a screen of the route table (routes.tsx), which names it here.
+ * Each is a screen of the route table (routes.tsx), which names it here. They are the first to show a
+ * date: the calendar is set up as this module runs.
  */
+import { setUpCalendar } from '../calendarSetup';
+
+setUpCalendar();
+
 export { HomeApp } from './HomeApp';
 export { ClientApp } from './ClientApp';
 export { Searchcustomer } from './pages/Searchcustomer';

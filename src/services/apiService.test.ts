@@ -1,4 +1,5 @@
 import { AppError } from '../models/appError';
+import { realJson } from '../models/json';
 import { ApiConfig, timeoutSetting } from './apiConfig';
 import { ApiService } from './apiService';
 import { resetHttpTransport, setHttpTransport } from './http';
@@ -39,7 +40,7 @@ describe('ApiConfig', () => {
 describe('ApiService requests', () => {
   it('sends a GET with the full URL and the bearer header, without a body', async () => {
     const http = scriptHttp(answer(200, '{"a":1}'));
-    expect(await ApiService.get('/comptes/mes-comptes', 'tok')).toEqual({ a: 1n });
+    expect(await ApiService.get('/comptes/mes-comptes', 'tok')).toEqual({ a: 1 });
     expect(http.requests).toEqual([
       {
         method: 'GET',
@@ -55,7 +56,11 @@ describe('ApiService requests', () => {
 
   it('sends reals with a fraction and integers without, as UTF-8 bytes', async () => {
     const http = scriptHttp(answer(201, '{}'), answer(200, ''));
-    await ApiService.post('/collectes', { montant: 1500, id: 7n, nom: 'Amélie', x: null }, null);
+    await ApiService.post(
+      '/collectes',
+      { montant: realJson(1500), id: 7n, n: 8, nom: 'Amélie', x: null },
+      null,
+    );
     await ApiService.put('/kyc/3', { a: { b: 2.5 } }, 'tok');
     expect(http.requests[0].method).toBe('POST');
     expect(http.requests[0].headers).toEqual([
@@ -63,7 +68,7 @@ describe('ApiService requests', () => {
       ['Accept', 'application/json'],
     ]);
     expect(Array.from(http.requests[0].body!)).toEqual(
-      Array.from(new TextEncoder().encode('{"montant":1500.0,"id":7,"nom":"Amélie","x":null}')),
+      Array.from(new TextEncoder().encode('{"montant":1500.0,"id":7,"n":8,"nom":"Amélie","x":null}')),
     );
     expect(http.requests[1]).toMatchObject({ method: 'PUT', url: `${BASE}/kyc/3` });
     expect(http.bodyText(1)).toBe('{"a":{"b":2.5}}');
@@ -98,7 +103,7 @@ describe('ApiService answers', () => {
   ])('status %i succeeds: %s', async (status, ok) => {
     scriptHttp(answer(status, '{"v":2}'));
     const call = ApiService.get('/x', 't');
-    if (ok) expect(await call).toEqual({ v: 2n });
+    if (ok) expect(await call).toEqual({ v: 2 });
     else expect(await failureOf(call)).toBe(`${GET}Exception: Erreur ${status}: {"v":2}`);
   });
 

@@ -26,7 +26,7 @@ describe('Auth.login', () => {
     const http = scriptHttp(answer(200, OK));
     const response = await Auth.login(new LoginAuth('awa@k.sn', 'pass word!'));
     expect(response).toEqual(
-      new LoginResponse('s3cr3t-token', 'Commercant', { idCommercant: 5n, nomAgent: null }),
+      new LoginResponse('s3cr3t-token', 'Commercant', { idCommercant: 5, nomAgent: null }),
     );
     expect(http.requests[0]).toMatchObject({
       method: 'POST',

@@ -91,7 +91,7 @@ describe('agent side', () => {
   test('sign-in answer, current user, agent record and statistics', async () => {
     const answer = await Auth.login(new LoginAuth('agent.demo@korvane.cm', PASSWORD));
     expect(answer.role).toBe('Agent');
-    expect(answer.userInfo?.idAgent).toBe(1n);
+    expect(answer.userInfo?.idAgent).toBe(1);
     expect(answer.userInfo?.codeAgent).toBe('AGT-001');
 
     expect((await UserService.getCurrentUser()).email).toBe('agent.demo@korvane.cm');
@@ -277,7 +277,7 @@ describe('merchant side', () => {
   test('profile, accounts, collections, withdrawals and fee rate of the signed-in merchant', async () => {
     const answer = await Auth.login(new LoginAuth('commercant.demo@korvane.cm', PASSWORD));
     expect(answer.role).toBe('Commercant');
-    expect(answer.userInfo?.idCommercant).toBe(1n);
+    expect(answer.userInfo?.idCommercant).toBe(1);
 
     expect(await CommercantService.getMonProfil()).toMatchObject({
       idCommercant: 1n,
@@ -296,7 +296,7 @@ describe('merchant side', () => {
 
     const taux = await FraisEntretienService.getMonTaux();
     expect(taux.taux).toBe(2.5);
-    expect(taux.nombreComptes).toBe(2n);
+    expect(taux.nombreComptes).toBe(2);
     // a raw map: a whole amount arrives as a JSON integer
     expect(Number(taux.soldeTotal)).toBe(comptes.reduce((sum, c) => sum + c.soldeActuel, 0));
   });

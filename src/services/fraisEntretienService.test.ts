@@ -15,8 +15,8 @@ describe('FraisEntretienService.getMonTaux', () => {
     const http = scriptHttp(answer(200, '{"taux": 2.5, "soldeTotal": 12000, "nombreComptes": 2}'));
     expect(await FraisEntretienService.getMonTaux()).toEqual({
       taux: 2.5,
-      soldeTotal: 12000n,
-      nombreComptes: 2n,
+      soldeTotal: 12000,
+      nombreComptes: 2,
     });
     expect(http.requests).toEqual([
       {

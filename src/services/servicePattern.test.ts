@@ -232,7 +232,7 @@ const CASES: Record<string, Case> = {
     path: '/collectes/signaler',
     body: '{"numeroCompte":"C1","montant":5000.0,"dateVersement":"2024-03-05","description":"Remis"}',
     reply: '{"id": 1, "statut": "EN_ATTENTE"}',
-    result: { id: 1n, statut: 'EN_ATTENTE' },
+    result: { id: 1, statut: 'EN_ATTENTE' },
     prefix: 'Erreur lors du signalement: ',
   },
   getMesStatistiques: {

@@ -13,7 +13,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageBarHost } from '../components/MessageBarHost';
 import { ToastHost } from '../components/ToastHost';
-import { setUpFrenchDates } from '../main';
+import { setUpCalendar } from '../calendarSetup';
 import { navigationRef } from '../navigation';
 import type { RootStackParamList, RouteName } from '../routeParams';
 import { ROUTE_NAMES } from '../routes';
@@ -49,7 +49,7 @@ export function renderScreen<N extends RouteName>(
   component: React.ComponentType<any>,
   options: RenderScreenOptions<N> = {},
 ) {
-  setUpFrenchDates();
+  setUpCalendar();
   const below = options.below ?? [];
   const routes = [...below.map((route) => ({ name: route })), { name, params: options.params }];
   const initialState = { index: routes.length - 1, routes } as never;

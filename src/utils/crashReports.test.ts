@@ -10,6 +10,7 @@ const mockSdk = {
   withScope: jest.fn((run: (mockScope: { setContext: jest.Mock }) => void) => run(mockScope)),
 };
 const mockScope = { setContext: jest.fn() };
+jest.mock('@sentry/react-native', () => mockSdk);
 
 type Reports = typeof import('./crashReports');
 type Logger = typeof import('./logger');
@@ -19,7 +20,7 @@ async function load(dsn: string | undefined): Promise<Reports & Logger> {
   const logger = require('./logger') as Logger;
   logger.setLogSink(() => undefined);
   const reports = require('./crashReports') as Reports;
-  reports.startCrashReports(dsn, async () => mockSdk as never);
+  reports.startCrashReports(dsn, async () => require('./crashReportSdk'));
   // The SDK is loaded on its own: let it arrive.
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { ...logger, ...reports };

@@ -13,7 +13,7 @@ import { Collecte } from '../../models/collecte';
 import { Commercant } from '../../models/commercant';
 import { Compte } from '../../models/compte';
 import { DateTime } from '../../models/dateTime';
-import { encodeJson, isJsonObject, type Json, type JsonObject } from '../../models/json';
+import { encodeJson, IntegralReal, isJsonObject, type Json, type JsonObject } from '../../models/json';
 import { KYC } from '../../models/kyc';
 import { newestFirst } from '../../models/newestFirst';
 import { Retrait } from '../../models/retrait';
@@ -42,10 +42,14 @@ export type Emit = (name: string, outcome: string, text?: string) => void;
 
 type Reader = (text: string) => Json;
 
-/** A JSON reading as one comparable line: the value written back (integers and reals kept apart), or the error. */
+/**
+ * A JSON reading as one comparable line: the value written back (integers and reals kept apart) and
+ * the form of each of its numbers, or the error.
+ */
 export function jsonOutcome(read: Reader, text: string): string {
   try {
-    return 'ok ' + encodeJson(read(text));
+    const value = read(text);
+    return 'ok ' + encodeJson(value) + ' ' + show(value);
   } catch (error) {
     return 'error ' + String(error);
   }
@@ -67,6 +71,7 @@ export function show(value: unknown): string {
       if (value instanceof DateTime)
         return `DateTime(${value.toIsoString()} ${value.millisecondsSinceEpoch})`;
       if (value instanceof Date) return `Date(${value.getTime()})`;
+      if (value instanceof IntegralReal) return `real(${show(value.value)})`;
       if (Array.isArray(value)) return '[' + value.map(show).join(',') + ']';
       if (value instanceof Map)
         return 'Map{' + [...value].map(([k, v]) => show(k) + '=>' + show(v)).join(',') + '}';

@@ -3,7 +3,7 @@ import { AppError } from '../../../models/appError';
 import type { Collecte } from '../../../models/collecte';
 import type { Compte } from '../../../models/compte';
 import { DateTime } from '../../../models/dateTime';
-import type { Json, JsonObject } from '../../../models/json';
+import { numberOf, type Json, type JsonObject } from '../../../models/json';
 import { describeJson } from '../../../models/reader';
 import { newestFirst } from '../../../models/newestFirst';
 
@@ -48,8 +48,8 @@ export function amountThisMonth(collectes: readonly Collecte[], now: Date): numb
 export function readNumber(json: JsonObject, key: string): number | null {
   const value: Json | undefined = json[key];
   if (value === undefined || value === null || value === '') return null;
-  if (typeof value === 'number') return value;
-  if (typeof value === 'bigint') return Number(value);
+  const number = numberOf(value);
+  if (number !== undefined) return number;
   throw new AppError(`"${key}" doit être un nombre, reçu ${describeJson(value)}`);
 }
 

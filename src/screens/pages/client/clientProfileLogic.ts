@@ -1,5 +1,5 @@
 /** The merchant profile's financial figures, read from the fee-rate answer. */
-import type { JsonObject } from '../../../models/json';
+import { integerOf, isJsonInteger, type JsonObject } from '../../../models/json';
 import { readNumber } from './clientHomeLogic';
 
 export interface ProfileFigures {
@@ -17,7 +17,7 @@ export function readProfileFigures(json: JsonObject): ProfileFigures {
     figures.tauxEntretien = readNumber(json, 'taux');
     figures.soldeTotal = readNumber(json, 'soldeTotal');
     const raw = json.nombreComptes;
-    if (typeof raw === 'bigint') figures.nombreComptes = raw;
+    if (isJsonInteger(raw)) figures.nombreComptes = integerOf(raw);
     else {
       const n = readNumber(json, 'nombreComptes');
       figures.nombreComptes = n === null ? null : BigInt(Math.trunc(n));
