@@ -42,6 +42,16 @@ const SWAPS = [
     replacement: own('libraryIcon.tsx'),
   },
   {
+    // On the web, Paper's flat text field (only the merchant form draws it) comes with the screens after
+    // sign-in: the sign-in page's outlined fields do not carry it. The phones keep Paper's own.
+    platform: 'web',
+    library: 'react-native-paper',
+    folder: 'components/TextInput',
+    request: './TextInputFlat',
+    importedBy: ['TextInput'],
+    replacement: own('deferredFlatField.tsx'),
+  },
+  {
     // Paper draws its icons with `@expo/vector-icons/MaterialCommunityIcons` (or the same set under
     // `react-native-vector-icons`, which Expo maps to it), the full glyph map and font: every import of
     // them gets the app's cut set instead.
@@ -64,10 +74,12 @@ const scoped = SWAPS.map((swap) => ({ ...swap, within: swap.library ? folderPatt
 
 /**
  * The app's file for `moduleName` imported from the folder `originDir`, or null when no swap applies.
+ * `platform` is the bundle's (the tests give none: a phone's).
  */
-function librarySwap(originDir, moduleName) {
+function librarySwap(originDir, moduleName, platform) {
   for (const swap of scoped) {
     if (!matches(swap.request, moduleName)) continue;
+    if (swap.platform !== undefined && swap.platform !== platform) continue;
     if (swap.within === null || swap.within.test(originDir)) return swap.replacement;
   }
   return null;

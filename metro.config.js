@@ -12,7 +12,9 @@ const redirects = [];
 // The library pieces the app replaces with its own (the date picker's typed entry and days, Paper's
 // icons), shared with the tests; the build stops if a library update moved what they replace.
 checkLibrarySwaps();
-redirects.push((context, moduleName) => librarySwap(path.dirname(context.originModulePath), moduleName));
+redirects.push((context, moduleName, platform) =>
+  librarySwap(path.dirname(context.originModulePath), moduleName, platform),
+);
 
 // Crash reports are off in a build without EXPO_PUBLIC_SENTRY_DSN: the SDK (1.2 MB of Hermes bytecode)
 // is then left out of the bundle, its import answered by a module that has nothing (never loaded).
@@ -33,7 +35,7 @@ if (process.env.KORVANE_BENCH_MINIMAL === '1') {
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   for (const redirect of redirects) {
-    const filePath = redirect(context, moduleName);
+    const filePath = redirect(context, moduleName, platform);
     if (filePath !== null) return { type: 'sourceFile', filePath };
   }
   return (upstream ?? context.resolveRequest)(context, moduleName, platform);

@@ -8,7 +8,7 @@ import * as path from 'path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { checkLibrarySwaps, librarySwap, librarySwapFaults } = require('../librarySwaps') as {
   checkLibrarySwaps(nodeModules?: string): void;
-  librarySwap(originDir: string, moduleName: string): string | null;
+  librarySwap(originDir: string, moduleName: string, platform?: string): string | null;
   librarySwapFaults(nodeModules?: string): string[];
 };
 
@@ -40,6 +40,15 @@ test.each([
   expect(librarySwap(path.join(modules, folder), request)).toBe(expected);
 });
 
+test("Paper's flat text field is swapped in the web bundle only", () => {
+  const textInput = path.join(modules, 'react-native-paper/lib/module/components/TextInput');
+  expect(librarySwap(textInput, './TextInputFlat', 'web')).toBe(own('deferredFlatField.tsx'));
+  for (const phone of ['android', 'ios', undefined]) {
+    expect(librarySwap(textInput, './TextInputFlat', phone)).toBeNull();
+  }
+  expect(librarySwap(textInput, './TextInputOutlined', 'web')).toBeNull();
+});
+
 describe('a library update that moves what a swap replaces', () => {
   let fixture: string;
   beforeEach(() => {
@@ -57,6 +66,10 @@ describe('a library update that moves what a swap replaces', () => {
     write(
       'react-native-paper/src/components/Appbar/AppbarBackIcon.tsx',
       "import Icon from '../MaterialCommunityIcon';\n",
+    );
+    write(
+      'react-native-paper/src/components/TextInput/TextInput.tsx',
+      "import TextInputFlat from './TextInputFlat';\n",
     );
   });
   afterEach(() => fs.rmSync(fixture, { recursive: true, force: true }));

@@ -1,6 +1,7 @@
 import React, { Suspense } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ActivityIndicator } from './paperStartup';
 import { colors } from './theme';
 
 function Loading() {

@@ -1,16 +1,10 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import React, { useEffect } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../theme';
+import { KeyboardFrame } from './formKeyboard';
 import { LoadFailedBanner } from './LoadFailedBanner';
 
 type Edge = 'top' | 'bottom';
@@ -66,13 +60,7 @@ export function Screen({
   );
   return (
     <View style={[styles.frame, frame, style]} testID={testID} role="main">
-      {keyboard && Platform.OS !== 'web' ? (
-        <KeyboardAvoidingView style={styles.frame} behavior="padding">
-          {body}
-        </KeyboardAvoidingView>
-      ) : (
-        body
-      )}
+      {keyboard ? <KeyboardFrame>{body}</KeyboardFrame> : body}
     </View>
   );
 }

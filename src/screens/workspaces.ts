@@ -3,11 +3,14 @@
  * chunk then carries them with the libraries they share (Paper's index, the date picker): were each a
  * chunk of its own, the bundler would put what they share in a common chunk loaded at start-up.
  * Each is a screen of the route table (routes.tsx), which names it here. They are the first to show a
- * date: the calendar is set up as this module runs.
+ * date: the calendar is set up as this module runs, and on the web Paper's flat text field is given
+ * (only the merchant form draws it).
  */
 import { setUpCalendar } from '../calendarSetup';
+import { setUpFlatField } from './flatFieldSetup';
 
 setUpCalendar();
+setUpFlatField();
 
 export { HomeApp } from './HomeApp';
 export { ClientApp } from './ClientApp';

@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import React, { useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EndDrawer } from '../../components/EndDrawer';
 import { LoadingScreen } from '../../components/LoadingBlock';
@@ -57,6 +57,8 @@ async function loadStatistiques(): Promise<Statistiques> {
 /** The agent's dashboard: greeting, today's and total figures, merchant counts, "Nouvelle collecte". */
 export function Home() {
   const navigation = useAppNavigation();
+  // The drawer's header clears the status bar.
+  const insets = useSafeAreaInsets();
   // The session's name greets the agent until the statistics bring theirs.
   const { data: nomSession } = useLoad(readNomSession, null, '');
   const {
@@ -185,7 +187,7 @@ export function Home() {
       </ScrollView>
 
       <EndDrawer accessibilityLabel="Menu">
-        <SafeAreaView edges={['top']}>
+        <View style={{ paddingTop: insets.top }}>
           <View style={styles.drawerHeader}>
             <Text {...heading(2)} style={styles.drawerTitle}>
               Menu
@@ -196,7 +198,7 @@ export function Home() {
               <Text style={styles.drawerItemText}>{item}</Text>
             </View>
           ))}
-        </SafeAreaView>
+        </View>
       </EndDrawer>
     </Screen>
   );

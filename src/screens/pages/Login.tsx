@@ -1,16 +1,9 @@
 import React, { useRef, useState } from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  type TextInputInstance,
-  TouchableWithoutFeedback,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, type TextInputInstance, useWindowDimensions, View } from 'react-native';
 import { Button, Text, TextInput } from '../../paperStartup';
 
 import { FieldError, invalidField, useFocusFirstError } from '../../components/FieldError';
+import { DismissKeyboardOnTap } from '../../components/formKeyboard';
 import { Screen } from '../../components/Screen';
 import { FORM_SCROLL } from '../../components/formScroll';
 import { DRAWING_ONLY, touchTarget } from '../../components/touchTarget';
@@ -97,7 +90,7 @@ export function Login() {
   const comingSoon = () => MessageBar.success('Fonctionnalité à venir');
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboardOnTap>
       <Screen keyboard>
         <ScrollView contentContainerStyle={styles.content} {...FORM_SCROLL}>
           <Text
@@ -206,7 +199,7 @@ export function Login() {
           </View>
         </ScrollView>
       </Screen>
-    </TouchableWithoutFeedback>
+    </DismissKeyboardOnTap>
   );
 }
 

@@ -1,5 +1,6 @@
-import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
+
+import * as SecureStore from './secureStore';
 
 const KEY = 'device_tokens';
 /** Accounts remembered on one device (a phone passed between colleagues); the oldest go first. */

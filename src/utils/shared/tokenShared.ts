@@ -1,6 +1,6 @@
-import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
+import * as SecureStore from './secureStore';
 import { SessionExpiry } from './sessionExpiry';
 
 const TOKEN_KEY = 'token';
