@@ -194,6 +194,18 @@ describe('DateTime.parseCommon over a list of one hour', () => {
     '2024-02-29 24:00:00+01:00',
     '1999-12-31T23:59:59+01:00',
     '0099-12-31T23:59:59+01:00',
+    // Days far apart in one zone, each read by its own digits: leap years and centuries.
+    '0000-01-01T00:00:00+01:00',
+    '0000-02-29 12:00:00+01:00',
+    '0000-03-01T00:00:00.001+01:00',
+    '1600-02-29T23:59:59+01:00',
+    '1900-03-01 00:00:00+01:00',
+    '1969-12-31T23:59:59.999+01:00',
+    '1970-01-01T00:00:00+01:00',
+    '2000-02-29 06:26:12+01:00',
+    '2100-02-28T23:59:59+01:00',
+    '2100-03-01T00:00:00+01:00',
+    '9999-12-31 23:59:59.999+01:00',
   ];
 
   it('reads each text as a fresh reading does', () => {
@@ -207,9 +219,11 @@ describe('DateTime.parseCommon over a list of one hour', () => {
       }
       // Either the common path reads the text as parse does, or it leaves it to parse.
       if (common !== null) expect([text, common.toIsoString()]).toEqual([text, String(fresh)]);
-      // An independent reading of the instant, for the texts the language's own format covers.
+      // An independent reading of the instant, for the texts the language's own format covers (with
+      // the "T": V8 reads a space form its own way, year 0000 as 2000).
       if (common !== null && /[Z+-]\d\d:\d\d$|Z$/.test(text)) {
-        expect([text, common.millisecondsSinceEpoch]).toEqual([text, new Date(text).getTime()]);
+        const iso = text.replace(' ', 'T');
+        expect([text, common.millisecondsSinceEpoch]).toEqual([text, new Date(iso).getTime()]);
       }
     }
     const refused = texts.filter((text) => DateTime.parseCommon(text) === null);

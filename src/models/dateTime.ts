@@ -57,50 +57,27 @@ export class DateTime {
    */
   private static onRecentDay(text: string, length: number): DateTime | null {
     const zone = recent.zone;
-    let ms = 0;
-    if (length === 23 + zone.length) {
-      if (text[19] !== '.') return null;
-      const f0 = charCodeAt.call(text, 20) - 0x30;
-      const f1 = charCodeAt.call(text, 21) - 0x30;
-      const f2 = charCodeAt.call(text, 22) - 0x30;
-      if (f0 >>> 0 > 9 || f1 >>> 0 > 9 || f2 >>> 0 > 9) return null;
-      ms = f0 * 100 + f1 * 10 + f2;
-    } else if (length !== 19 + zone.length) return null;
-    if (text[13] !== ':' || text[16] !== ':' || !text.endsWith(zone)) return null;
-    const h0 = charCodeAt.call(text, 11) - 0x30;
-    const h1 = charCodeAt.call(text, 12) - 0x30;
-    const mi0 = charCodeAt.call(text, 14) - 0x30;
-    const mi1 = charCodeAt.call(text, 15) - 0x30;
-    const s0 = charCodeAt.call(text, 17) - 0x30;
-    const s1 = charCodeAt.call(text, 18) - 0x30;
-    if (h0 >>> 0 > 2 || h1 >>> 0 > 9 || mi0 >>> 0 > 5 || mi1 >>> 0 > 9 || s0 >>> 0 > 5 || s1 >>> 0 > 9) {
-      return null;
-    }
-    const hour = h0 * 10 + h1;
-    if (hour > 23) return null;
-    return new DateTime(
-      recent.dayStart +
-        hour * 3_600_000 +
-        (mi0 * 10 + mi1) * 60_000 +
-        (s0 * 10 + s1) * 1000 +
-        ms -
-        recent.offset,
-      0,
-      true,
-    );
+    const fraction = length === 23 + zone.length;
+    if (!fraction && length !== 19 + zone.length) return null;
+    if (!text.endsWith(zone)) return null;
+    const time = timeOfDay(text, fraction);
+    return time < 0 ? null : new DateTime(recent.dayStart + time - recent.offset, 0, true);
   }
 
   /**
-   * A text of the zone remembered but of another day: its day read here and remembered, its time as
-   * `onRecentDay` reads it (the merchants of a list were registered on many days, in one zone); null
-   * for anything else (and `parseCommonForm` decides).
+   * A text of the zone remembered but of another day (the merchants of a list were registered on
+   * many days, in one zone): read here in one pass, its day then remembered; null for anything else
+   * (and `parseCommonForm` decides).
    */
   private static inRecentZone(text: string, length: number): DateTime | null {
     const zone = recent.zone;
-    if (length !== 19 + zone.length && length !== 23 + zone.length) return null;
+    const fraction = length === 23 + zone.length;
+    if (!fraction && length !== 19 + zone.length) return null;
     const separator = text[10];
     if (text[4] !== '-' || text[7] !== '-' || (separator !== 'T' && separator !== ' ')) return null;
     if (!text.endsWith(zone)) return null;
+    const time = timeOfDay(text, fraction);
+    if (time < 0) return null;
     const y0 = charCodeAt.call(text, 0) - 0x30;
     const y1 = charCodeAt.call(text, 1) - 0x30;
     const y2 = charCodeAt.call(text, 2) - 0x30;
@@ -125,9 +102,10 @@ export class DateTime {
     const month = mo0 * 10 + mo1;
     const day = d0 * 10 + d1;
     if (month < 1 || month > 12 || day < 1 || (day > 28 && day > daysInMonth(year, month))) return null;
+    const dayStart = daysSinceEpoch(year, month, day) * 86_400_000;
     recent.prefix = text.slice(0, 11);
-    recent.dayStart = utcMs(year, month, day, 0, 0, 0, 0);
-    return DateTime.onRecentDay(text, length);
+    recent.dayStart = dayStart;
+    return new DateTime(dayStart + time - recent.offset, 0, true);
   }
 
   /** `parseCommon` without the day remembered. */
@@ -476,6 +454,49 @@ const recent = { prefix: '', dayStart: 0, zone: '', offset: 0 };
 /** Two digits of `text` from `at`, already checked by the reading of the text. */
 function twoDigits(text: string, at: number): number {
   return (charCodeAt.call(text, at) - 0x30) * 10 + charCodeAt.call(text, at + 1) - 0x30;
+}
+
+/**
+ * The time of day of a text of the backend's form ("...THH:mm:ss", then ".SSS" when `fraction`), in
+ * milliseconds, its separators checked; -1 when it is not one. Its date and zone are the caller's.
+ */
+function timeOfDay(text: string, fraction: boolean): number {
+  let ms = 0;
+  if (fraction) {
+    if (text[19] !== '.') return -1;
+    const f0 = charCodeAt.call(text, 20) - 0x30;
+    const f1 = charCodeAt.call(text, 21) - 0x30;
+    const f2 = charCodeAt.call(text, 22) - 0x30;
+    if (f0 >>> 0 > 9 || f1 >>> 0 > 9 || f2 >>> 0 > 9) return -1;
+    ms = f0 * 100 + f1 * 10 + f2;
+  }
+  if (text[13] !== ':' || text[16] !== ':') return -1;
+  const h0 = charCodeAt.call(text, 11) - 0x30;
+  const h1 = charCodeAt.call(text, 12) - 0x30;
+  const mi0 = charCodeAt.call(text, 14) - 0x30;
+  const mi1 = charCodeAt.call(text, 15) - 0x30;
+  const s0 = charCodeAt.call(text, 17) - 0x30;
+  const s1 = charCodeAt.call(text, 18) - 0x30;
+  if (h0 >>> 0 > 2 || h1 >>> 0 > 9 || mi0 >>> 0 > 5 || mi1 >>> 0 > 9 || s0 >>> 0 > 5 || s1 >>> 0 > 9) {
+    return -1;
+  }
+  const hour = h0 * 10 + h1;
+  if (hour > 23) return -1;
+  return hour * 3_600_000 + (mi0 * 10 + mi1) * 60_000 + (s0 * 10 + s1) * 1000 + ms;
+}
+
+/**
+ * Days from 1970-01-01 to a day of the proleptic Gregorian calendar, years 0 to 9999 (the same count
+ * as Date.UTC's, without a native call, and with no reading of years below 100 as 19xx).
+ */
+function daysSinceEpoch(year: number, month: number, day: number): number {
+  // Counted from 1 March, so that the leap day ends the year.
+  const y = month <= 2 ? year - 1 : year;
+  const era = y >= 0 ? (y / 400) | 0 : -1;
+  const yearOfEra = y - era * 400;
+  const dayOfYear = (((153 * (month > 2 ? month - 3 : month + 9) + 2) / 5) | 0) + day - 1;
+  const dayOfEra = yearOfEra * 365 + ((yearOfEra / 4) | 0) - ((yearOfEra / 100) | 0) + dayOfYear;
+  return era * 146_097 + dayOfEra - 719_468;
 }
 
 function rememberDay(text: string, value: DateTime): void {

@@ -42,7 +42,8 @@ function skipPlain(text: string, p: number): number {
 
 class Scanner {
   pos = 0;
-  depth = 0;
+  /** Levels of nesting still allowed (counted down: the limit is read once per text, not per container). */
+  depthLeft = MAX_DEPTH;
   // Key prediction. Lists of records repeat the same keys in the same order, so the keys of the last
   // object found under a given key (its "shape") predict the keys of the next one: comparing the text
   // with the predicted key avoids cutting a new string out of the text and looking it up again.
@@ -245,7 +246,7 @@ class Scanner {
   }
 
   enter(): void {
-    if (++this.depth > MAX_DEPTH) throw invalid('imbrication trop profonde', this.pos);
+    if (--this.depthLeft < 0) throw invalid('imbrication trop profonde', this.pos);
   }
 
   array(): Json[] {
@@ -256,7 +257,7 @@ class Scanner {
     this.skipWs();
     if (t.charCodeAt(this.pos) === 0x5d) {
       this.pos++;
-      this.depth--;
+      this.depthLeft++;
       return arr;
     }
     const parentKey = this.parentKey;
@@ -269,7 +270,7 @@ class Scanner {
         this.pos++;
       } else if (c === 0x5d) {
         this.pos++;
-        this.depth--;
+        this.depthLeft++;
         return arr;
       } else {
         throw unexpected(t, this.pos);
@@ -285,7 +286,7 @@ class Scanner {
     this.skipWs();
     if (t.charCodeAt(this.pos) === 0x7d) {
       this.pos++;
-      this.depth--;
+      this.depthLeft++;
       return obj;
     }
     let shape = this.shapes.get(this.parentKey);
@@ -305,7 +306,11 @@ class Scanner {
       if (t.charCodeAt(this.pos) !== 0x3a) throw unexpected(t, this.pos);
       this.pos++;
       this.parentKey = key;
-      setKey(obj, key, this.value());
+      const value = this.value();
+      // Only "__proto__" needs setKey (an assignment would set the prototype): every other member is
+      // stored here, without a call per member.
+      if (key === '__proto__') setKey(obj, key, value);
+      else obj[key] = value;
       this.skipWs();
       const c = t.charCodeAt(this.pos);
       if (c === 0x2c) {
@@ -313,7 +318,7 @@ class Scanner {
         this.skipWs();
       } else if (c === 0x7d) {
         this.pos++;
-        this.depth--;
+        this.depthLeft++;
         return obj;
       } else {
         throw unexpected(t, this.pos);

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { StillPressable } from '../../../components/ui/StillPressable';
 import { colors } from '../../../theme';
 import { FILTERS } from './dateFilters';
 
@@ -34,10 +35,11 @@ const DateChip = React.memo(function DateChip({
   onSelect: (filter: string) => void;
 }) {
   return (
-    // A plain press: the ripple's own drawing on a press cost a tap more than the list it changes.
-    <Pressable
+    // A plain press, drawn only when chosen or left: the ripple's drawing, or a redraw for each of the
+    // press's states, cost a tap more than the list it changes.
+    <StillPressable
       onPress={selected ? undefined : () => onSelect(filter)}
-      style={({ pressed }) => [styles.chipTarget, pressed && styles.chipPressed]}
+      style={styles.chipTarget}
       accessibilityRole="button"
       // The web takes the pressed state of a toggle button; the phones' readers the selection.
       accessibilityState={{ selected }}
@@ -46,7 +48,7 @@ const DateChip = React.memo(function DateChip({
       <View style={[styles.chip, selected && styles.chipSelected]}>
         <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{filter}</Text>
       </View>
-    </Pressable>
+    </StillPressable>
   );
 });
 
@@ -54,7 +56,6 @@ const styles = StyleSheet.create({
   chips: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   // The chip is drawn 34 high; its touch area reaches 48, the growth given back in margin.
   chipTarget: { paddingVertical: 7, marginVertical: -7, borderRadius: 20 },
-  chipPressed: { opacity: 0.7 },
   chip: {
     backgroundColor: colors.card,
     borderRadius: 20,

@@ -79,15 +79,21 @@ test('after the first load every day is listed as received, under day headers, w
   expect(screen.getByText('150 FCFA')).toBeTruthy();
   expect(screen.getByText('+50% par rapport à hier')).toBeTruthy();
 
-  // Cards: a known merchant with its shop, an unknown account, a failed merchant lookup.
+  // Cards: a known merchant with its shop, an unknown account, a failed merchant lookup. A phone's
+  // screen reader says each card's words in order, and none of its icons' glyphs.
   expect(screen.getAllByText('BON PRIX')).toHaveLength(2);
   expect(screen.getAllByText('Chez Marie')).toHaveLength(2);
-  expect(screen.getByText('Mokolo • 09:15')).toBeTruthy();
-  expect(screen.getByText('Mobile Money')).toBeTruthy();
+  expect(screen.getByText(/Mokolo • 09:15 .*Mobile Money$/)).toBeTruthy();
   expect(screen.getByText('+ 2 500 FCFA')).toBeTruthy();
   expect(screen.getAllByText('Commerçant inconnu')).toHaveLength(2);
-  expect(screen.getAllByText('Zone inconnue • 08:00')).toHaveLength(2);
+  expect(screen.getAllByText(/Zone inconnue • 08:00 .*Espèces$/)).toHaveLength(2);
   expect(screen.getAllByText('CI')).toHaveLength(2);
+  expect(screen.getAllByTestId('transaction-card').map((card) => card.props.accessibilityLabel)).toEqual([
+    'BON PRIX, Chez Marie, Mokolo • 16:00, Espèces, + 100 FCFA',
+    'BON PRIX, Chez Marie, Mokolo • 09:15, Mobile Money, + 100 FCFA',
+    'Commerçant inconnu, Zone inconnue • 08:00, Espèces, + 50 FCFA',
+    'Commerçant inconnu, Zone inconnue • 08:00, Espèces, + 2 500 FCFA',
+  ]);
 
   // Touching the highlighted chip changes nothing; "Hier" then "Aujourd'hui" keeps today's only.
   fireEvent.press(screen.getByText("Aujourd'hui"));

@@ -51,7 +51,9 @@ export function History() {
   // The chip's or the search's list, for the load it was made from: a new load is listed as received.
   const [_shown, setShown] = useState<{ from: Collecte[]; list: Collecte[] } | null>(null);
   const [_selectedFilter, setSelectedFilter] = useState<string>(DEFAULT_FILTER);
-  const [search, setSearch] = useState('');
+  // The search's text, for the field to start from when it is drawn anew; the field holds it meanwhile.
+  const search = useRef('');
+  const searchText = useCallback(() => search.current, []);
   // Merchants found so far, by account number: only added to, for the life of the screen.
   const [_commercantsInfo] = useState(() => new Map<string, Commercant>());
 
@@ -123,7 +125,10 @@ export function History() {
   // The whole load's failure has its error block and its own "Réessayer": the banner is for a part.
   const partFailed = failed && error === null;
   useHoldDay(loaded.day);
-  const modesLine = loaded.day === null ? null : paymentModesLine(loaded.day.sheet);
+  const modesLine = useMemo(
+    () => (loaded.day === null ? null : paymentModesLine(loaded.day.sheet)),
+    [loaded.day],
+  );
 
   // The cards' texts, made once per load (the merchants found are known by then) and kept by collection.
   const views = useMemo(() => new CardViews(loaded, _commercantsInfo), [loaded, _commercantsInfo]);
@@ -172,7 +177,7 @@ export function History() {
 
   const _onSearchChanged = useCallback(
     (query: string) => {
-      setSearch(query);
+      search.current = query;
       if (query === '') _filterByDate(selectedFilterRef.current);
       else show(searchCollectes(_collectes, query, _commercantsInfo));
     },
@@ -183,26 +188,38 @@ export function History() {
   const [searchFocused, setSearchFocused] = useState(false);
   const topScrolls = useTopScrolls(searchFocused);
 
-  // Each part is drawn again only when what it shows changes: a keystroke redraws the field, a chip the
-  // chips, and neither the summary.
-  const summary = (
-    <DaySummary
-      todayTotal={_todayTotal}
-      yesterdayTotal={_yesterdayTotal}
-      modesLine={modesLine}
-      onOpen={openDay}
-    />
+  // Each part is drawn again only when what it shows changes: a keystroke draws the field and the
+  // list, a chip the two chips it changes and the list, and neither the summary.
+  const summary = useMemo(
+    () => (
+      <DaySummary
+        todayTotal={_todayTotal}
+        yesterdayTotal={_yesterdayTotal}
+        modesLine={modesLine}
+        onOpen={openDay}
+      />
+    ),
+    [_todayTotal, _yesterdayTotal, modesLine, openDay],
   );
-  const searchBox = <SearchBox value={search} onChange={_onSearchChanged} onFocusChange={setSearchFocused} />;
-  const chips = <DateChips selected={_selectedFilter} onSelect={_filterByDate} />;
+  const searchBox = useMemo(
+    () => <SearchBox initial={searchText} onChange={_onSearchChanged} onFocusChange={setSearchFocused} />,
+    [searchText, _onSearchChanged],
+  );
+  const chips = useMemo(
+    () => <DateChips selected={_selectedFilter} onSelect={_filterByDate} />,
+    [_selectedFilter, _filterByDate],
+  );
   // Of the same kind and in the same place from one keystroke to the next: the list keeps its header
   // mounted and the field its focus.
-  const top = (
-    <View style={topScrolls && styles.topInList}>
-      {summary}
-      {searchBox}
-      {chips}
-    </View>
+  const top = useMemo(
+    () => (
+      <View style={topScrolls && styles.topInList}>
+        {summary}
+        {searchBox}
+        {chips}
+      </View>
+    ),
+    [topScrolls, summary, searchBox, chips],
   );
 
   // The shell is normally alone on the stack: with nothing beneath, the arrow stays on this screen
@@ -262,6 +279,22 @@ export function History() {
     [emptyFailed, _errorMessage, _loadCollectes],
   );
 
+  const list = useMemo(
+    () => (
+      <View style={styles.content}>
+        <TransactionList
+          sections={sections}
+          views={views}
+          onOpen={_openRecu}
+          onRefresh={_loadCollectes}
+          header={topScrolls ? top : null}
+          empty={empty}
+        />
+      </View>
+    ),
+    [sections, views, _openRecu, _loadCollectes, topScrolls, top, empty],
+  );
+
   // Every load, a pull-to-refresh included, shows only the indicator until it ends.
   if (_isLoading) {
     return (
@@ -282,16 +315,7 @@ export function History() {
 
       {!topScrolls && top}
 
-      <View style={styles.content}>
-        <TransactionList
-          sections={sections}
-          views={views}
-          onOpen={_openRecu}
-          onRefresh={_loadCollectes}
-          header={topScrolls ? top : null}
-          empty={empty}
-        />
-      </View>
+      {list}
 
       {/* A chip or a search changes the list: its count is heard. */}
       <Announcement message={transactionCount(_filteredCollectes.length)} />

@@ -1,27 +1,43 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { MaterialIcons } from '../../../components/icons';
 import { colors } from '../../../theme';
 
-/** The history's search field: a merchant's name, shop or zone, or an account number. */
+const searchIcon = <MaterialIcons name="search" size={22} color={colors.textMuted} />;
+
+/**
+ * The history's search field: a merchant's name, shop or zone, or an account number. It holds its own
+ * text, so that a keystroke draws the field and the list it changes, not the screen around them;
+ * `initial` is the text it starts from when drawn anew (after a load, or moved into the list).
+ */
 export const SearchBox = React.memo(function SearchBox({
-  value,
+  initial,
   onChange,
   onFocusChange,
 }: {
-  value: string;
+  initial: () => string;
   onChange: (query: string) => void;
   onFocusChange: (focused: boolean) => void;
 }) {
+  const [value, setValue] = useState(initial);
+  const changed = useCallback(
+    (query: string) => {
+      setValue(query);
+      onChange(query);
+    },
+    [onChange],
+  );
+  const focused = useCallback(() => onFocusChange(true), [onFocusChange]);
+  const blurred = useCallback(() => onFocusChange(false), [onFocusChange]);
   return (
     <View style={styles.searchBox}>
-      <MaterialIcons name="search" size={22} color={colors.textMuted} />
+      {searchIcon}
       <TextInput
         value={value}
-        onChangeText={onChange}
-        onFocus={() => onFocusChange(true)}
-        onBlur={() => onFocusChange(false)}
+        onChangeText={changed}
+        onFocus={focused}
+        onBlur={blurred}
         placeholder="Rechercher un commercant..."
         placeholderTextColor={colors.grey}
         style={styles.searchInput}

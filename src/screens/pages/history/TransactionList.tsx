@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef } from 'react';
 import {
-  Pressable,
+  Platform,
   SectionList,
   StyleSheet,
   Text,
@@ -13,6 +13,7 @@ import {
 import { accentRefresh } from '../../../components/accentRefresh';
 import { heading } from '../../../components/heading';
 import { MaterialIcons } from '../../../components/icons';
+import { StillPressable } from '../../../components/ui/StillPressable';
 import { deepenFor, over } from '../../../colorContrast';
 import { moreContrastAsked } from '../../../contrast';
 import type { Collecte } from '../../../models/collecte';
@@ -58,18 +59,23 @@ interface CardView {
   initials: string;
   color: string;
   amount: string;
+  /** What a phone's screen reader says of the card: its words, without the icons' glyphs. */
+  spoken: string;
 }
 
 function cardView(collecte: Collecte, commercant: Commercant | undefined): CardView {
   const t = transactionCardTexts(collecte, commercant);
+  const detail = `${t.zone} • ${t.time}`;
+  const amount = `+ ${formatFcfa(collecte.montant)} FCFA`;
   return {
     name: t.name,
     boutique: t.boutique,
-    detail: `${t.zone} • ${t.time}`,
+    detail,
     mode: t.mode,
     initials: getInitials(t.name),
     color: getAvatarColor(t.name),
-    amount: `+ ${formatFcfa(collecte.montant)} FCFA`,
+    amount,
+    spoken: [t.name, t.boutique, detail, t.mode, amount].filter((w) => w !== null).join(', '),
   };
 }
 
@@ -102,13 +108,18 @@ const Avatar = React.memo(function Avatar({ initials, color }: { initials: strin
   );
 });
 
-// The same on every card: made once, never drawn again.
-const storeIcon = <MaterialIcons name="store" size={14} color={colors.textMuted} />;
-const modeIcon = <MaterialIcons name="credit-card" size={14} color={colors.textMuted} />;
+// The same on every card: made once, never drawn again. Each sits in its line's text, so that a line
+// is one text and not a row around an icon and a text.
+// Each line is as high as its 14 glyph and 3 apart from the one above, the glyph centred on its words.
+const lineGlyph = StyleSheet.create({ glyph: { lineHeight: 17, verticalAlign: 'middle' } }).glyph;
+const storeIcon = <MaterialIcons name="store" size={14} color={colors.textMuted} style={lineGlyph} />;
+const modeIcon = <MaterialIcons name="credit-card" size={14} color={colors.textMuted} style={lineGlyph} />;
 
 /**
  * One collection's card; drawn again only when its collection or its texts change, and then only its
- * texts: the avatar, the icons and every style stay as they were.
+ * texts: the avatar, the icons and every style stay as they were. The texts beside the avatar are one
+ * text, the name and the shop spans of it, the icons' lines its own words: a card is a row of four
+ * drawn views (the card, the avatar, that text, the amount).
  */
 const TransactionCard = React.memo(function TransactionCard({
   collecte,
@@ -121,31 +132,33 @@ const TransactionCard = React.memo(function TransactionCard({
 }) {
   const self = useRef<ViewInstance>(null);
   return (
-    <Pressable
+    <StillPressable
       ref={self}
       style={styles.card}
       testID="transaction-card"
       onPress={() => onOpen(collecte, self.current)}
       accessibilityRole="button"
+      // The web reads the card's words and leaves out the icons; a phone reads a text's glyphs too.
+      accessibilityLabel={SPOKEN_BY_LABEL ? view.spoken : undefined}
       accessibilityHint="Ouvre le reçu"
     >
       <Avatar initials={view.initials} color={view.color} />
-      <View style={styles.cardMiddle}>
+      <Text style={styles.cardTexts}>
         <Text style={styles.cardName}>{view.name}</Text>
+        {view.boutique !== null && '\n'}
         {view.boutique !== null && <Text style={styles.cardBoutique}>{view.boutique}</Text>}
-        <View style={styles.cardLine}>
-          {storeIcon}
-          <Text style={styles.cardDetail}>{view.detail}</Text>
-        </View>
-        <View style={styles.cardLine}>
-          {modeIcon}
-          <Text style={styles.cardDetail}>{view.mode}</Text>
-        </View>
-      </View>
+        {'\n'}
+        {storeIcon}
+        {` ${view.detail}\n`}
+        {modeIcon}
+        {` ${view.mode}`}
+      </Text>
       <Text style={styles.cardAmount}>{view.amount}</Text>
-    </Pressable>
+    </StillPressable>
   );
 });
+
+const SPOKEN_BY_LABEL = Platform.OS !== 'web';
 
 /** One day of the list: its header and its collections. */
 export interface Section {
@@ -282,11 +295,16 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     ...cardShadow,
   },
-  cardMiddle: { flexGrow: 1, flexShrink: 1, flexBasis: 80 },
-  cardName: { ...plainText, fontWeight: 'bold', fontSize: 15, color: colors.text },
-  cardBoutique: { ...plainText, fontSize: 12, color: colors.textMuted, fontStyle: 'italic' },
-  cardLine: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  cardDetail: { ...plainText, flexShrink: 1, fontSize: 12, color: colors.textMuted, marginLeft: 4 },
+  cardTexts: {
+    ...plainText,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 80,
+    fontSize: 12,
+    color: colors.textMuted,
+  },
+  cardName: { fontWeight: 'bold', fontSize: 15, color: colors.text },
+  cardBoutique: { fontStyle: 'italic' },
   cardAmount: {
     ...plainText,
     fontWeight: 'bold',
