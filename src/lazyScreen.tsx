@@ -1,13 +1,16 @@
 import React, { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { ActivityIndicator } from './paperStartup';
 import { colors } from './theme';
 
+/**
+ * While a screen's code arrives: the words of the page's own splash, still. An animated spinner would
+ * be driven frame by frame by JavaScript on the web and slow down the very code it waits for.
+ */
 function Loading() {
   return (
     <View style={styles.page}>
-      <ActivityIndicator color={colors.accent} accessibilityLabel="Chargement" />
+      <Text style={styles.words}>Chargement…</Text>
     </View>
   );
 }
@@ -34,4 +37,5 @@ export function lazyScreen<M, K extends keyof M & string>(
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.page },
+  words: { color: colors.textMuted, fontSize: 16 },
 });
