@@ -82,18 +82,33 @@ test('two backend processes on one database file, sent one key at the same time,
     };
     for (const [i, pair] of raced.entries()) {
       const seen = JSON.stringify(pair);
-      // One wrote; the other was replayed, refused as just taken (409) or as busy (503).
+      // At most one wrote; the other was replayed, refused as just taken (409) or as busy (503). On a
+      // slow disk both may have waited too long for the other's lock: nothing written, both told 503.
       const written = pair.filter((p) => p.status === 201 && !p.replayed);
-      assert.equal(written.length, 1, `${keys[i]}: ${seen}`);
-      const other = pair.find((p) => p !== written[0])!;
-      assert.ok(
-        (other.status === 201 && other.replayed && other.id === written[0].id) ||
-          other.status === 409 ||
-          other.status === 503,
-        `${keys[i]}: ${seen}`,
-      );
+      assert.ok(written.length <= 1, `${keys[i]}: ${seen}`);
+      if (written.length === 1) {
+        const other = pair.find((p) => p !== written[0])!;
+        assert.ok(
+          (other.status === 201 && other.replayed && other.id === written[0].id) ||
+            other.status === 409 ||
+            other.status === 503,
+          `${keys[i]}: ${seen}`,
+        );
+      } else {
+        assert.ok(
+          pair.every((p) => p.status === 503),
+          `${keys[i]}: ${seen}`,
+        );
+      }
+      // Asked again, the key is written once (now, if the race left it unwritten) and then replayed
+      // by both processes.
+      const first = await settled(a, keys[i]);
+      assert.equal(first.status, 201, `${keys[i]}: ${JSON.stringify(first)}`);
+      assert.equal(first.replayed, written.length === 1, `${keys[i]}: ${JSON.stringify(first)}`);
+      const id = written.length === 1 ? written[0].id : first.id;
+      assert.equal(first.id, id);
       for (const apiUrl of [a, b]) {
-        assert.deepEqual(await settled(apiUrl, keys[i]), { status: 201, replayed: true, id: written[0].id });
+        assert.deepEqual(await settled(apiUrl, keys[i]), { status: 201, replayed: true, id });
       }
     }
     await Promise.all(children.map(stopped));
