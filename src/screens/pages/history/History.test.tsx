@@ -63,7 +63,7 @@ afterEach(() => {
 const headers = () =>
   screen.queryAllByText(/^(Aujourd'hui, |Hier, |\d+ \S+ \d{4}$)/).map((n) => n.props.children);
 const names = () => screen.queryAllByText(/^(BON PRIX|Commerçant inconnu)$/).length;
-// A chip or a keystroke is drawn at once; the list it asks for once that frame is on screen.
+// A chip is drawn chosen at once, the list it asks for once that frame is on screen.
 const press = (text: string) => {
   fireEvent.press(screen.getByText(text));
   act(() => jest.advanceTimersByTime(50));
@@ -161,9 +161,8 @@ test('the search works at once on every collection, whatever chip; emptying it r
 
   type(field, '');
   expect(headers()).toEqual(['Hier, 4 mars']);
-  // Keys typed within one frame: only the last one's list is made, and it is the one shown.
-  fireEvent.changeText(field, 'p');
-  fireEvent.changeText(field, 'pr');
+  // A key typed before a chip's list has come: the list is the search's, not the chip's.
+  fireEvent.press(screen.getByText('Par...'));
   fireEvent.changeText(field, 'acc');
   act(() => jest.advanceTimersByTime(50));
   expect(headers()).toEqual(['1 mars 2024']);

@@ -167,31 +167,33 @@ export function History() {
       }),
     [_collectes],
   );
-  const afterPaint = useAfterPaint();
-  const listFor = useCallback(
-    (filter: string, query: string) => () =>
-      show(
-        query === ''
-          ? filterByDate(_collectes, filter, new Date())
-          : searchCollectes(_collectes, query, _commercantsInfo),
-      ),
-    [_collectes, _commercantsInfo, show],
+  const listOf = useCallback(
+    (filter: string, query: string) =>
+      query === ''
+        ? filterByDate(_collectes, filter, new Date())
+        : searchCollectes(_collectes, query, _commercantsInfo),
+    [_collectes, _commercantsInfo],
   );
+  // A chip is drawn chosen first, its list once that frame is on screen: the chip answers the finger at
+  // once, and the list follows a frame later. A keystroke draws the field and its list together (the
+  // list drawn apart came later than with the field, on a slow phone).
+  const afterPaint = useAfterPaint();
   const _filterByDate = useCallback(
     (filter: string) => {
       selectedFilterRef.current = filter;
-      afterPaint(listFor(filter, ''));
+      afterPaint.run(() => show(listOf(filter, '')));
     },
-    [afterPaint, listFor],
+    [afterPaint, listOf, show],
   );
 
   const _onSearchChanged = useCallback(
     (query: string) => {
       search.current = query;
-      if (query === '') _filterByDate(selectedFilterRef.current);
-      else afterPaint(listFor(selectedFilterRef.current, query));
+      // A chip's list still to come would undo the search's.
+      afterPaint.cancel();
+      show(listOf(selectedFilterRef.current, query));
     },
-    [afterPaint, listFor, _filterByDate],
+    [afterPaint, listOf, show],
   );
 
   const openDay = useCallback(() => navigation.navigate('MaJournee'), [navigation]);
