@@ -39,12 +39,22 @@ export class DateTime {
    * regular expression and the engine's own reader, the others one character read per digit.
    */
   static parseCommon(text: string, length: number = text.length): DateTime | null {
-    if (length === text.length && recent.zone !== '') {
-      const known =
-        recent.prefix !== '' && text.startsWith(recent.prefix)
-          ? DateTime.onRecentDay(text, length)
-          : DateTime.inRecentZone(text, length);
-      if (known !== null) return known;
+    const zone = recent.zone;
+    if (length === text.length && zone !== '') {
+      // A text in the zone of the last one remembered: a list comes in date order, so most of its
+      // dates share the zone, and often the day, of the one before. Its time is read here, and its
+      // day too when it is another one; anything else is left to `parseCommonForm`.
+      const fraction = length === 23 + zone.length;
+      if ((fraction || length === 19 + zone.length) && text.endsWith(zone)) {
+        const prefix = recent.prefix;
+        if (prefix !== '' && text.startsWith(prefix)) {
+          const time = timeOfDay(text, fraction);
+          if (time >= 0) return new DateTime(recent.dayStart + time - recent.offset, 0, true);
+        } else {
+          const known = DateTime.inRecentZone(text, fraction);
+          if (known !== null) return known;
+        }
+      }
     }
     const value = DateTime.parseCommonForm(text, length);
     if (value !== null && value.isUtc && length === text.length) rememberDay(text, value);
@@ -52,31 +62,13 @@ export class DateTime {
   }
 
   /**
-   * A text of the same day and zone as the last one remembered, its time read here: a list comes in
-   * date order, so most of its dates share the day and the zone of the one before; null for anything
-   * else (and `parseCommonForm` decides).
+   * A text of the zone remembered (its length and zone checked) but of another day (the merchants of
+   * a list were registered on many days): read here in one pass, its day then remembered; null for
+   * anything else (and `parseCommonForm` decides).
    */
-  private static onRecentDay(text: string, length: number): DateTime | null {
-    const zone = recent.zone;
-    const fraction = length === 23 + zone.length;
-    if (!fraction && length !== 19 + zone.length) return null;
-    if (!text.endsWith(zone)) return null;
-    const time = timeOfDay(text, fraction);
-    return time < 0 ? null : new DateTime(recent.dayStart + time - recent.offset, 0, true);
-  }
-
-  /**
-   * A text of the zone remembered but of another day (the merchants of a list were registered on
-   * many days, in one zone): read here in one pass, its day then remembered; null for anything else
-   * (and `parseCommonForm` decides).
-   */
-  private static inRecentZone(text: string, length: number): DateTime | null {
-    const zone = recent.zone;
-    const fraction = length === 23 + zone.length;
-    if (!fraction && length !== 19 + zone.length) return null;
+  private static inRecentZone(text: string, fraction: boolean): DateTime | null {
     const separator = text[10];
     if (text[4] !== '-' || text[7] !== '-' || (separator !== 'T' && separator !== ' ')) return null;
-    if (!text.endsWith(zone)) return null;
     const time = timeOfDay(text, fraction);
     if (time < 0) return null;
     // The year: most of the time the one before's (a list's dates run in order), its text compared
