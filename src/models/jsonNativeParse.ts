@@ -61,10 +61,17 @@ export function matchNativeParse(text: string): Json | undefined {
   } catch {
     return undefined; // the scanner says what is wrong, and where (and this engine may nest less deep)
   }
-  // What a backend's serializer writes, the engine's own writer writes again: the walk is then not needed.
-  if (mayBeWrittenBack(text) && writtenBack(tree) === text && (PARSER_NESTS_LESS || within(tree, 0))) {
-    return tree as Json;
+  // What a backend's serializer writes, the engine's own writer writes again: the walk is then not
+  // needed. Written inline: on a one-record answer each call is a few percent of the parse.
+  let back: string | undefined;
+  if (text.length < SIGNS_FROM || mayBeWrittenBack(text)) {
+    try {
+      back = JSON.stringify(tree);
+    } catch {
+      // nested past this engine's stack: the walk decides
+    }
   }
+  if (back === text && (PARSER_NESTS_LESS || within(tree, 0))) return tree as Json;
   return matchTree(text, tree);
 }
 
@@ -104,7 +111,7 @@ function within(v: unknown, depth: number): boolean {
  * ten times as long.
  */
 function mayBeWrittenBack(text: string): boolean {
-  const head = text.length > PREFIX ? text.slice(0, PREFIX) : text;
+  const head = text.slice(0, HEAD);
   return (
     head.indexOf('\n') < 0 &&
     head.indexOf('.0,') < 0 &&
@@ -114,16 +121,13 @@ function mayBeWrittenBack(text: string): boolean {
     head.indexOf('\\/') < 0
   );
 }
-const PREFIX = 4096;
-
-/** The engine's own text of a tree; none when the engine cannot write it (nested past its stack). */
-function writtenBack(tree: unknown): string | undefined {
-  try {
-    return JSON.stringify(tree);
-  } catch {
-    return undefined;
-  }
-}
+/**
+ * Below this length a text is written back without looking for signs: on this engine the searches
+ * cost a tenth of parsing a text of 5,000 characters, and a wasted try on such a text costs little.
+ */
+const SIGNS_FROM = 16384;
+/** How far the signs are looked for: a text's first records show its form. */
+const HEAD = 512;
 
 /** Reads a JSON text through the engine's parser, with the scanner wherever that cannot be matched. */
 export function decodeWithNativeParse(text: string): Json {
