@@ -53,16 +53,22 @@ function textOf(x: number): string {
   return String(x);
 }
 
-/** The value read through `JSON.parse`, or undefined when the scanner must read the text. */
-export function matchNativeParse(text: string): Json | undefined {
+/**
+ * Reads a JSON text through the engine's parser; what cannot be matched goes to `orElse` (the scanner,
+ * which also says what is wrong with a text the parser refused, and where). One function on the way
+ * from `decodeJson`: on a one-record answer each call is a few percent of the parse.
+ */
+export function decodeWithNativeParse<T = Json>(
+  text: string,
+  orElse: (text: string) => T = decodeWithScanner as (text: string) => T,
+): Json | T {
   let tree: unknown;
   try {
     tree = JSON.parse(text);
   } catch {
-    return undefined; // the scanner says what is wrong, and where (and this engine may nest less deep)
+    return orElse(text); // this engine may also nest less deep than the codec takes
   }
-  // What a backend's serializer writes, the engine's own writer writes again: the walk is then not
-  // needed. Written inline: on a one-record answer each call is a few percent of the parse.
+  // What a backend's serializer writes, the engine's own writer writes again: the walk is then not needed.
   let back: string | undefined;
   if (text.length < SIGNS_FROM || mayBeWrittenBack(text)) {
     try {
@@ -72,7 +78,15 @@ export function matchNativeParse(text: string): Json | undefined {
     }
   }
   if (back === text && (PARSER_NESTS_LESS || within(tree, 0))) return tree as Json;
-  return matchTree(text, tree);
+  const matched = matchTree(text, tree);
+  return matched !== undefined ? matched : orElse(text);
+}
+
+const NOT_MATCHED = (): undefined => undefined;
+
+/** The value read through `JSON.parse`, or undefined when the scanner must read the text. */
+export function matchNativeParse(text: string): Json | undefined {
+  return decodeWithNativeParse(text, NOT_MATCHED);
 }
 
 /**
@@ -128,11 +142,6 @@ function mayBeWrittenBack(text: string): boolean {
 const SIGNS_FROM = 16384;
 /** How far the signs are looked for: a text's first records show its form. */
 const HEAD = 512;
-
-/** Reads a JSON text through the engine's parser, with the scanner wherever that cannot be matched. */
-export function decodeWithNativeParse(text: string): Json {
-  return matchNativeParse(text) ?? decodeWithScanner(text);
-}
 
 /**
  * `tree`, as `JSON.parse` made it from `text`, its numbers in the codec's form; undefined when the two
