@@ -1,31 +1,27 @@
 /**
- * Reading list answers into records, the app's way (decodeJson, then each record's fromJson) and the
+ * Reading list answers into records, the app's way (decodeJson, then the services' list of each record's fromJson) and the
  * least it can cost (JSON.parse, then a plain object copy of the same fields: no checks, integers as
  * numbers, dates left as texts). Shared by the Node figures and the Hermes bundle.
  */
 import { Collecte } from '../../src/models/collecte';
 import { Commercant } from '../../src/models/commercant';
 import { Compte } from '../../src/models/compte';
-import { decodeJson, isJsonObject, type Json, type JsonObject } from '../../src/models/json';
+import { decodeJson, type JsonObject } from '../../src/models/json';
 import { Retrait } from '../../src/models/retrait';
+import { list } from '../../src/services/answerShape';
 import { collectesAnswer } from './collectesAnswer';
 import { random } from './random';
 
-function listOf(text: string): JsonObject[] {
-  const answer = decodeJson(text);
-  const list: Json = isJsonObject(answer) ? answer.data : answer;
-  if (!Array.isArray(list)) throw new Error('no list in the answer');
-  return list.map((item) => {
-    if (!isJsonObject(item)) throw new Error('an element is not an object');
-    return item;
-  });
-}
+// As the services unwrap a list answer (src/services/answerShape.ts).
+const collectes = list(Collecte.fromJson);
+const commercants = list(Commercant.fromJson);
+const comptes = list(Compte.fromJson);
+const retraits = list((json: JsonObject) => Retrait.fromJson(json));
 
-export const readCollectes = (text: string): Collecte[] => listOf(text).map((o) => Collecte.fromJson(o));
-export const readCommercants = (text: string): Commercant[] =>
-  listOf(text).map((o) => Commercant.fromJson(o));
-export const readComptes = (text: string): Compte[] => listOf(text).map((o) => Compte.fromJson(o));
-export const readRetraits = (text: string): Retrait[] => listOf(text).map((o) => Retrait.fromJson(o));
+export const readCollectes = (text: string): Collecte[] => collectes(decodeJson(text));
+export const readCommercants = (text: string): Commercant[] => commercants(decodeJson(text));
+export const readComptes = (text: string): Compte[] => comptes(decodeJson(text));
+export const readRetraits = (text: string): Retrait[] => retraits(decodeJson(text));
 
 export function plainCollectes(text: string): unknown[] {
   const answer: any = JSON.parse(text);

@@ -97,7 +97,8 @@ function backendForm(json: JsonObject): Collecte | null {
   const id = json.idCollecte ?? json.id_collecte;
   const idCollecte = id == null ? null : int64Of(id);
   // The backend writes an integral amount without fraction (2500): an integer, read as a real.
-  const montant = numberOf(json.montant);
+  const amount = json.montant;
+  const montant = typeof amount === 'number' ? amount : numberOf(amount);
   const date = json.dateCollecte ?? json.date_collecte;
   const dateCollecte = typeof date === 'string' ? DateTime.parseCommon(date) : null;
   const modePaiement = json.modePaiement ?? json.mode_paiement;

@@ -77,14 +77,12 @@ export class Commercant {
   }
 }
 
-const isText = (value: Json | undefined): value is string | null | undefined =>
-  value == null || typeof value === 'string';
-
 /**
  * The merchant as `fromAnyForm` reads it when every field is of the form the backend sends, read by
  * name (lists bring thousands; the reader costs several times more on the phones' engine); null as
  * soon as one is not (another type, a less common date), and the reader decides. Key for key, the
- * same rules.
+ * same rules. The type checks are written out: on that engine a function call costs about what a
+ * field's reading does.
  */
 function backendForm(json: JsonObject): Commercant | null {
   let agent = json.agentAttitre;
@@ -109,12 +107,12 @@ function backendForm(json: JsonObject): Commercant | null {
     idAgent === undefined ||
     (date != null && dateCreation === null) ||
     idCommercant === undefined ||
-    !isText(nomComplet) ||
-    !isText(nomBoutique) ||
-    !isText(telephone) ||
-    !isText(zoneCollecte) ||
-    !isText(adresseRepere) ||
-    !isText(photoProfilUrl)
+    (typeof nomComplet !== 'string' && nomComplet != null) ||
+    (typeof nomBoutique !== 'string' && nomBoutique != null) ||
+    (typeof telephone !== 'string' && telephone != null) ||
+    (typeof zoneCollecte !== 'string' && zoneCollecte != null) ||
+    (typeof adresseRepere !== 'string' && adresseRepere != null) ||
+    (typeof photoProfilUrl !== 'string' && photoProfilUrl != null)
   ) {
     return null;
   }

@@ -88,7 +88,8 @@ function backendForm(json: JsonObject): Compte | null {
       ? DateTime.parseCommon(date, 10)
       : null;
   const numeroCompte = json.numeroCompte ?? json.numero_compte;
-  const soldeActuel = numberOf(json.soldeActuel ?? json.solde_actuel);
+  const balance = json.soldeActuel ?? json.solde_actuel;
+  const soldeActuel = typeof balance === 'number' ? balance : numberOf(balance);
   const statutCompte = json.statutCompte ?? json.statut_compte;
   if (
     idCommercant === undefined ||

@@ -39,11 +39,22 @@ export class DateTime {
    * regular expression and the engine's own reader, the others one character read per digit.
    */
   static parseCommon(text: string, length: number = text.length): DateTime | null {
-    if (length === text.length && recent.zone !== '') {
-      const known = text.startsWith(recent.prefix)
-        ? DateTime.onRecentDay(text, length)
-        : DateTime.inRecentZone(text, length);
-      if (known !== null) return known;
+    const zone = recent.zone;
+    if (length === text.length && zone !== '') {
+      // A text in the zone of the last one remembered: a list comes in date order, so most of its
+      // dates share the zone, and often the day, of the one before. Its time is read here, and its
+      // day too when it is another one; anything else is left to `parseCommonForm`.
+      const fraction = length === 23 + zone.length;
+      if ((fraction || length === 19 + zone.length) && text.endsWith(zone)) {
+        const prefix = recent.prefix;
+        if (prefix !== '' && text.startsWith(prefix)) {
+          const time = timeOfDay(text, fraction);
+          if (time >= 0) return new DateTime(recent.dayStart + time - recent.offset, 0, true);
+        } else {
+          const known = DateTime.inRecentZone(text, fraction);
+          if (known !== null) return known;
+        }
+      }
     }
     const value = DateTime.parseCommonForm(text, length);
     if (value !== null && value.isUtc && length === text.length) rememberDay(text, value);
@@ -51,60 +62,44 @@ export class DateTime {
   }
 
   /**
-   * A text of the same day and zone as the last one remembered, its time read here: a list comes in
-   * date order, so most of its dates share the day and the zone of the one before; null for anything
-   * else (and `parseCommonForm` decides).
+   * A text of the zone remembered (its length and zone checked) but of another day (the merchants of
+   * a list were registered on many days): read here in one pass, its day then remembered; null for
+   * anything else (and `parseCommonForm` decides).
    */
-  private static onRecentDay(text: string, length: number): DateTime | null {
-    const zone = recent.zone;
-    const fraction = length === 23 + zone.length;
-    if (!fraction && length !== 19 + zone.length) return null;
-    if (!text.endsWith(zone)) return null;
-    const time = timeOfDay(text, fraction);
-    return time < 0 ? null : new DateTime(recent.dayStart + time - recent.offset, 0, true);
-  }
-
-  /**
-   * A text of the zone remembered but of another day (the merchants of a list were registered on
-   * many days, in one zone): read here in one pass, its day then remembered; null for anything else
-   * (and `parseCommonForm` decides).
-   */
-  private static inRecentZone(text: string, length: number): DateTime | null {
-    const zone = recent.zone;
-    const fraction = length === 23 + zone.length;
-    if (!fraction && length !== 19 + zone.length) return null;
+  private static inRecentZone(text: string, fraction: boolean): DateTime | null {
     const separator = text[10];
     if (text[4] !== '-' || text[7] !== '-' || (separator !== 'T' && separator !== ' ')) return null;
-    if (!text.endsWith(zone)) return null;
     const time = timeOfDay(text, fraction);
     if (time < 0) return null;
-    const y0 = charCodeAt.call(text, 0) - 0x30;
-    const y1 = charCodeAt.call(text, 1) - 0x30;
-    const y2 = charCodeAt.call(text, 2) - 0x30;
-    const y3 = charCodeAt.call(text, 3) - 0x30;
+    // The year: most of the time the one before's (a list's dates run in order), its text compared
+    // in one call where its digits take four.
+    if (recent.year === '' || !text.startsWith(recent.year)) {
+      const y0 = charCodeAt.call(text, 0) - 0x30;
+      const y1 = charCodeAt.call(text, 1) - 0x30;
+      const y2 = charCodeAt.call(text, 2) - 0x30;
+      const y3 = charCodeAt.call(text, 3) - 0x30;
+      if (y0 >>> 0 > 9 || y1 >>> 0 > 9 || y2 >>> 0 > 9 || y3 >>> 0 > 9) return null;
+      rememberYear(text, y0 * 1000 + y1 * 100 + y2 * 10 + y3);
+    }
     const mo0 = charCodeAt.call(text, 5) - 0x30;
     const mo1 = charCodeAt.call(text, 6) - 0x30;
     const d0 = charCodeAt.call(text, 8) - 0x30;
     const d1 = charCodeAt.call(text, 9) - 0x30;
-    if (
-      y0 >>> 0 > 9 ||
-      y1 >>> 0 > 9 ||
-      y2 >>> 0 > 9 ||
-      y3 >>> 0 > 9 ||
-      mo0 >>> 0 > 1 ||
-      mo1 >>> 0 > 9 ||
-      d0 >>> 0 > 3 ||
-      d1 >>> 0 > 9
-    ) {
-      return null;
-    }
-    const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+    if (mo0 >>> 0 > 1 || mo1 >>> 0 > 9 || d0 >>> 0 > 3 || d1 >>> 0 > 9) return null;
     const month = mo0 * 10 + mo1;
     const day = d0 * 10 + d1;
-    if (month < 1 || month > 12 || day < 1 || (day > 28 && day > daysInMonth(year, month))) return null;
-    const dayStart = daysSinceEpoch(year, month, day) * 86_400_000;
-    recent.prefix = text.slice(0, 11);
-    recent.dayStart = dayStart;
+    if (month < 1 || month > 12 || day < 1) return null;
+    const leapDay = recent.leap && month > 2 ? 1 : 0;
+    if (day > 28 && day > (month === 2 ? 28 + (recent.leap ? 1 : 0) : MONTH_DAYS[month - 1])) return null;
+    const dayStart = (recent.yearDays + DAYS_BEFORE_MONTH[month - 1] + leapDay + day - 1) * 86_400_000;
+    // The day's text is only kept once a second date falls on it: in a list of many days (the
+    // merchants, registered over years) each would cost a copy and a failed comparison.
+    if (dayStart !== recent.dayStart) {
+      recent.dayStart = dayStart;
+      recent.prefix = '';
+    } else if (recent.prefix === '') {
+      recent.prefix = text.slice(0, 11);
+    }
     return new DateTime(dayStart + time - recent.offset, 0, true);
   }
 
@@ -445,11 +440,21 @@ const charCodeAt = String.prototype.charCodeAt;
 /**
  * The day and zone of the last date-time with a zone read in the backend's form
  * ("yyyy-MM-ddTHH:mm:ss" or with a space for the "T", optionally ".SSS", then "Z" or "+01:00"): its
- * first 11 characters ("yyyy-MM-ddT"), the UTC instant of that day's start as written, the zone's text and its offset in
- * milliseconds. A text of that form starting and ending the same way differs only by its time of day.
- * No zone: nothing remembered yet.
+ * first 11 characters ("yyyy-MM-ddT"), or "" while only one date of that day was read, the UTC instant of that
+ * day's start as written, the zone's text and its offset in milliseconds. A text of that form starting and ending
+ * the same way differs only by its time of day. No zone: nothing remembered yet.
  */
-const recent = { prefix: '', dayStart: 0, zone: '', offset: 0 };
+const recent = { prefix: '', dayStart: 0, zone: '', offset: 0, year: '', yearDays: 0, leap: false };
+
+/**
+ * The year of the last date read from its digits: its text with the dash ("yyyy-"), the days from
+ * 1970-01-01 to its 1 January, and whether it is a leap year.
+ */
+function rememberYear(text: string, year: number): void {
+  recent.year = text.slice(0, 5);
+  recent.yearDays = daysSinceEpoch(year, 1, 1);
+  recent.leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
 
 /** Two digits of `text` from `at`, already checked by the reading of the text. */
 function twoDigits(text: string, at: number): number {
@@ -546,6 +551,8 @@ function invalidText(text: string): AppError {
 }
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+/** Days of a common year before each month's first. */
+const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 
 /** Days in a month of the proleptic Gregorian calendar, as Date counts them. */
 function daysInMonth(year: number, month: number): number {

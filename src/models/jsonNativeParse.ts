@@ -53,19 +53,40 @@ function textOf(x: number): string {
   return String(x);
 }
 
-/** The value read through `JSON.parse`, or undefined when the scanner must read the text. */
-export function matchNativeParse(text: string): Json | undefined {
+/**
+ * Reads a JSON text through the engine's parser; what cannot be matched goes to `orElse` (the scanner,
+ * which also says what is wrong with a text the parser refused, and where). One function on the way
+ * from `decodeJson`: on a one-record answer each call is a few percent of the parse.
+ */
+export function decodeWithNativeParse<T = Json>(
+  text: string,
+  orElse: (text: string) => T = decodeWithScanner as (text: string) => T,
+): Json | T {
   let tree: unknown;
   try {
     tree = JSON.parse(text);
   } catch {
-    return undefined; // the scanner says what is wrong, and where (and this engine may nest less deep)
+    return orElse(text); // this engine may also nest less deep than the codec takes
   }
   // What a backend's serializer writes, the engine's own writer writes again: the walk is then not needed.
-  if (mayBeWrittenBack(text) && writtenBack(tree) === text && (PARSER_NESTS_LESS || within(tree, 0))) {
-    return tree as Json;
+  let back: string | undefined;
+  if (text.length < SIGNS_FROM || mayBeWrittenBack(text)) {
+    try {
+      back = JSON.stringify(tree);
+    } catch {
+      // nested past this engine's stack: the walk decides
+    }
   }
-  return matchTree(text, tree);
+  if (back === text && (PARSER_NESTS_LESS || within(tree, 0))) return tree as Json;
+  const matched = matchTree(text, tree);
+  return matched !== undefined ? matched : orElse(text);
+}
+
+const NOT_MATCHED = (): undefined => undefined;
+
+/** The value read through `JSON.parse`, or undefined when the scanner must read the text. */
+export function matchNativeParse(text: string): Json | undefined {
+  return decodeWithNativeParse(text, NOT_MATCHED);
 }
 
 /**
@@ -104,7 +125,7 @@ function within(v: unknown, depth: number): boolean {
  * ten times as long.
  */
 function mayBeWrittenBack(text: string): boolean {
-  const head = text.length > PREFIX ? text.slice(0, PREFIX) : text;
+  const head = text.slice(0, HEAD);
   return (
     head.indexOf('\n') < 0 &&
     head.indexOf('.0,') < 0 &&
@@ -114,21 +135,13 @@ function mayBeWrittenBack(text: string): boolean {
     head.indexOf('\\/') < 0
   );
 }
-const PREFIX = 4096;
-
-/** The engine's own text of a tree; none when the engine cannot write it (nested past its stack). */
-function writtenBack(tree: unknown): string | undefined {
-  try {
-    return JSON.stringify(tree);
-  } catch {
-    return undefined;
-  }
-}
-
-/** Reads a JSON text through the engine's parser, with the scanner wherever that cannot be matched. */
-export function decodeWithNativeParse(text: string): Json {
-  return matchNativeParse(text) ?? decodeWithScanner(text);
-}
+/**
+ * Below this length a text is written back without looking for signs: on this engine the searches
+ * cost a tenth of parsing a text of 5,000 characters, and a wasted try on such a text costs little.
+ */
+const SIGNS_FROM = 16384;
+/** How far the signs are looked for: a text's first records show its form. */
+const HEAD = 512;
 
 /**
  * `tree`, as `JSON.parse` made it from `text`, its numbers in the codec's form; undefined when the two

@@ -54,19 +54,27 @@ function inRange(value: number | bigint): bigint | undefined {
   return b >= INT64_MIN && b <= INT64_MAX ? b : undefined;
 }
 
+const OBJECT_PROTOTYPE: Record<string, unknown> = Object.prototype as Record<string, unknown>;
+const hasOwn = Object.prototype.hasOwnProperty;
+
 /**
  * Whether the object found under `key` of `json` is read as a nested object: the record's own (one
- * from the prototype counts as absent), not a list and not a boxed real. For the same shortcuts.
+ * from the prototype counts as absent), not a list and not a boxed real. For the same shortcuts, which
+ * leave anything less plain to the reader. A decoded object's prototype is Object's: one native call
+ * tells it from a list or a box, and a key Object's prototype lacks can only be the record's own
+ * (where the general test is three calls, a third of a record's reading on the phones' engine).
  */
 export function isOwnObject(
   json: JsonObject,
   key: string,
   value: JsonObject | Json[] | IntegralReal,
 ): value is JsonObject {
+  if (Object.getPrototypeOf(value) !== OBJECT_PROTOTYPE) {
+    return !Array.isArray(value) && !(value instanceof IntegralReal) && hasOwn.call(json, key);
+  }
   return (
-    !Array.isArray(value) &&
-    !(value instanceof IntegralReal) &&
-    Object.prototype.hasOwnProperty.call(json, key)
+    (OBJECT_PROTOTYPE[key] === undefined && Object.getPrototypeOf(json) === OBJECT_PROTOTYPE) ||
+    hasOwn.call(json, key)
   );
 }
 

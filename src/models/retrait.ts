@@ -90,61 +90,59 @@ function cashierEmail(r: JsonReader, trace: RetraitTrace): string | null {
   return email;
 }
 
-/** A text field as the reader takes it: absent or null gives null, a text itself, anything else undefined (refused). */
-function textOrNull(value: Json | undefined): string | null | undefined {
-  if (value == null) return null;
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * The withdrawal as `fromAnyForm` reads it when every field is of the form the backend sends, read by
  * name; null as soon as one is not (another type, the amount missing, a less common date), and the
- * reader decides. Key for key, the same rules.
+ * reader decides. Key for key, the same rules. The type checks are written out: on the phones' engine
+ * each function call costs about what a field's reading does.
  */
 function backendForm(json: JsonObject): Retrait | null {
   // The account: "compte" (an object of numeroCompte / numero_compte, or the number itself), else flat.
-  let numeroCompte: string | null | undefined;
+  let numeroCompte: Json | undefined;
   const compte = json.compte;
   if (compte != null) {
     if (typeof compte === 'object') {
       if (!isOwnObject(json, 'compte', compte)) return null;
-      numeroCompte = textOrNull(compte.numeroCompte ?? compte.numero_compte);
+      numeroCompte = compte.numeroCompte ?? compte.numero_compte;
     } else {
-      numeroCompte = textOrNull(compte);
+      numeroCompte = compte;
     }
   } else {
-    numeroCompte = textOrNull(json.numeroCompte ?? json.numero_compte);
+    numeroCompte = json.numeroCompte ?? json.numero_compte;
   }
+  if (numeroCompte != null && typeof numeroCompte !== 'string') return null;
   // The cashier: the first present of the two keys; its "email" when it is an object, else none.
-  let email: string | null | undefined = null;
-  const cashier = json.utilisateurCaisse ?? json.utilisateur_caisse;
+  let email: Json | undefined = null;
+  const camelCashier = json.utilisateurCaisse;
+  const cashier = camelCashier ?? json.utilisateur_caisse;
   if (typeof cashier === 'object' && cashier !== null) {
-    const key = json.utilisateurCaisse != null ? 'utilisateurCaisse' : 'utilisateur_caisse';
-    if (!isOwnObject(json, key, cashier)) return null;
-    email = textOrNull(cashier.email);
+    if (!isOwnObject(json, camelCashier != null ? 'utilisateurCaisse' : 'utilisateur_caisse', cashier)) {
+      return null;
+    }
+    email = cashier.email;
+    if (email != null && typeof email !== 'string') return null;
   }
   const id = json.idRetrait ?? json.id_retrait;
   const idRetrait = id == null ? null : int64Of(id);
-  const montant = numberOf(json.montant);
-  const motif = textOrNull(json.motif);
+  const amount = json.montant;
+  const montant = typeof amount === 'number' ? amount : numberOf(amount);
+  const motif = json.motif;
   const date = json.dateRetrait ?? json.date_retrait;
   const dateRetrait = typeof date === 'string' ? DateTime.parseCommon(date) : null;
   if (
-    numeroCompte === undefined ||
-    email === undefined ||
     idRetrait === undefined ||
     montant === undefined ||
-    motif === undefined ||
+    (motif != null && typeof motif !== 'string') ||
     (date != null && dateRetrait === null)
   ) {
     return null;
   }
   return new Retrait({
     numeroCompte: numeroCompte ?? '',
-    emailUtilisateurCaisse: email,
+    emailUtilisateurCaisse: email ?? null,
     idRetrait,
     montant,
-    motif,
+    motif: motif ?? null,
     dateRetrait,
   });
 }

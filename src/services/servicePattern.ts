@@ -5,12 +5,15 @@
  */
 import { AppError, detailsOf, errorText, wrapError } from '../models/appError';
 import { SessionError } from '../models/sessionError';
-import { encodeJson, isJsonObject, type Json, type JsonObject } from '../models/json';
+import { encodeJson, type Json, type JsonObject } from '../models/json';
 import { describeJson } from '../models/reader';
 import { log } from '../utils/logger';
 import { SessionExpiry } from '../utils/shared/sessionExpiry';
 import { TokenShared } from '../utils/shared/tokenShared';
 import { ApiService, NOT_FOUND_WORDS } from './apiService';
+import { element, listElements, type Unwrap } from './answerShape';
+
+export { anObject, list, one, type Unwrap } from './answerShape';
 
 export type ServiceRequest =
   | { method: 'GET'; path: string }
@@ -34,44 +37,6 @@ export const segment = (value: string | bigint): string => encodeURIComponent(St
  */
 export const idempotencyKey = (key: string | undefined): Record<string, string> | undefined =>
   key === undefined ? undefined : { 'Idempotency-Key': key };
-
-/** Turns the decoded answer into the operation's result. */
-export type Unwrap<T> = (answer: Json) => T;
-
-function unexpected(detail: string): AppError {
-  return new AppError(`Réponse inattendue du serveur: ${detail}`);
-}
-
-/** The answer must be a JSON object, read with `read`. */
-export function one<T>(read: (json: JsonObject) => T): Unwrap<T> {
-  return (answer) => {
-    if (!isJsonObject(answer)) throw unexpected(`un objet était attendu, reçu ${describeJson(answer)}`);
-    return read(answer);
-  };
-}
-
-/** The answer's JSON object itself. */
-export const anObject: Unwrap<JsonObject> = one((json) => json);
-
-/** The elements of a list answer: a bare array, or the "data" member of an object (absent or null: none). */
-function listElements(answer: Json): Json[] {
-  if (Array.isArray(answer)) return answer;
-  if (!isJsonObject(answer)) throw unexpected(`une liste était attendue, reçu ${describeJson(answer)}`);
-  const data = answer.data;
-  if (data === null || data === undefined) return [];
-  if (!Array.isArray(data)) throw unexpected(`"data" doit être une liste, reçu ${describeJson(data)}`);
-  return data;
-}
-
-function element(value: Json, index: number): JsonObject {
-  if (!isJsonObject(value)) throw unexpected(`l'élément ${index} de la liste n'est pas un objet`);
-  return value;
-}
-
-/** A list answer whose every element is an object read with `read`, in the backend's order. */
-export function list<T>(read: (json: JsonObject) => T): Unwrap<T[]> {
-  return (answer) => listElements(answer).map((value, i) => read(element(value, i)));
-}
 
 /** As `list`, writing each step to the debug console under `name`. */
 export function tracedList<T>(name: string, read: (json: JsonObject) => T): Unwrap<T[]> {
