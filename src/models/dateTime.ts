@@ -1,5 +1,6 @@
 import { AppError } from './appError';
 import { InstitutionZone } from './institutionZone';
+import { FREEZE_VALUES } from './freezing';
 
 /**
  * An immutable point in time as the backend exchanges it: an instant in milliseconds, the microseconds
@@ -18,7 +19,7 @@ export class DateTime {
     /** True for a UTC value, false for a local time. */
     readonly isUtc: boolean,
   ) {
-    Object.freeze(this);
+    if (FREEZE_VALUES) Object.freeze(this);
   }
 
   /**

@@ -36,10 +36,11 @@ export function listElements(answer: Json): Json[] {
 }
 
 const OBJECT_PROTOTYPE = Object.prototype;
+const prototypeOf = Object.getPrototypeOf;
 
 export function element(value: Json, index: number): JsonObject {
   // A decoded object's prototype is Object's: one native call, where the general test takes two.
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === OBJECT_PROTOTYPE) {
+  if (typeof value === 'object' && value !== null && prototypeOf(value) === OBJECT_PROTOTYPE) {
     return value as JsonObject;
   }
   if (!isJsonObject(value)) throw unexpected(`l'élément ${index} de la liste n'est pas un objet`);
