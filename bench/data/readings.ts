@@ -6,7 +6,7 @@
 import { Collecte } from '../../src/models/collecte';
 import { Commercant } from '../../src/models/commercant';
 import { Compte } from '../../src/models/compte';
-import { decodeJson, type JsonObject } from '../../src/models/json';
+import { decodeJson } from '../../src/models/json';
 import { Retrait } from '../../src/models/retrait';
 import { list } from '../../src/services/answerShape';
 import { collectesAnswer } from './collectesAnswer';
@@ -16,7 +16,7 @@ import { random } from './random';
 const collectes = list(Collecte.fromJson);
 const commercants = list(Commercant.fromJson);
 const comptes = list(Compte.fromJson);
-const retraits = list((json: JsonObject) => Retrait.fromJson(json));
+const retraits = list(Retrait.fromJson);
 
 export const readCollectes = (text: string): Collecte[] => collectes(decodeJson(text));
 export const readCommercants = (text: string): Commercant[] => commercants(decodeJson(text));

@@ -2,6 +2,7 @@ import { DateTime } from './dateTime';
 import { dateTimeText } from './dateFields';
 import { numberOf, realJson, type JsonObject } from './jsonValue';
 import { int64Of, isOwnObject, reader } from './reader';
+import { FREEZE_VALUES } from './freezing';
 
 export interface CollecteFields {
   idCollecte?: bigint | null;
@@ -35,7 +36,7 @@ export class Collecte {
     this.dateCollecte = f.dateCollecte ?? null;
     this.modePaiement = f.modePaiement;
     this.preuvePhoto = f.preuvePhoto ?? null;
-    Object.freeze(this);
+    if (FREEZE_VALUES) Object.freeze(this);
   }
 
   /** Reads a collection: the backend's own form by a shortcut, any other through the reader. */

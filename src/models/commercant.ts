@@ -2,6 +2,7 @@ import { DateTime } from './dateTime';
 import { dateTimeText } from './dateFields';
 import type { Json, JsonObject } from './json';
 import { int64Of, isOwnObject, reader } from './reader';
+import { FREEZE_VALUES } from './freezing';
 
 export interface CommercantFields {
   idCommercant?: bigint | null;
@@ -38,7 +39,7 @@ export class Commercant {
     this.adresseRepere = f.adresseRepere;
     this.photoProfilUrl = f.photoProfilUrl ?? null;
     this.dateCreation = f.dateCreation ?? null;
-    Object.freeze(this);
+    if (FREEZE_VALUES) Object.freeze(this);
   }
 
   /** Reads a merchant: the backend's own form by a shortcut, any other through the reader. */

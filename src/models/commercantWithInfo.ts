@@ -1,6 +1,7 @@
 import type { Collecte } from './collecte';
 import type { Commercant } from './commercant';
 import type { Compte } from './compte';
+import { FREEZE_VALUES } from './freezing';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -11,7 +12,7 @@ export class CommercantWithInfo {
     readonly compte: Compte | null = null,
     readonly derniereCollecte: Collecte | null = null,
   ) {
-    Object.freeze(this);
+    if (FREEZE_VALUES) Object.freeze(this);
   }
 
   /** The first account's balance; 0 without an account. */

@@ -2,6 +2,7 @@ import { DateTime } from './dateTime';
 import { dayText } from './dateFields';
 import { numberOf, realJson, type JsonObject } from './jsonValue';
 import { int64Of, isOwnObject, reader } from './reader';
+import { FREEZE_VALUES } from './freezing';
 
 export interface CompteFields {
   numeroCompte: string;
@@ -28,7 +29,7 @@ export class Compte {
     this.soldeActuel = f.soldeActuel;
     this.dateOuverture = f.dateOuverture ?? null;
     this.statutCompte = f.statutCompte;
-    Object.freeze(this);
+    if (FREEZE_VALUES) Object.freeze(this);
   }
 
   /** Reads an account: the backend's own form by a shortcut, any other through the reader. */

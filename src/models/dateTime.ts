@@ -1,5 +1,6 @@
 import { AppError } from './appError';
 import { InstitutionZone } from './institutionZone';
+import { FREEZE_VALUES } from './freezing';
 
 /**
  * An immutable point in time as the backend exchanges it: an instant in milliseconds, the microseconds
@@ -18,7 +19,7 @@ export class DateTime {
     /** True for a UTC value, false for a local time. */
     readonly isUtc: boolean,
   ) {
-    Object.freeze(this);
+    if (FREEZE_VALUES) Object.freeze(this);
   }
 
   /**
@@ -39,17 +40,17 @@ export class DateTime {
    * regular expression and the engine's own reader, the others one character read per digit.
    */
   static parseCommon(text: string, length: number = text.length): DateTime | null {
-    const zone = recent.zone;
+    const zone = recentZone;
     if (length === text.length && zone !== '') {
       // A text in the zone of the last one remembered: a list comes in date order, so most of its
       // dates share the zone, and often the day, of the one before. Its time is read here, and its
       // day too when it is another one; anything else is left to `parseCommonForm`.
       const fraction = length === 23 + zone.length;
       if ((fraction || length === 19 + zone.length) && text.endsWith(zone)) {
-        const prefix = recent.prefix;
+        const prefix = recentPrefix;
         if (prefix !== '' && text.startsWith(prefix)) {
           const time = timeOfDay(text, fraction);
-          if (time >= 0) return new DateTime(recent.dayStart + time - recent.offset, 0, true);
+          if (time >= 0) return new DateTime(recentDayStart + time - recentOffset, 0, true);
         } else {
           const known = DateTime.inRecentZone(text, fraction);
           if (known !== null) return known;
@@ -73,7 +74,7 @@ export class DateTime {
     if (time < 0) return null;
     // The year: most of the time the one before's (a list's dates run in order), its text compared
     // in one call where its digits take four.
-    if (recent.year === '' || !text.startsWith(recent.year)) {
+    if (recentYear === '' || !text.startsWith(recentYear)) {
       const y0 = charCodeAt.call(text, 0) - 0x30;
       const y1 = charCodeAt.call(text, 1) - 0x30;
       const y2 = charCodeAt.call(text, 2) - 0x30;
@@ -89,18 +90,18 @@ export class DateTime {
     const month = mo0 * 10 + mo1;
     const day = d0 * 10 + d1;
     if (month < 1 || month > 12 || day < 1) return null;
-    const leapDay = recent.leap && month > 2 ? 1 : 0;
-    if (day > 28 && day > (month === 2 ? 28 + (recent.leap ? 1 : 0) : MONTH_DAYS[month - 1])) return null;
-    const dayStart = (recent.yearDays + DAYS_BEFORE_MONTH[month - 1] + leapDay + day - 1) * 86_400_000;
+    const leapDay = recentLeap && month > 2 ? 1 : 0;
+    if (day > 28 && day > (month === 2 ? 28 + (recentLeap ? 1 : 0) : MONTH_DAYS[month - 1])) return null;
+    const dayStart = (recentYearDays + DAYS_BEFORE_MONTH[month - 1] + leapDay + day - 1) * 86_400_000;
     // The day's text is only kept once a second date falls on it: in a list of many days (the
     // merchants, registered over years) each would cost a copy and a failed comparison.
-    if (dayStart !== recent.dayStart) {
-      recent.dayStart = dayStart;
-      recent.prefix = '';
-    } else if (recent.prefix === '') {
-      recent.prefix = text.slice(0, 11);
+    if (dayStart !== recentDayStart) {
+      recentDayStart = dayStart;
+      recentPrefix = '';
+    } else if (recentPrefix === '') {
+      recentPrefix = text.slice(0, 11);
     }
-    return new DateTime(dayStart + time - recent.offset, 0, true);
+    return new DateTime(dayStart + time - recentOffset, 0, true);
   }
 
   /** `parseCommon` without the day remembered. */
@@ -437,23 +438,32 @@ export class DateTime {
 /** Called through `call`: on the phones' engine a method looked up on a string costs more. */
 const charCodeAt = String.prototype.charCodeAt;
 
-/**
+/*
  * The day and zone of the last date-time with a zone read in the backend's form
- * ("yyyy-MM-ddTHH:mm:ss" or with a space for the "T", optionally ".SSS", then "Z" or "+01:00"): its
- * first 11 characters ("yyyy-MM-ddT"), or "" while only one date of that day was read, the UTC instant of that
- * day's start as written, the zone's text and its offset in milliseconds. A text of that form starting and ending
- * the same way differs only by its time of day. No zone: nothing remembered yet.
+ * ("yyyy-MM-ddTHH:mm:ss" or with a space for the "T", optionally ".SSS", then "Z" or "+01:00"), and the
+ * year of the last one read from its digits. A text of that form starting and ending the same way
+ * differs only by its time of day. Plain variables rather than an object's fields: on the phones'
+ * engine each field read is one more lookup per date.
  */
-const recent = { prefix: '', dayStart: 0, zone: '', offset: 0, year: '', yearDays: 0, leap: false };
+/** The text's first 11 characters ("yyyy-MM-ddT"); "" while only one date of that day was read. */
+let recentPrefix = '';
+/** The UTC instant of that day's start as written. */
+let recentDayStart = 0;
+/** The zone's text ("+01:00", "Z"); "" when nothing is remembered yet. */
+let recentZone = '';
+/** The zone's offset, in milliseconds. */
+let recentOffset = 0;
+/** The year's text with the dash ("yyyy-"), "" at first. */
+let recentYear = '';
+/** Days from 1970-01-01 to that year's 1 January. */
+let recentYearDays = 0;
+let recentLeap = false;
 
-/**
- * The year of the last date read from its digits: its text with the dash ("yyyy-"), the days from
- * 1970-01-01 to its 1 January, and whether it is a leap year.
- */
+/** Remembers the year of a text whose first four characters are the digits of `year`. */
 function rememberYear(text: string, year: number): void {
-  recent.year = text.slice(0, 5);
-  recent.yearDays = daysSinceEpoch(year, 1, 1);
-  recent.leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  recentYear = text.slice(0, 5);
+  recentYearDays = daysSinceEpoch(year, 1, 1);
+  recentLeap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
 }
 
 /** Two digits of `text` from `at`, already checked by the reading of the text. */
@@ -507,8 +517,8 @@ function daysSinceEpoch(year: number, month: number, day: number): number {
 function rememberDay(text: string, value: DateTime): void {
   const length = text.length;
   // The zone as written: most of the time the one remembered already, whose offset is then known.
-  const known = recent.zone !== '' && text.endsWith(recent.zone);
-  const zone = known ? recent.zone : text[length - 1] === 'Z' ? 'Z' : text.slice(length - 6);
+  const known = recentZone !== '' && text.endsWith(recentZone);
+  const zone = known ? recentZone : text[length - 1] === 'Z' ? 'Z' : text.slice(length - 6);
   const fraction = length === 23 + zone.length;
   if (!fraction && length !== 19 + zone.length) return;
   const separator = text[10];
@@ -516,13 +526,13 @@ function rememberDay(text: string, value: DateTime): void {
   if (fraction && text[19] !== '.') return;
   // The text was read in full already: its wall clock is the instant moved by the zone's offset, and
   // its day starts where that wall clock's does (a UTC day has no clock change).
-  const offset = known ? recent.offset : zone === 'Z' ? 0 : zoneOffset(zone);
+  const offset = known ? recentOffset : zone === 'Z' ? 0 : zoneOffset(zone);
   const written = value.millisecondsSinceEpoch + offset;
   const into = written % 86_400_000;
-  recent.prefix = text.slice(0, 11);
-  recent.dayStart = written - (into < 0 ? into + 86_400_000 : into);
-  recent.zone = zone;
-  recent.offset = offset;
+  recentPrefix = text.slice(0, 11);
+  recentDayStart = written - (into < 0 ? into + 86_400_000 : into);
+  recentZone = zone;
+  recentOffset = offset;
 }
 
 /** The offset of a zone written "+01:00", already checked by the reading of the text, in milliseconds. */

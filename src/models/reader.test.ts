@@ -1,6 +1,11 @@
 import { dateTimeText, dayText } from './dateFields';
 import { DateTime } from './dateTime';
+import { Collecte } from './collecte';
+import { Commercant } from './commercant';
+import { Compte } from './compte';
+import type { JsonObject } from './json';
 import { reader } from './reader';
+import { Retrait } from './retrait';
 import { obj } from '../testing/testJson';
 
 describe('reader', () => {
@@ -59,5 +64,35 @@ describe('reader', () => {
     expect(r.date(dayText, 'd')?.equals(DateTime.local(2024, 3, 5))).toBe(true);
     expect(() => r.date(dateTimeText, 'bad')).toThrow('"bad" n\'est pas une date valide ("05/03/2024")');
     expect(() => r.date(dateTimeText, 'n')).toThrow('"n" doit être une date');
+  });
+
+  describe("a nested object that is not the record's own counts as absent, in every record", () => {
+    const records: [string, (json: JsonObject) => unknown, (json: JsonObject) => unknown, JsonObject][] = [
+      ['Collecte', Collecte.fromJson, Collecte.fromAnyForm, obj('{"compte": {"numeroCompte": "C9"}}')],
+      ['Commercant', Commercant.fromJson, Commercant.fromAnyForm, obj('{"agentAttitre": {"idAgent": 9}}')],
+      ['Compte', Compte.fromJson, Compte.fromAnyForm, obj('{"commercant": {"idCommercant": 9}}')],
+      ['Retrait', Retrait.fromJson, Retrait.fromAnyForm, obj('{"utilisateurCaisse": {"email": "x@y.cm"}}')],
+    ];
+    const own = (): JsonObject =>
+      obj(
+        '{"idCollecte": 1, "numero_compte": "C1", "montant": 500, "modePaiement": "Espèces", ' +
+          '"numeroCompte": "C1", "soldeActuel": 0, "statutCompte": "ACTIF", "idCommercant": 2}',
+      );
+
+    it.each(records)('%s: inherited from its own prototype', (_name, fromJson, fromAnyForm, nested) => {
+      const json = Object.assign(Object.create(nested) as JsonObject, own());
+      expect(fromJson(json)).toEqual(fromAnyForm(json));
+    });
+
+    it.each(records)("%s: inherited from Object's prototype", (_name, fromJson, fromAnyForm, nested) => {
+      const [key] = Object.keys(nested);
+      Object.defineProperty(Object.prototype, key, { value: nested[key], configurable: true });
+      try {
+        const json = own();
+        expect(fromJson(json)).toEqual(fromAnyForm(json));
+      } finally {
+        delete (Object.prototype as Record<string, unknown>)[key];
+      }
+    });
   });
 });

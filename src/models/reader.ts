@@ -56,6 +56,8 @@ function inRange(value: number | bigint): bigint | undefined {
 
 const OBJECT_PROTOTYPE: Record<string, unknown> = Object.prototype as Record<string, unknown>;
 const hasOwn = Object.prototype.hasOwnProperty;
+// Looked up once: each `Object.` in a record's reading is a global lookup on the phones' engine.
+const prototypeOf = Object.getPrototypeOf;
 
 /**
  * Whether the object found under `key` of `json` is read as a nested object: the record's own (one
@@ -69,12 +71,11 @@ export function isOwnObject(
   key: string,
   value: JsonObject | Json[] | IntegralReal,
 ): value is JsonObject {
-  if (Object.getPrototypeOf(value) !== OBJECT_PROTOTYPE) {
+  if (prototypeOf(value) !== OBJECT_PROTOTYPE) {
     return !Array.isArray(value) && !(value instanceof IntegralReal) && hasOwn.call(json, key);
   }
   return (
-    (OBJECT_PROTOTYPE[key] === undefined && Object.getPrototypeOf(json) === OBJECT_PROTOTYPE) ||
-    hasOwn.call(json, key)
+    (OBJECT_PROTOTYPE[key] === undefined && prototypeOf(json) === OBJECT_PROTOTYPE) || hasOwn.call(json, key)
   );
 }
 

@@ -3,6 +3,7 @@ import { dateTimeText } from './dateFields';
 import { encodeJson } from './json';
 import { isJsonObject, numberOf, realJson, type Json, type JsonObject } from './jsonValue';
 import { int64Of, isOwnObject, reader, type JsonReader } from './reader';
+import { FREEZE_VALUES } from './freezing';
 
 /** Where `Retrait.fromJson` writes the steps of its reading (the debug console, from the services). */
 export type RetraitTrace = (line: string | (() => string)) => void;
@@ -36,7 +37,7 @@ export class Retrait {
     this.motif = f.motif ?? null;
     this.dateRetrait = f.dateRetrait ?? null;
     this.emailUtilisateurCaisse = f.emailUtilisateurCaisse ?? null;
-    Object.freeze(this);
+    if (FREEZE_VALUES) Object.freeze(this);
   }
 
   /**

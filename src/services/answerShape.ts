@@ -25,21 +25,28 @@ export function one<T>(read: (json: JsonObject) => T): Unwrap<T> {
 /** The answer's JSON object itself. */
 export const anObject: Unwrap<JsonObject> = one((json) => json);
 
+const OBJECT_PROTOTYPE = Object.prototype;
+// Looked up once: each `Object.` of a reading is a global lookup on the phones' engine.
+const prototypeOf = Object.getPrototypeOf;
+
 /** The elements of a list answer: a bare array, or the "data" member of an object (absent or null: none). */
 export function listElements(answer: Json): Json[] {
-  if (Array.isArray(answer)) return answer;
-  if (!isJsonObject(answer)) throw unexpected(`une liste était attendue, reçu ${describeJson(answer)}`);
-  const data = answer.data;
+  // A decoded object's prototype is Object's: one native call, where telling it from a list and a
+  // boxed real takes three (a one-record answer pays them as much as a long list).
+  const plain = typeof answer === 'object' && answer !== null && prototypeOf(answer) === OBJECT_PROTOTYPE;
+  if (!plain) {
+    if (Array.isArray(answer)) return answer;
+    if (!isJsonObject(answer)) throw unexpected(`une liste était attendue, reçu ${describeJson(answer)}`);
+  }
+  const data = (answer as JsonObject).data;
   if (data === null || data === undefined) return [];
   if (!Array.isArray(data)) throw unexpected(`"data" doit être une liste, reçu ${describeJson(data)}`);
   return data;
 }
 
-const OBJECT_PROTOTYPE = Object.prototype;
-
 export function element(value: Json, index: number): JsonObject {
   // A decoded object's prototype is Object's: one native call, where the general test takes two.
-  if (typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === OBJECT_PROTOTYPE) {
+  if (typeof value === 'object' && value !== null && prototypeOf(value) === OBJECT_PROTOTYPE) {
     return value as JsonObject;
   }
   if (!isJsonObject(value)) throw unexpected(`l'élément ${index} de la liste n'est pas un objet`);

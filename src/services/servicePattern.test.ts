@@ -332,6 +332,22 @@ describe('list answers', () => {
       `[${COMPTE}, 5]`,
       `${PREFIX}Réponse inattendue du serveur: l'élément 1 de la liste n'est pas un objet`,
     ],
+    // A list and a boxed whole real are objects too, of another prototype than a decoded object's.
+    [
+      'an element that is a list',
+      `[${COMPTE}, [${COMPTE}]]`,
+      `${PREFIX}Réponse inattendue du serveur: l'élément 1 de la liste n'est pas un objet`,
+    ],
+    [
+      'an element that is a whole real',
+      `[${COMPTE}, 5.0]`,
+      `${PREFIX}Réponse inattendue du serveur: l'élément 1 de la liste n'est pas un objet`,
+    ],
+    [
+      'a whole real for the answer',
+      '5.0',
+      `${PREFIX}Réponse inattendue du serveur: une liste était attendue, reçu un nombre réel`,
+    ],
     [
       '"data" that is not a list',
       '{"data": {"a": 1}}',
