@@ -135,10 +135,7 @@ export function History() {
 
   // Regrouped when the list shown changes or the day does (the headers name today and yesterday).
   const today = new Date().toDateString();
-  const sections = useMemo<Section[]>(() => {
-    void today;
-    return daySections(_filteredCollectes, new Date());
-  }, [_filteredCollectes, today]);
+  const sections = useMemo<Section[]>(() => daysOf(_filteredCollectes, today), [_filteredCollectes, today]);
 
   // Back from the receipt, the focus is on the card that opened it.
   const openedFrom = useReturnFocus();
@@ -170,7 +167,7 @@ export function History() {
   const listOf = useCallback(
     (filter: string, query: string) =>
       query === ''
-        ? filterByDate(_collectes, filter, new Date())
+        ? chipList(_collectes, filter, new Date())
         : searchCollectes(_collectes, query, _commercantsInfo),
     [_collectes, _commercantsInfo],
   );
@@ -335,6 +332,31 @@ export function History() {
       {refreshButton}
     </Screen>
   );
+}
+
+/**
+ * Each chip's list, made once per load and day: going back to a chip draws its cards without making its
+ * list, or its days, again.
+ */
+const chipLists = new WeakMap<readonly Collecte[], Map<string, Collecte[]>>();
+function chipList(collectes: Collecte[], filter: string, now: Date): Collecte[] {
+  let lists = chipLists.get(collectes);
+  if (lists === undefined) chipLists.set(collectes, (lists = new Map()));
+  const key = `${filter} ${now.toDateString()}`;
+  let list = lists.get(key);
+  if (list === undefined) lists.set(key, (list = filterByDate(collectes, filter, now)));
+  return list;
+}
+
+/** A list's days, kept by list for the day they were made: a chip's list comes back with them. */
+const listDays = new WeakMap<readonly Collecte[], { day: string; sections: Section[] }>();
+function daysOf(list: Collecte[], day: string): Section[] {
+  let days = listDays.get(list);
+  if (days === undefined || days.day !== day) {
+    days = { day, sections: daySections(list, new Date()) };
+    listDays.set(list, days);
+  }
+  return days.sections;
 }
 
 /** The same collections in the same order. */
