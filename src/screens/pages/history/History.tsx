@@ -50,7 +50,8 @@ const NOTHING: Loaded = { collectes: [], todayTotal: 0, yesterdayTotal: 0, day: 
 export function History() {
   const navigation = useAppNavigation();
   // The chip's or the search's list, for the load it was made from: a new load is listed as received.
-  const [_shown, setShown] = useState<{ from: Collecte[]; list: Collecte[] } | null>(null);
+  // Its day too: the same collections on another day are drawn again, under that day's headers.
+  const [_shown, setShown] = useState<{ from: Collecte[]; list: Collecte[]; day: string } | null>(null);
   // The search's text, for the field to start from when it is drawn anew; the field holds it meanwhile.
   const search = useRef('');
   const searchText = useCallback(() => search.current, []);
@@ -160,7 +161,8 @@ export function History() {
     (list: Collecte[]) =>
       setShown((shown) => {
         const current = shown?.from === _collectes ? shown.list : _collectes;
-        return sameCollectes(current, list) ? shown : { from: _collectes, list };
+        const day = new Date().toDateString();
+        return sameCollectes(current, list) && shown?.day === day ? shown : { from: _collectes, list, day };
       }),
     [_collectes],
   );
