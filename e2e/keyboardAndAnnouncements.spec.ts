@@ -177,6 +177,8 @@ test("back from a receipt, the focus is on the History card that opened it; a ch
   await expect(chip).toHaveAttribute('aria-pressed', 'false');
   await chip.click();
   await expect(chip).toHaveAttribute('aria-pressed', 'true');
+  // The list follows the chip on the next frame: no day but yesterday is left.
+  await expect(page.getByRole('heading', { level: 2, name: /^(Aujourd'hui|\d)/ })).toHaveCount(0);
   const count = await page.getByTestId('transaction-card').count();
   await expect(page.getByRole('status').filter({ hasText: /transactions?$/ })).toHaveText(
     `${count} transaction${count > 1 ? 's' : ''}`,

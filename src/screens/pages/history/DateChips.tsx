@@ -1,29 +1,45 @@
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StillPressable } from '../../../components/ui/StillPressable';
 import { colors } from '../../../theme';
 import { FILTERS } from './dateFilters';
+import { plainText } from './plainText';
 
-/** The history's date chips, one highlighted; a choice draws again only the two chips it changes. */
+/**
+ * The history's date chips, one highlighted; `initial` is the chip they start from when drawn anew
+ * (after a load, or moved into the list). The row holds the choice itself, inside the scroll view: a
+ * choice draws again the two chips it changes, and nothing around them.
+ */
 export const DateChips = React.memo(function DateChips({
-  selected,
+  initial,
   onSelect,
 }: {
-  selected: string;
+  initial: () => string;
   onSelect: (filter: string) => void;
 }) {
   return (
     <View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        {FILTERS.map((filter) => (
-          <DateChip key={filter} filter={filter} selected={filter === selected} onSelect={onSelect} />
-        ))}
+        <ChipRow initial={initial} onSelect={onSelect} />
       </ScrollView>
     </View>
   );
 });
+
+function ChipRow({ initial, onSelect }: { initial: () => string; onSelect: (filter: string) => void }) {
+  const [selected, setSelected] = useState(initial);
+  const choose = useCallback(
+    (filter: string) => {
+      setSelected(filter);
+      onSelect(filter);
+    },
+    [onSelect],
+  );
+  return FILTERS.map((filter) => (
+    <DateChip key={filter} filter={filter} selected={filter === selected} onSelect={choose} />
+  ));
+}
 
 const DateChip = React.memo(function DateChip({
   filter,
@@ -73,6 +89,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  chipText: { color: colors.text, fontSize: 14 },
+  chipText: { ...plainText, color: colors.text, fontSize: 14 },
   chipTextSelected: { color: colors.onAccent },
 });

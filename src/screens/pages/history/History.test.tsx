@@ -63,6 +63,15 @@ afterEach(() => {
 const headers = () =>
   screen.queryAllByText(/^(Aujourd'hui, |Hier, |\d+ \S+ \d{4}$)/).map((n) => n.props.children);
 const names = () => screen.queryAllByText(/^(BON PRIX|Commerçant inconnu)$/).length;
+// A chip is drawn chosen at once, the list it asks for once that frame is on screen.
+const press = (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  act(() => jest.advanceTimersByTime(50));
+};
+const type = (field: ReturnType<typeof screen.getByLabelText>, text: string) => {
+  fireEvent.changeText(field, text);
+  act(() => jest.advanceTimersByTime(50));
+};
 
 test('after the first load every day is listed as received, under day headers, with the totals', async () => {
   http = scriptRoutes(ROUTES);
@@ -96,16 +105,20 @@ test('after the first load every day is listed as received, under day headers, w
   ]);
 
   // Touching the highlighted chip changes nothing; "Hier" then "Aujourd'hui" keeps today's only.
-  fireEvent.press(screen.getByText("Aujourd'hui"));
+  press("Aujourd'hui");
   expect(names()).toBe(4);
+  // The chip is drawn chosen at once, its list right after that frame.
   fireEvent.press(screen.getByText('Hier'));
+  expect(screen.getByRole('button', { name: 'Hier', selected: true })).toBeTruthy();
+  expect(headers()).toEqual(['Hier, 4 mars', "Aujourd'hui, 5 mars", '1 mars 2024']);
+  act(() => jest.advanceTimersByTime(50));
   expect(headers()).toEqual(['Hier, 4 mars']);
-  fireEvent.press(screen.getByText("Aujourd'hui"));
+  press("Aujourd'hui");
   expect(headers()).toEqual(["Aujourd'hui, 5 mars"]);
   expect(names()).toBe(2);
   // The count a chip leaves is heard.
   expect(screen.getByRole('status')).toHaveTextContent(/^2 transactions$/);
-  fireEvent.press(screen.getByText('Par...'));
+  press('Par...');
   expect(headers()).toEqual(["Aujourd'hui, 5 mars", 'Hier, 4 mars', '1 mars 2024']);
 });
 
@@ -131,23 +144,28 @@ test('the search works at once on every collection, whatever chip; emptying it r
   http = scriptRoutes(ROUTES);
   renderScreen('HomeApp', History);
   await screen.findByText('Hier, 4 mars');
-  fireEvent.press(screen.getByText('Hier'));
+  press('Hier');
 
   const field = screen.getByLabelText('Rechercher un commercant');
-  fireEvent.changeText(field, 'prix');
+  type(field, 'prix');
   expect(headers()).toEqual(["Aujourd'hui, 5 mars", 'Hier, 4 mars']);
   expect(names()).toBe(2);
   expect(screen.getByRole('button', { name: 'Hier', selected: true })).toBeTruthy();
 
-  fireEvent.changeText(field, 'acc-7');
+  type(field, 'acc-7');
   expect(headers()).toEqual(['1 mars 2024']);
 
-  fireEvent.changeText(field, 'personne');
+  type(field, 'personne');
   expect(screen.getByText('Aucune transaction trouvée')).toBeTruthy();
   expect(screen.getByRole('status')).toHaveTextContent(/^0 transaction$/);
 
-  fireEvent.changeText(field, '');
+  type(field, '');
   expect(headers()).toEqual(['Hier, 4 mars']);
+  // A key typed before a chip's list has come: the list is the search's, not the chip's.
+  fireEvent.press(screen.getByText('Par...'));
+  fireEvent.changeText(field, 'acc');
+  act(() => jest.advanceTimersByTime(50));
+  expect(headers()).toEqual(['1 mars 2024']);
 });
 
 // A phone's window, and the same phone at a font scale of 2 (its top then scrolls with the list).
@@ -169,11 +187,11 @@ describe.each([
     const field = screen.getByLabelText('Rechercher un commercant');
     fireEvent(field, 'focus');
     for (const query of ['p', 'prix', 'personne', 'prix']) {
-      fireEvent.changeText(field, query);
+      type(field, query);
       expect(screen.getByLabelText('Rechercher un commercant')).toBe(field);
     }
     expect(names()).toBe(2);
-    fireEvent.press(screen.getByText('Hier'));
+    press('Hier');
     expect(screen.getByLabelText('Rechercher un commercant')).toBe(field);
     expect(screen.getByText('150 FCFA')).toBeTruthy();
   });
@@ -193,7 +211,7 @@ test('a second load asks every account again but no merchant already known', asy
     '/commercants/5',
   ]);
 
-  fireEvent.changeText(screen.getByLabelText('Rechercher un commercant'), 'prix');
+  type(screen.getByLabelText('Rechercher un commercant'), 'prix');
   await act(async () => fireEvent.press(screen.getByLabelText('Actualiser')));
   await screen.findByText('Hier, 4 mars');
   // The failed merchant is asked again; the known one is not. The search text stays, unapplied.

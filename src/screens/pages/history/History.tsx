@@ -33,6 +33,7 @@ import { transactionCount } from './dayGroups';
 import { calculateTotals } from './dayTotals';
 import { SearchBox } from './SearchBox';
 import { CardViews, daySections, TransactionList, type Section } from './TransactionList';
+import { useAfterPaint } from './useAfterPaint';
 import { useTopScrolls } from './useTopScrolls';
 
 interface Loaded {
@@ -50,7 +51,6 @@ export function History() {
   const navigation = useAppNavigation();
   // The chip's or the search's list, for the load it was made from: a new load is listed as received.
   const [_shown, setShown] = useState<{ from: Collecte[]; list: Collecte[] } | null>(null);
-  const [_selectedFilter, setSelectedFilter] = useState<string>(DEFAULT_FILTER);
   // The search's text, for the field to start from when it is drawn anew; the field holds it meanwhile.
   const search = useRef('');
   const searchText = useCallback(() => search.current, []);
@@ -153,9 +153,10 @@ export function History() {
     [navigation, _commercantsInfo, openedFrom],
   );
 
-  // The chip last chosen, for an emptied search to go back to; read, not drawn, by the search field's
-  // handler, which then stays the same from one chip to the next (and the field is not drawn again).
-  const selectedFilterRef = useRef(_selectedFilter);
+  // The chip last chosen: the chips hold it, and start from it when drawn anew; an emptied search goes
+  // back to it.
+  const selectedFilterRef = useRef<string>(DEFAULT_FILTER);
+  const selectedFilter = useCallback(() => selectedFilterRef.current, []);
   // A list holding the same collections as the one shown leaves it as it is: a keystroke that finds
   // what the previous one found draws nothing but the field.
   const show = useCallback(
@@ -166,22 +167,33 @@ export function History() {
       }),
     [_collectes],
   );
+  const listOf = useCallback(
+    (filter: string, query: string) =>
+      query === ''
+        ? filterByDate(_collectes, filter, new Date())
+        : searchCollectes(_collectes, query, _commercantsInfo),
+    [_collectes, _commercantsInfo],
+  );
+  // A chip is drawn chosen first, its list once that frame is on screen: the chip answers the finger at
+  // once, and the list follows a frame later. A keystroke draws the field and its list together (the
+  // list drawn apart came later than with the field, on a slow phone).
+  const afterPaint = useAfterPaint();
   const _filterByDate = useCallback(
     (filter: string) => {
       selectedFilterRef.current = filter;
-      setSelectedFilter(filter);
-      show(filterByDate(_collectes, filter, new Date()));
+      afterPaint.run(() => show(listOf(filter, '')));
     },
-    [_collectes, show],
+    [afterPaint, listOf, show],
   );
 
   const _onSearchChanged = useCallback(
     (query: string) => {
       search.current = query;
-      if (query === '') _filterByDate(selectedFilterRef.current);
-      else show(searchCollectes(_collectes, query, _commercantsInfo));
+      // A chip's list still to come would undo the search's.
+      afterPaint.cancel();
+      show(listOf(selectedFilterRef.current, query));
     },
-    [_collectes, _commercantsInfo, _filterByDate, show],
+    [afterPaint, listOf, show],
   );
 
   const openDay = useCallback(() => navigation.navigate('MaJournee'), [navigation]);
@@ -206,8 +218,8 @@ export function History() {
     [searchText, _onSearchChanged],
   );
   const chips = useMemo(
-    () => <DateChips selected={_selectedFilter} onSelect={_filterByDate} />,
-    [_selectedFilter, _filterByDate],
+    () => <DateChips initial={selectedFilter} onSelect={_filterByDate} />,
+    [selectedFilter, _filterByDate],
   );
   // Of the same kind and in the same place from one keystroke to the next: the list keeps its header
   // mounted and the field its focus.

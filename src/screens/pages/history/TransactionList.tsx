@@ -18,9 +18,10 @@ import { deepenFor, over } from '../../../colorContrast';
 import { moreContrastAsked } from '../../../contrast';
 import type { Collecte } from '../../../models/collecte';
 import type { Commercant } from '../../../models/commercant';
-import { cardShadow, colors, theme } from '../../../theme';
+import { cardShadow, colors } from '../../../theme';
 import { formatFcfa } from '../../../utils/format';
 import { getAvatarColor, getInitials, transactionCardTexts } from './cardTexts';
+import { plainText } from './plainText';
 import { groupByDate, transactionCount } from './dayGroups';
 
 /** 20 % opacity of a #RRGGBB colour. */
@@ -255,12 +256,6 @@ export const TransactionList = React.memo(function TransactionList({
   );
 });
 
-/**
- * What the app's other texts are given by the component library (its font, left-aligned, left to right),
- * given here in each style itself: the list's texts are plain texts, one registered style each, which
- * cost a card's redraw a fraction of the library's.
- */
-const plainText = { ...theme.fonts.default, textAlign: 'left', writingDirection: 'ltr' } as const;
 const avatarDisc = {
   width: 50,
   height: 50,
