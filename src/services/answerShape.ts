@@ -63,7 +63,12 @@ export function list<T>(read: (json: JsonObject) => T): Unwrap<T[]> {
     const values = listElements(answer);
     const count = values.length;
     const records = new Array<T>(count);
-    for (let i = 0; i < count; i++) records[i] = read(element(values[i], i));
+    for (let i = 0; i < count; i++) {
+      // `element`'s own first test, written out: one call less per record.
+      const value = values[i];
+      const plain = typeof value === 'object' && value !== null && prototypeOf(value) === OBJECT_PROTOTYPE;
+      records[i] = read(plain ? (value as JsonObject) : element(value, i));
+    }
     return records;
   };
 }
