@@ -43,65 +43,53 @@ export class DateTime {
     const zone = recentZone;
     if (length === text.length && zone !== '') {
       // A text in the zone of the last one remembered: a list comes in date order, so most of its
-      // dates share the zone, and often the day, of the one before. Its time is read here, and its
-      // day too when it is another one; anything else is left to `parseCommonForm`.
+      // dates share the zone, and often the day, of the one before. Its time is read here, in place
+      // (a call costs about two digits' reading), its day when it is another one; anything else is
+      // left to `parseCommonForm`.
       const fraction = length === 23 + zone.length;
       if ((fraction || length === 19 + zone.length) && text.endsWith(zone)) {
-        const prefix = recentPrefix;
-        if (prefix !== '' && text.startsWith(prefix)) {
-          const time = timeOfDay(text, fraction);
-          if (time >= 0) return new DateTime(recentDayStart + time - recentOffset, 0, true);
-        } else {
-          const known = DateTime.inRecentZone(text, fraction);
-          if (known !== null) return known;
+        // The milliseconds, ".SSS"; -1 when they are not digits.
+        let ms = 0;
+        if (fraction) {
+          const f0 = charCodeAt.call(text, 20) - 0x30;
+          const f1 = charCodeAt.call(text, 21) - 0x30;
+          const f2 = charCodeAt.call(text, 22) - 0x30;
+          ms =
+            text[19] === '.' && f0 >>> 0 <= 9 && f1 >>> 0 <= 9 && f2 >>> 0 <= 9
+              ? f0 * 100 + f1 * 10 + f2
+              : -1;
+        }
+        const h0 = charCodeAt.call(text, 11) - 0x30;
+        const h1 = charCodeAt.call(text, 12) - 0x30;
+        const mi0 = charCodeAt.call(text, 14) - 0x30;
+        const mi1 = charCodeAt.call(text, 15) - 0x30;
+        const s0 = charCodeAt.call(text, 17) - 0x30;
+        const s1 = charCodeAt.call(text, 18) - 0x30;
+        const hour = h0 * 10 + h1;
+        if (
+          ms >= 0 &&
+          text[13] === ':' &&
+          text[16] === ':' &&
+          h0 >>> 0 <= 2 &&
+          h1 >>> 0 <= 9 &&
+          hour <= 23 &&
+          mi0 >>> 0 <= 5 &&
+          mi1 >>> 0 <= 9 &&
+          s0 >>> 0 <= 5 &&
+          s1 >>> 0 <= 9
+        ) {
+          const prefix = recentPrefix;
+          const dayStart = prefix !== '' && text.startsWith(prefix) ? recentDayStart : dayInRecentZone(text);
+          if (dayStart !== null) {
+            const time = hour * 3_600_000 + (mi0 * 10 + mi1) * 60_000 + (s0 * 10 + s1) * 1000 + ms;
+            return new DateTime(dayStart + time - recentOffset, 0, true);
+          }
         }
       }
     }
     const value = DateTime.parseCommonForm(text, length);
     if (value !== null && value.isUtc && length === text.length) rememberDay(text, value);
     return value;
-  }
-
-  /**
-   * A text of the zone remembered (its length and zone checked) but of another day (the merchants of
-   * a list were registered on many days): read here in one pass, its day then remembered; null for
-   * anything else (and `parseCommonForm` decides).
-   */
-  private static inRecentZone(text: string, fraction: boolean): DateTime | null {
-    const separator = text[10];
-    if (text[4] !== '-' || text[7] !== '-' || (separator !== 'T' && separator !== ' ')) return null;
-    const time = timeOfDay(text, fraction);
-    if (time < 0) return null;
-    // The year: most of the time the one before's (a list's dates run in order), its text compared
-    // in one call where its digits take four.
-    if (recentYear === '' || !text.startsWith(recentYear)) {
-      const y0 = charCodeAt.call(text, 0) - 0x30;
-      const y1 = charCodeAt.call(text, 1) - 0x30;
-      const y2 = charCodeAt.call(text, 2) - 0x30;
-      const y3 = charCodeAt.call(text, 3) - 0x30;
-      if (y0 >>> 0 > 9 || y1 >>> 0 > 9 || y2 >>> 0 > 9 || y3 >>> 0 > 9) return null;
-      rememberYear(text, y0 * 1000 + y1 * 100 + y2 * 10 + y3);
-    }
-    const mo0 = charCodeAt.call(text, 5) - 0x30;
-    const mo1 = charCodeAt.call(text, 6) - 0x30;
-    const d0 = charCodeAt.call(text, 8) - 0x30;
-    const d1 = charCodeAt.call(text, 9) - 0x30;
-    if (mo0 >>> 0 > 1 || mo1 >>> 0 > 9 || d0 >>> 0 > 3 || d1 >>> 0 > 9) return null;
-    const month = mo0 * 10 + mo1;
-    const day = d0 * 10 + d1;
-    if (month < 1 || month > 12 || day < 1) return null;
-    const leapDay = recentLeap && month > 2 ? 1 : 0;
-    if (day > 28 && day > (month === 2 ? 28 + (recentLeap ? 1 : 0) : MONTH_DAYS[month - 1])) return null;
-    const dayStart = (recentYearDays + DAYS_BEFORE_MONTH[month - 1] + leapDay + day - 1) * 86_400_000;
-    // The day's text is only kept once a second date falls on it: in a list of many days (the
-    // merchants, registered over years) each would cost a copy and a failed comparison.
-    if (dayStart !== recentDayStart) {
-      recentDayStart = dayStart;
-      recentPrefix = '';
-    } else if (recentPrefix === '') {
-      recentPrefix = text.slice(0, 11);
-    }
-    return new DateTime(dayStart + time - recentOffset, 0, true);
   }
 
   /** `parseCommon` without the day remembered. */
@@ -472,32 +460,43 @@ function twoDigits(text: string, at: number): number {
 }
 
 /**
- * The time of day of a text of the backend's form ("...THH:mm:ss", then ".SSS" when `fraction`), in
- * milliseconds, its separators checked; -1 when it is not one. Its date and zone are the caller's.
+ * The UTC instant, as written, of the start of the day of a text in the remembered zone but of another
+ * day than the one remembered (the merchants of a list were registered on many days), which is then
+ * remembered; null when its day is not of the backend's form (and `parseCommonForm` decides).
  */
-function timeOfDay(text: string, fraction: boolean): number {
-  let ms = 0;
-  if (fraction) {
-    if (text[19] !== '.') return -1;
-    const f0 = charCodeAt.call(text, 20) - 0x30;
-    const f1 = charCodeAt.call(text, 21) - 0x30;
-    const f2 = charCodeAt.call(text, 22) - 0x30;
-    if (f0 >>> 0 > 9 || f1 >>> 0 > 9 || f2 >>> 0 > 9) return -1;
-    ms = f0 * 100 + f1 * 10 + f2;
+function dayInRecentZone(text: string): number | null {
+  const separator = text[10];
+  if (text[4] !== '-' || text[7] !== '-' || (separator !== 'T' && separator !== ' ')) return null;
+  // The year: most of the time the one before's (a list's dates run in order), its text compared
+  // in one call where its digits take four.
+  if (recentYear === '' || !text.startsWith(recentYear)) {
+    const y0 = charCodeAt.call(text, 0) - 0x30;
+    const y1 = charCodeAt.call(text, 1) - 0x30;
+    const y2 = charCodeAt.call(text, 2) - 0x30;
+    const y3 = charCodeAt.call(text, 3) - 0x30;
+    if (y0 >>> 0 > 9 || y1 >>> 0 > 9 || y2 >>> 0 > 9 || y3 >>> 0 > 9) return null;
+    rememberYear(text, y0 * 1000 + y1 * 100 + y2 * 10 + y3);
   }
-  if (text[13] !== ':' || text[16] !== ':') return -1;
-  const h0 = charCodeAt.call(text, 11) - 0x30;
-  const h1 = charCodeAt.call(text, 12) - 0x30;
-  const mi0 = charCodeAt.call(text, 14) - 0x30;
-  const mi1 = charCodeAt.call(text, 15) - 0x30;
-  const s0 = charCodeAt.call(text, 17) - 0x30;
-  const s1 = charCodeAt.call(text, 18) - 0x30;
-  if (h0 >>> 0 > 2 || h1 >>> 0 > 9 || mi0 >>> 0 > 5 || mi1 >>> 0 > 9 || s0 >>> 0 > 5 || s1 >>> 0 > 9) {
-    return -1;
+  const mo0 = charCodeAt.call(text, 5) - 0x30;
+  const mo1 = charCodeAt.call(text, 6) - 0x30;
+  const d0 = charCodeAt.call(text, 8) - 0x30;
+  const d1 = charCodeAt.call(text, 9) - 0x30;
+  if (mo0 >>> 0 > 1 || mo1 >>> 0 > 9 || d0 >>> 0 > 3 || d1 >>> 0 > 9) return null;
+  const month = mo0 * 10 + mo1;
+  const day = d0 * 10 + d1;
+  if (month < 1 || month > 12 || day < 1) return null;
+  const leapDay = recentLeap && month > 2 ? 1 : 0;
+  if (day > 28 && day > (month === 2 ? 28 + (recentLeap ? 1 : 0) : MONTH_DAYS[month - 1])) return null;
+  const dayStart = (recentYearDays + DAYS_BEFORE_MONTH[month - 1] + leapDay + day - 1) * 86_400_000;
+  // The day's text is only kept once a second date falls on it: in a list of many days (the
+  // merchants, registered over years) each would cost a copy and a failed comparison.
+  if (dayStart !== recentDayStart) {
+    recentDayStart = dayStart;
+    recentPrefix = '';
+  } else if (recentPrefix === '') {
+    recentPrefix = text.slice(0, 11);
   }
-  const hour = h0 * 10 + h1;
-  if (hour > 23) return -1;
-  return hour * 3_600_000 + (mi0 * 10 + mi1) * 60_000 + (s0 * 10 + s1) * 1000 + ms;
+  return dayStart;
 }
 
 /**
