@@ -122,6 +122,19 @@ test('after the first load every day is listed as received, under day headers, w
   expect(headers()).toEqual(["Aujourd'hui, 5 mars", 'Hier, 4 mars', '1 mars 2024']);
 });
 
+test("a chip's list is the day's: after midnight, the same chip keeps the new day's collections", async () => {
+  http = scriptRoutes(ROUTES);
+  renderScreen('HomeApp', History);
+  await screen.findByText('Hier, 4 mars');
+  press('Hier');
+  expect(headers()).toEqual(['Hier, 4 mars']);
+  press("Aujourd'hui");
+  act(() => jest.setSystemTime(new Date(2024, 2, 6, 9, 0)));
+  press('Hier');
+  expect(headers()).toEqual(['Hier, 5 mars']);
+  expect(names()).toBe(2);
+});
+
 test('under the spinner, the load says how many accounts are done', async () => {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));

@@ -50,7 +50,8 @@ const NOTHING: Loaded = { collectes: [], todayTotal: 0, yesterdayTotal: 0, day: 
 export function History() {
   const navigation = useAppNavigation();
   // The chip's or the search's list, for the load it was made from: a new load is listed as received.
-  const [_shown, setShown] = useState<{ from: Collecte[]; list: Collecte[] } | null>(null);
+  // Its day too: the same collections on another day are drawn again, under that day's headers.
+  const [_shown, setShown] = useState<{ from: Collecte[]; list: Collecte[]; day: string } | null>(null);
   // The search's text, for the field to start from when it is drawn anew; the field holds it meanwhile.
   const search = useRef('');
   const searchText = useCallback(() => search.current, []);
@@ -135,10 +136,7 @@ export function History() {
 
   // Regrouped when the list shown changes or the day does (the headers name today and yesterday).
   const today = new Date().toDateString();
-  const sections = useMemo<Section[]>(() => {
-    void today;
-    return daySections(_filteredCollectes, new Date());
-  }, [_filteredCollectes, today]);
+  const sections = useMemo<Section[]>(() => daysOf(_filteredCollectes, today), [_filteredCollectes, today]);
 
   // Back from the receipt, the focus is on the card that opened it.
   const openedFrom = useReturnFocus();
@@ -163,14 +161,15 @@ export function History() {
     (list: Collecte[]) =>
       setShown((shown) => {
         const current = shown?.from === _collectes ? shown.list : _collectes;
-        return sameCollectes(current, list) ? shown : { from: _collectes, list };
+        const day = new Date().toDateString();
+        return sameCollectes(current, list) && shown?.day === day ? shown : { from: _collectes, list, day };
       }),
     [_collectes],
   );
   const listOf = useCallback(
     (filter: string, query: string) =>
       query === ''
-        ? filterByDate(_collectes, filter, new Date())
+        ? chipList(_collectes, filter, new Date())
         : searchCollectes(_collectes, query, _commercantsInfo),
     [_collectes, _commercantsInfo],
   );
@@ -335,6 +334,31 @@ export function History() {
       {refreshButton}
     </Screen>
   );
+}
+
+/**
+ * Each chip's list, made once per load and day: going back to a chip draws its cards without making its
+ * list, or its days, again.
+ */
+const chipLists = new WeakMap<readonly Collecte[], Map<string, Collecte[]>>();
+function chipList(collectes: Collecte[], filter: string, now: Date): Collecte[] {
+  let lists = chipLists.get(collectes);
+  if (lists === undefined) chipLists.set(collectes, (lists = new Map()));
+  const key = `${filter} ${now.toDateString()}`;
+  let list = lists.get(key);
+  if (list === undefined) lists.set(key, (list = filterByDate(collectes, filter, now)));
+  return list;
+}
+
+/** A list's days, kept by list for the day they were made: a chip's list comes back with them. */
+const listDays = new WeakMap<readonly Collecte[], { day: string; sections: Section[] }>();
+function daysOf(list: Collecte[], day: string): Section[] {
+  let days = listDays.get(list);
+  if (days === undefined || days.day !== day) {
+    days = { day, sections: daySections(list, new Date()) };
+    listDays.set(list, days);
+  }
+  return days.sections;
 }
 
 /** The same collections in the same order. */
